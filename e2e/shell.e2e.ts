@@ -1,0 +1,35 @@
+import { expect, test } from '@playwright/test';
+
+test.beforeEach(async ({ page }) => {
+  // Nothing may leave the machine during a test.
+  await page.route(/^(?!http:\/\/127\.0\.0\.1[:/]).*/, (route) => route.abort());
+});
+
+test('the first visit shows the title, the four regions and writes the record', async ({ page }) => {
+  await page.goto('/');
+  await expect(page).toHaveTitle('LGS Zivoram • Deneme ve çalışma takibi');
+  for (const id of ['side', 'page', 'dialog', 'toast']) await expect(page.locator(`#${id}`)).toHaveCount(1);
+  await expect(page.locator('#toast')).toHaveAttribute('role', 'status');
+  const stored = await page.evaluate(() => localStorage.getItem('zivora_v1'));
+  expect(JSON.parse(stored ?? '{}')).toMatchObject({ v: 1, goal: 80, minutes: 90, demo: false, exams: [] });
+});
+
+test('an unreadable record is kept aside and the app still starts', async ({ page }) => {
+  await page.addInitScript(() => {
+    if (!sessionStorage.getItem('seeded')) {
+      localStorage.setItem('zivora_v1', '{broken');
+      sessionStorage.setItem('seeded', '1');
+    }
+  });
+  await page.goto('/');
+  await expect(page.locator('#page')).not.toBeEmpty();
+  expect(await page.evaluate(() => localStorage.getItem('zivora_v1_recovery'))).toBe('{broken');
+});
+
+test('the sample results open and close from the head button', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Örnek veriler' }).first().click();
+  await expect(page.locator('dialog[open] h2')).toHaveText('Örnek veriler');
+  await page.getByRole('button', { name: 'Kapat', exact: true }).click();
+  await expect(page.locator('dialog[open]')).toHaveCount(0);
+});

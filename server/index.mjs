@@ -1,0 +1,17 @@
+// Local stand-in for the desktop shell: serves the built app on the loopback address only.
+import { createServer } from 'node:http';
+import { resolveRequest } from './routes.mjs';
+
+const port = Number(process.env.PORT || 41782);
+const host = '127.0.0.1';
+
+const server = createServer((req, res) => {
+  resolveRequest(req.method || 'GET', req.url || '/').then((answer) => {
+    res.writeHead(answer.status, answer.headers);
+    res.end(req.method === 'HEAD' ? undefined : answer.body);
+  });
+});
+
+server.listen(port, host, () => {
+  console.log(`LGS Zivoram: http://${host}:${port}/`);
+});

@@ -1,0 +1,8 @@
+export const root: string;
+export function safePath(base: string, urlPath: string): string | null;
+export interface Answer {
+  status: number;
+  headers: Record<string, string>;
+  body: string | Uint8Array;
+}
+export function resolveRequest(method: string, rawUrl: string, base?: string): Promise<Answer>;

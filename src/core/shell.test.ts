@@ -1,0 +1,98 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { memoryStore, useStorage } from '../platform/storage';
+import { mergeRecord } from './record';
+import * as shell from './shell';
+
+vi.mock('./nav', () => ({ menu198: () => '', screen198: () => '' }));
+
+function boot(initial: Record<string, string>) {
+  const mem = memoryStore(initial);
+  useStorage(mem);
+  document.body.innerHTML =
+    '<nav id="side"></nav><main id="page"></main><dialog id="dialog"></dialog><div id="toast" role="status" hidden></div>';
+  shell.loadRecord();
+  return mem;
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.setSystemTime(new Date(2026, 2, 20, 9, 0));
+});
+afterEach(() => vi.useRealTimers());
+
+describe('loading the record', () => {
+  it('writes the defaults at once on the first load', () => {
+    const mem = boot({});
+    expect(JSON.parse(mem.get('zivora_v1')!)).toMatchObject({
+      v: 1,
+      goal: 80,
+      minutes: 90,
+      demo: false,
+      start: '2026-03-20',
+    });
+  });
+  it('keeps an unreadable text aside before the first save can overwrite it', () => {
+    const mem = boot({ zivora_v1: '{"goal": 7' });
+    expect(shell.db.goal).toBe(80);
+    shell.save();
+    expect(mem.get('zivora_v1_recovery')).toBe('{"goal": 7');
+  });
+  it('merges one level deep and keeps unknown fields', () => {
+    const mem = boot({ zivora_v1: JSON.stringify({ goal: 60, coach: { a: 1 }, extra: [1] }) });
+    expect(shell.db).toMatchObject({ goal: 60, minutes: 90, coach: { a: 1 }, extra: [1] });
+    shell.save();
+    expect(JSON.parse(mem.get('zivora_v1')!).extra).toEqual([1]);
+  });
+  it.each([
+    ['exams not a list', { exams: 'x' }, { exams: [] }],
+    ['exam without rows', { exams: [{ id: 'a', date: '2026-01-01' }] }, { exams: [] }],
+    ['start not a day', { start: 12 }, { start: '2026-03-20' }],
+    ['goal out of range', { goal: 500 }, { goal: 80 }],
+    ['minutes not a choice', { minutes: 33 }, { minutes: 90 }],
+    ['done not a map', { done: [] }, { done: {} }],
+  ])('repairs a damaged field: %s', (_n, stored, expected) => {
+    expect(mergeRecord(stored)).toMatchObject(expected);
+  });
+  it('reports a failed save and keeps the change', () => {
+    const mem = boot({});
+    mem.set = () => {
+      throw new Error('full');
+    };
+    shell.db.goal = 70;
+    expect(shell.save()).toBe(false);
+    expect(document.getElementById('toast')!.textContent).toBe(
+      'Kaydedilemedi. Cihazın depolama alanını kontrol et.',
+    );
+    expect(shell.db.goal).toBe(70);
+  });
+});
+
+describe('plan window rollover', () => {
+  it.each([
+    ['9 days ago', '2026-03-11', '2026-03-18', true],
+    ['3 days ago', '2026-03-17', '2026-03-17', false],
+    ['tomorrow', '2026-03-21', '2026-03-20', true],
+    ['exactly 7 days ago', '2026-03-13', '2026-03-20', true],
+    ['today', '2026-03-20', '2026-03-20', false],
+  ])('start %s', (_n, start, expected, cleared) => {
+    boot({ zivora_v1: JSON.stringify({ start, done: { a: true } }) });
+    shell.render();
+    expect(shell.db.start).toBe(expected);
+    expect(shell.db.done).toEqual(cleared ? {} : { a: true });
+  });
+});
+
+describe('toast', () => {
+  it('keeps the second of two messages for 4 400 ms after it was shown', () => {
+    boot({});
+    const el = document.getElementById('toast')!;
+    shell.toast('bir');
+    vi.advanceTimersByTime(1000);
+    shell.toast('iki');
+    vi.advanceTimersByTime(4300);
+    expect(el.hidden).toBe(false);
+    expect(el.textContent).toBe('iki');
+    vi.advanceTimersByTime(100);
+    expect(el.hidden).toBe(true);
+  });
+});

@@ -1,0 +1,85 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { date, diff, esc, format, isDay, isWebAddress, link, norm, num } from './utils';
+
+afterEach(() => vi.useRealTimers());
+
+describe('num', () => {
+  it.each([
+    [12.5, '12,5'],
+    [40, '40'],
+    [-2.3333, '-2,33'],
+    [-0.5, '-0,5'],
+    [1.005, '1,01'],
+    [-1.005, '-1,01'],
+    [12.666666, '12,67'],
+    [1234.5, '1.234,5'],
+    [-0.001, '0'],
+  ])('%s → %s', (n, text) => expect(num(n)).toBe(text));
+});
+
+describe('norm', () => {
+  it.each([
+    ['Türkçe', 'turkce'],
+    ['T.C. İnk.', 't c ink'],
+    ['ISI', 'isi'],
+    ['İNKILAP', 'inkilap'],
+    ['  Fen   Bilimleri!! ', 'fen bilimleri'],
+    [undefined, ''],
+  ])('%s → %s', (s, out) => expect(norm(s)).toBe(out));
+});
+
+describe('esc', () => {
+  it('escapes the five characters, ampersand first', () => {
+    expect(esc(`<a href="x">'&amp;'</a>`)).toBe('&lt;a href=&quot;x&quot;&gt;&#39;&amp;amp;&#39;&lt;/a&gt;');
+  });
+  it('gives the empty text for an absent value', () => {
+    expect(esc(undefined)).toBe('');
+    expect(esc(null)).toBe('');
+  });
+});
+
+describe('date and diff', () => {
+  it('rolls over month and year ends on the local calendar', () => {
+    expect(date(-1, '2026-03-01')).toBe('2026-02-28');
+    expect(date(-1, '2028-03-01')).toBe('2028-02-29');
+    expect(date(1, '2026-12-31')).toBe('2027-01-01');
+    expect(date(31, '2026-01-31')).toBe('2026-03-03');
+  });
+  it('counts whole days across daylight-saving changes', () => {
+    // The test run's zone may observe daylight saving; noon-to-noon keeps the count whole either way.
+    expect(diff('2026-03-30', '2026-03-28')).toBe(2);
+    expect(diff('2026-10-26', '2026-10-24')).toBe(2);
+    expect(diff('2026-01-01', '2026-12-31')).toBe(-364);
+  });
+  it('takes today from the clock', () => {
+    vi.useFakeTimers();
+    vi.setSystemTime(new Date(2026, 4, 19, 23, 59));
+    expect(date()).toBe('2026-05-19');
+    expect(date(1)).toBe('2026-05-20');
+  });
+  it('recognises only real days', () => {
+    expect(['2026-02-28', '2026-02-29', '2026-13-01', '26-01-01', 5].map(isDay)).toEqual([
+      true,
+      false,
+      false,
+      false,
+      false,
+    ]);
+  });
+  it('formats with the Turkish short month by default', () => {
+    expect(format('2026-01-05')).toBe('5 Oca');
+  });
+});
+
+describe('link', () => {
+  it('links only web addresses and escapes them', () => {
+    expect(isWebAddress('https://example.org/a?b=1')).toBe(true);
+    expect(isWebAddress('javascript:alert(1)')).toBe(false);
+    expect(isWebAddress('data:text/html,x')).toBe(false);
+    const safe = link('https://example.org/?q="x"', '<b>Kaynak</b>').text;
+    expect(safe).toContain('href="https://example.org/?q=&quot;x&quot;"');
+    expect(safe).toContain('rel="noopener noreferrer"');
+    expect(safe).toContain('&lt;b&gt;Kaynak&lt;/b&gt;');
+    expect(link('javascript:alert(1)', 'x').text).not.toContain('href');
+  });
+});

@@ -1,0 +1,164 @@
+// Formatting and markup helpers that every screen builder uses.
+import { C } from '../catalogue/subjects';
+import { iconShapes } from '../platform/icons';
+import { clock } from '../platform/clock';
+import { act } from './actions';
+import { esc, html, Markup, trusted } from './markup';
+import { ui } from './state';
+
+export { esc };
+
+/** An inline outline icon, hidden from assistive technology; unknown names draw nothing. */
+export function ic(name: string, size = 20): Markup {
+  const shapes = iconShapes(name);
+  if (!shapes) return trusted('');
+  return trusted(
+    `<svg class="ic" width="${size}" height="${size}" viewBox="0 0 24 24" fill="none" stroke="currentColor" stroke-width="1.9" stroke-linecap="round" stroke-linejoin="round" aria-hidden="true" focusable="false">${shapes}</svg>`,
+  );
+}
+
+const numberFormat = new Intl.NumberFormat('tr-TR', { maximumFractionDigits: 2, useGrouping: true });
+
+/** Two decimals at most (exact ties away from zero), Turkish separators, no trailing zeros. */
+export function num(n: number): string {
+  const v = Number(n);
+  if (!Number.isFinite(v)) return '0';
+  // Rounding through the decimal exponent avoids binary artefacts such as 1.005 → 1.00.
+  const abs = Number(Math.round(Number(Math.abs(v) + 'e2')) + 'e-2');
+  const r = v < 0 ? -abs : abs;
+  return numberFormat.format(r === 0 ? 0 : r);
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** A local calendar day as year-month-day. */
+export function dayText(d: Date): string {
+  return `${String(d.getFullYear()).padStart(4, '0')}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+}
+
+/** True for a text of the form year-month-day naming a real calendar day. */
+export function isDay(s: unknown): s is string {
+  if (typeof s !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(s)) return false;
+  return dayText(dt(s)) === s;
+}
+
+/** The local day `offset` days after `base` (default now). */
+export function date(offset = 0, base?: Date | number | string): string {
+  const d =
+    base === undefined
+      ? new Date(clock.now())
+      : typeof base === 'string'
+        ? dt(base)
+        : new Date(typeof base === 'number' ? base : base.getTime());
+  return dayText(new Date(d.getFullYear(), d.getMonth(), d.getDate() + offset, 12));
+}
+
+/** Local 12:00 of a year-month-day day. */
+export function dt(day: string): Date {
+  const [y, m, d] = String(day).split('-').map(Number);
+  const out = new Date(2000, 0, 1, 12);
+  out.setFullYear(y, (m || 1) - 1, d || 1);
+  return out;
+}
+
+/** Whole days from `b` to `a`, measured between local noons so daylight saving never shifts it. */
+export function diff(a: string, b: string): number {
+  return Math.round((dt(a).getTime() - dt(b).getTime()) / 86_400_000);
+}
+
+/** Date text of a day in the Turkish locale; by default the day and the short month ("5 Oca"). */
+export function format(day: string, options?: Intl.DateTimeFormatOptions): string {
+  return dt(day).toLocaleDateString('tr-TR', options ?? { day: 'numeric', month: 'short' });
+}
+
+/** Folds a text for matching: lower case, dotless i folded, accents and punctuation removed. */
+export function norm(s: unknown): string {
+  return String(s ?? '')
+    .toLowerCase()
+    .replace(/ı/g, 'i')
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .replace(/[^a-z0-9]+/g, ' ')
+    .trim();
+}
+
+export interface TopicRef {
+  i: number;
+  j: number;
+}
+
+/** The topic key of an entry: subject index, "_", topic index. */
+export function unitKey(t: TopicRef): string {
+  return `${t.i}_${t.j}`;
+}
+
+/** The topic's name, or the subject's name with " · Genel tekrar" for the unattributed rest. */
+export function title(t: TopicRef): string {
+  const s = C[t.i];
+  if (!s) return '';
+  const topic = t.j >= 0 ? s.topics[t.j] : undefined;
+  return topic ? topic.name : `${s.name} · Genel tekrar`;
+}
+
+/** The chip of a subject: its icon in a chip coloured by the subject's position. */
+export function pill(i: number): Markup {
+  return html`<span class="pill pill-${i % 8}">${ic(C[i]?.icon ?? '', 21)}</span>`;
+}
+
+/** True for an address that may be opened as an outside link. */
+export function isWebAddress(href: unknown): boolean {
+  if (typeof href !== 'string') return false;
+  try {
+    const u = new URL(href);
+    return u.protocol === 'https:' || u.protocol === 'http:';
+  } catch {
+    return false;
+  }
+}
+
+/** A button-styled outside link opening in a new context without opener or referrer; only web addresses link. */
+export function link(href: string, label: string, icon?: string, style = 'light'): Markup {
+  const body = html`${icon ? ic(icon, 18) : ''}<span>${label}</span>`;
+  if (!isWebAddress(href)) return html`<span class="btn ${style} off">${body}</span>`;
+  return html`<a class="btn ${style}" href="${href}" target="_blank" rel="noopener noreferrer" data-outside
+    >${body}</a
+  >`;
+}
+
+/** A bare icon button; `text` is its tooltip and accessible name. */
+export function shortBtn(action: Markup, icon: string, text: string): Markup {
+  return html`<button type="button" class="icon-btn" ${action} title="${text}" aria-label="${text}">
+    ${ic(icon, 19)}
+  </button>`;
+}
+
+/** The form-scan button on tabs 0 and 3, then the main "Deneme ekle" button. */
+export function startBtn(): Markup {
+  const scan =
+    ui.tab === 0 || ui.tab === 3
+      ? html`<button type="button" class="btn light" ${act('readForm')}>
+          ${ic('Upload')}<span>Formu tara</span>
+        </button>`
+      : '';
+  return html`${scan}<button type="button" class="btn primary" ${act('edit')}>
+      ${ic('Plus')}<span>Deneme ekle</span>
+    </button>`;
+}
+
+/** The empty state shown before the first result. */
+export function empty(): Markup {
+  return html`<section class="empty card">
+    <div class="empty-icon">${ic('NotebookPen', 48)}</div>
+    <h2>İlk denemeni ekle</h2>
+    <p>Sonucunu yükle veya derslerini tek tek gir. Eksiklerine göre planın burada oluşacak.</p>
+    <div class="row">${startBtn()}</div>
+    <button type="button" class="linkish" ${act('switchDemo', true)}>Örneği incele</button>
+  </section>`;
+}
+
+/** The head button that explains the sample results. */
+export function demoBtn(): Markup {
+  return html`<button type="button" class="btn light" ${act('aboutDemo')}>
+    ${ic('Info')}<span>Örnek veriler</span>
+  </button>`;
+}

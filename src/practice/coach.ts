@@ -1,0 +1,2 @@
+// Study coach (stand-in until practice is built): no activity watch yet.
+export function runCoach(): void {}
