@@ -46,10 +46,19 @@ describe('date and diff', () => {
     expect(date(31, '2026-01-31')).toBe('2026-03-03');
   });
   it('counts whole days across daylight-saving changes', () => {
-    // The test run's zone may observe daylight saving; noon-to-noon keeps the count whole either way.
-    expect(diff('2026-03-30', '2026-03-28')).toBe(2);
-    expect(diff('2026-10-26', '2026-10-24')).toBe(2);
-    expect(diff('2026-01-01', '2026-12-31')).toBe(-364);
+    const zone = process.env.TZ;
+    process.env.TZ = 'Europe/Berlin';
+    try {
+      // 29 March and 25 October 2026 are 23- and 25-hour days there.
+      expect(diff('2026-03-30', '2026-03-28')).toBe(2);
+      expect(diff('2026-10-26', '2026-10-24')).toBe(2);
+      expect(date(1, '2026-03-28')).toBe('2026-03-29');
+      expect(date(1, '2026-10-25')).toBe('2026-10-26');
+      expect(diff('2026-01-01', '2026-12-31')).toBe(-364);
+    } finally {
+      if (zone === undefined) delete process.env.TZ;
+      else process.env.TZ = zone;
+    }
   });
   it('takes today from the clock', () => {
     vi.useFakeTimers();
