@@ -1,8 +1,9 @@
 import { expect, test } from '@playwright/test';
+import { seedFamily, stayLocal } from './fixtures';
 
 test.beforeEach(async ({ page }) => {
-  // Nothing may leave the machine during a test.
-  await page.route(/^(?!http:\/\/127\.0\.0\.1[:/]).*/, (route) => route.abort());
+  await stayLocal(page);
+  await seedFamily(page);
 });
 
 test('the first visit shows the title, the four regions and writes the record', async ({ page }) => {
@@ -16,9 +17,9 @@ test('the first visit shows the title, the four regions and writes the record', 
 
 test('an unreadable record is kept aside and the app still starts', async ({ page }) => {
   await page.addInitScript(() => {
-    if (!sessionStorage.getItem('seeded')) {
+    if (!sessionStorage.getItem('broken-seeded')) {
       localStorage.setItem('zivora_v1', '{broken');
-      sessionStorage.setItem('seeded', '1');
+      sessionStorage.setItem('broken-seeded', '1');
     }
   });
   await page.goto('/');
