@@ -1,6 +1,203 @@
-// Family record and the names of every per-student key.
-export let courseKey = 'zivora_v1';
-export function initFamilyKeys(): void {
-  courseKey = 'zivora_v1';
+// Family record and the names of every per-student key. One device serves a family: each child
+// keeps its own stores for every programme it has studied, named from the programme and a slot tag.
+import { randomBytes } from '../platform/crypto';
+import { readText, store } from '../platform/storage';
+import { familyKey } from './keys';
+import { level } from './programme';
+
+export { familyKey, gradeKey } from './keys';
+export { initRoster, setGrade, firstStudentField } from './roster';
+
+export interface Profile {
+  first: string;
+  last: string;
+  /** Class section ("Şube"). */
+  grade: string;
+  school: string;
 }
-export function initRoster(): void {}
+
+export interface ChildRecord {
+  id: string;
+  level: string;
+  /** Programme id → slot tag: "" owns the legacy store, else "_" and the child id. */
+  slots: Record<string, string>;
+  profile: Profile;
+  pic?: string;
+  pin?: string;
+  [field: string]: unknown;
+}
+
+export interface HandOff {
+  secret: string;
+  id: string;
+  exp: number;
+  page: string;
+}
+
+export interface FamilyRecord {
+  hash?: string;
+  salt?: string;
+  attempts?: number;
+  wait?: number;
+  children?: ChildRecord[];
+  activeChild?: string;
+  lockedLevel?: string;
+  childSalt?: string;
+  errorsKid?: number;
+  waitKid?: number;
+  next?: HandOff;
+  /** Also one student-preferences entry per programme id + slot tag. */
+  [field: string]: unknown;
+}
+
+type Holder = { profile?: unknown } | null | undefined;
+
+const isObject = (v: unknown): v is Record<string, any> => !!v && typeof v === 'object' && !Array.isArray(v);
+
+/** The parsed JSON under `key`; the fallback when absent, the literal null, unparsable or unreadable. */
+export function readJSON(key: string, fallback?: unknown): any {
+  const text = readText(key);
+  if (text === null) return fallback;
+  try {
+    const v = JSON.parse(text);
+    return v === null ? fallback : v;
+  } catch {
+    return fallback;
+  }
+}
+
+/** The family record read afresh; an empty record when absent or unreadable. Never cache it for writing. */
+export function getFamily(): FamilyRecord {
+  const v = readJSON(familyKey, {});
+  return isObject(v) ? (v as FamilyRecord) : {};
+}
+
+/** Writes the whole family record; throws when the device refuses, so the caller can report it. */
+export function writeFamily(record: FamilyRecord): void {
+  store.set(familyKey, JSON.stringify(record));
+}
+
+/** The family's child records that can be told apart by id, in order of creation. */
+export function childrenOf(family: FamilyRecord): ChildRecord[] {
+  const list = family.children;
+  if (!Array.isArray(list)) return [];
+  return list.filter((c): c is ChildRecord => isObject(c) && typeof c.id === 'string' && c.id !== '');
+}
+
+/** The child whose id is the family's `activeChild`, or none. */
+export function activeKid(family: FamilyRecord = getFamily()): ChildRecord | undefined {
+  const id = family.activeChild;
+  if (typeof id !== 'string' || !id) return undefined;
+  return childrenOf(family).find((c) => c.id === id);
+}
+
+const field = (v: unknown): string => (typeof v === 'string' ? v.slice(0, 60).trim() : '');
+
+/** The profile record of any value: four texts, each cut to 60 code units and trimmed. */
+export function profile(src: unknown): Profile {
+  const o = isObject(src) ? src : {};
+  return { first: field(o.first), last: field(o.last), grade: field(o.grade), school: field(o.school) };
+}
+
+/** First and last name of a child or student record, or "Öğrenci" without either. */
+export function studentName(who?: Holder): string {
+  const p = profile(who?.profile);
+  return [p.first, p.last].filter(Boolean).join(' ') || 'Öğrenci';
+}
+
+/** The child's slot tag for a programme; empty without a child or a slot (the legacy store). */
+export function tagFor(child: ChildRecord | null | undefined, id: string): string {
+  const tag = child && isObject(child.slots) ? child.slots[id] : undefined;
+  return typeof tag === 'string' ? tag : '';
+}
+
+type Kid = ChildRecord | null | undefined;
+
+/** Student record key. */
+export const recordName = (id: string, child?: Kid): string =>
+  (id === '8' ? 'zivora_v1' : `zivora_v1_${id}`) + tagFor(child, id);
+/** Reward wallet key. */
+export const prizeName = (id: string, child?: Kid): string => `zivoram_odul_v1_${id}${tagFor(child, id)}`;
+/** Test-book list key, also the name of its page-image store. */
+export const bookName = (id: string, child?: Kid): string => `zivoram_tests_v2_${id}${tagFor(child, id)}`;
+/** Video feed cache key. */
+export const lectureName = (id: string, child?: Kid): string =>
+  (id === '8' ? 'zivora_lectures' : `zivora_lectures_${id}`) + tagFor(child, id);
+/** The family-record field of the student preferences. */
+export const prefName = (id: string, child?: Kid): string => id + tagFor(child, id);
+
+/** A new random id: "k" and 12 random bytes in hex. Also hand-off secrets and the code salt. */
+export function makeKidId(): string {
+  return 'k' + Array.from(randomBytes(12), (b) => b.toString(16).padStart(2, '0')).join('');
+}
+
+/** True when no child owns the legacy store of the programme. */
+export function legacyFree(family: FamilyRecord, id: string): boolean {
+  return !childrenOf(family).some((c) => isObject(c.slots) && c.slots[id] === '');
+}
+
+const size = (v: unknown): number => (Array.isArray(v) ? v.length : isObject(v) ? Object.keys(v).length : 0);
+
+/** The legacy student record of a programme when no child owns it and it holds any work; else none. */
+export function oldRecords(family: FamilyRecord, id: string): Record<string, any> | undefined {
+  if (!legacyFree(family, id)) return undefined;
+  const stored = readJSON(recordName(id), {});
+  const rec: Record<string, any> = isObject(stored) ? stored : {};
+  const names = profile(rec.profile);
+  const hasData =
+    !!names.first ||
+    !!names.last ||
+    size(rec.exams) > 0 ||
+    size(rec.sheets) > 0 ||
+    !!rec.sprint ||
+    !!rec.mock ||
+    size(rec.topicHistory) > 0 ||
+    size(isObject(rec.coach) ? rec.coach.daily : undefined) > 0 ||
+    size(rec.tries) > 0 ||
+    readText(prizeName(id)) !== null ||
+    readText(bookName(id)) !== null ||
+    Object.hasOwn(family, id);
+  return hasData ? rec : undefined;
+}
+
+/** Makes the first child, owner of the legacy store of the programme; changes `family`, writes nothing. */
+export function adoptFirst(family: FamilyRecord, id: string): ChildRecord {
+  const legacy = readJSON(recordName(id), {});
+  const kid: ChildRecord = {
+    id: makeKidId(),
+    level: id,
+    slots: { [id]: '' },
+    profile: profile(isObject(legacy) ? legacy.profile : undefined),
+  };
+  family.children = [kid];
+  family.activeChild = kid.id;
+  family.lockedLevel = id;
+  return kid;
+}
+
+/** The family record as the page loaded it. */
+export let familyBoot: FamilyRecord = {};
+/** The active child when the page loaded; empty when none. */
+export let childId = '';
+export let loadedChild: ChildRecord | undefined;
+export let studentTag = '';
+/** The family-record field of this page's student preferences. */
+export let prefId = '8';
+/** Keys of this page's child and programme, fixed for the page's life. */
+export let courseKey = 'zivora_v1';
+export let vidStore = 'zivora_lectures';
+export let prizeKey = 'zivoram_odul_v1_8';
+export let bookKey = 'zivoram_tests_v2_8';
+
+/** Names every per-student key of the page; runs right after the programme is chosen. */
+export function initFamilyKeys(): void {
+  familyBoot = getFamily();
+  childId = typeof familyBoot.activeChild === 'string' ? familyBoot.activeChild : '';
+  loadedChild = childId ? childrenOf(familyBoot).find((c) => c.id === childId) : undefined;
+  studentTag = tagFor(loadedChild, level);
+  prefId = level + studentTag;
+  courseKey = recordName(level, loadedChild);
+  vidStore = lectureName(level, loadedChild);
+  prizeKey = prizeName(level, loadedChild);
+  bookKey = bookName(level, loadedChild);
+}

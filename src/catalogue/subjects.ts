@@ -1,4 +1,6 @@
-// Subject table of the running programme. Holds the LGS table as loaded; other programmes rebuild it.
+// Subject table of the running programme. Holds the LGS table as loaded; other programmes rebuild it
+// in place once at start-up. Indices are topic keys in stored and printed data: append, never reorder.
+
 export interface Topic {
   name: string;
   theme?: string;
@@ -8,8 +10,10 @@ export interface Topic {
   reportUnit?: boolean;
   calc?: boolean;
 }
+
 export interface Subject {
   name: string;
+  /** Questions of this subject in a full exam. */
   max: number;
   icon: string;
   url: string;
@@ -17,8 +21,157 @@ export interface Subject {
   code?: string;
   pattern?: RegExp;
 }
+
 const t = (...names: string[]): Topic[] => names.map((name) => ({ name }));
 
+/** The LGS table: 6 subjects, 69 topics. */
 export const C: Subject[] = [
-  { name: 'Matematik', max: 20, icon: 'Calculator', url: '', topics: t('Çarpanlar ve Katlar') },
+  {
+    name: 'Matematik',
+    max: 20,
+    icon: 'Calculator',
+    url: '',
+    topics: t(
+      'Çarpanlar ve Katlar',
+      'EBOB ve EKOK',
+      'Üslü İfadeler',
+      'Kareköklü İfadeler',
+      'Veri Analizi',
+      'Olasılık',
+      'Cebirsel İfadeler ve Özdeşlikler',
+      'Doğrusal Denklemler',
+      'Eşitsizlikler',
+      'Üçgenler',
+      'Eşlik ve Benzerlik',
+      'Dönüşüm Geometrisi',
+      'Geometrik Cisimler',
+      'Üslü İfadelerde Dört İşlem',
+      'Kareköklü İfadelerde Dört İşlem',
+      'Asallık ve Pozitif Tam Sayı Çarpanları',
+      'Kareköklü İfadelerde Yaklaşık Değer',
+      'Üslü İfadelerde Çözümleme',
+    ),
+  },
+  {
+    name: 'Türkçe',
+    max: 20,
+    icon: 'BookOpen',
+    url: '',
+    topics: t(
+      'Sözcükte Anlam',
+      'Cümlede Anlam',
+      'Parçada Anlam',
+      'Sözel Mantık',
+      'Görsel ve Grafik Yorumlama',
+      'Fiilimsiler',
+      'Cümlenin Ögeleri',
+      'Fiilde Çatı',
+      'Cümle Türleri',
+      'Anlatım Bozuklukları',
+      'Yazım Kuralları',
+      'Noktalama İşaretleri',
+      'Metin Türleri',
+      'Söz Sanatları',
+      'Parçada Yapı',
+      'Sözel Mantık, Tablo ve Grafik Yorumlama',
+    ),
+  },
+  {
+    name: 'Fen Bilimleri',
+    max: 20,
+    icon: 'Atom',
+    url: '',
+    topics: t(
+      'Mevsimler ve İklim',
+      'DNA ve Genetik Kod',
+      'Kalıtım',
+      'Adaptasyon ve Mutasyon',
+      'Basınç',
+      'Madde ve Endüstri',
+      'Basit Makineler',
+      'Enerji Dönüşümleri ve Çevre Bilimi',
+      'Elektrik Yükleri ve Elektrik Enerjisi',
+      'İklim ve Hava Hareketleri',
+    ),
+  },
+  {
+    name: 'İnkılap Tarihi',
+    max: 10,
+    icon: 'Landmark',
+    url: '',
+    topics: t(
+      'Bir Kahraman Doğuyor',
+      'Millî Uyanış',
+      'Ya İstiklal Ya Ölüm',
+      'Atatürkçülük ve Çağdaşlaşan Türkiye',
+      'Demokratikleşme Çabaları',
+      'Atatürk Dönemi Türk Dış Politikası',
+      'Atatürk’ün Ölümü ve Sonrası',
+      'Mondros Ateşkes Antlaşması',
+      'Uyanan Avrupa ve Sarsılan Osmanlı',
+    ),
+  },
+  {
+    name: 'Din Kültürü',
+    max: 10,
+    icon: 'MoonStar',
+    url: '',
+    topics: t(
+      'Kader İnancı',
+      'Zekât ve Sadaka',
+      'Din ve Hayat',
+      'Hz. Muhammed’in Örnekliği',
+      'Kur’an-ı Kerim ve Özellikleri',
+      'Hz. Musa (a.s.)',
+    ),
+  },
+  {
+    name: 'İngilizce',
+    max: 10,
+    icon: 'Languages',
+    url: '',
+    topics: t(
+      'Friendship',
+      'Teen Life',
+      'In the Kitchen',
+      'On the Phone',
+      'The Internet',
+      'Adventures',
+      'Tourism',
+      'Chores',
+      'Science',
+      'Natural Forces',
+    ),
+  },
+];
+
+/**
+ * Grade-8 question books of the resource finder's first three publishers: row = publisher,
+ * column = LGS subject index. Row 0, column 3 is that publisher's page of all its grade-8 books.
+ */
+export const publisherBooks: readonly (readonly string[])[] = [
+  [
+    'https://www.adimadimyayinlari.com.tr/urun/8-sinif-lgs-matematik-soru-bankasi',
+    'https://www.adimadimyayinlari.com.tr/urun/8-sinif-lgs-turkce-soru-bankasi',
+    'https://www.adimadimyayinlari.com.tr/urun/8-sinif-lgs-fen-bilimleri-soru-bankasi',
+    'https://www.adimadimyayinlari.com.tr/kategori/8-sinif',
+    'https://www.adimadimyayinlari.com.tr/urun/8-sinif-lgs-din-kulturu-soru-bankasi',
+    'https://www.adimadimyayinlari.com.tr/urun/8-sinif-lgs-ingilizce-soru-bankasi',
+  ],
+  [
+    'https://www.kavrayisyayinlari.com.tr/urun/8-sinif-lgs-matematik-soru-bankasi',
+    'https://www.kavrayisyayinlari.com.tr/urun/8-sinif-lgs-turkce-soru-bankasi',
+    'https://www.kavrayisyayinlari.com.tr/urun/8-sinif-lgs-fen-bilimleri-soru-bankasi',
+    'https://www.kavrayisyayinlari.com.tr/urun/8-sinif-lgs-inkilap-tarihi-soru-bankasi',
+    'https://www.kavrayisyayinlari.com.tr/urun/8-sinif-lgs-din-kulturu-soru-bankasi',
+    'https://www.kavrayisyayinlari.com.tr/urun/8-sinif-lgs-ingilizce-soru-bankasi',
+  ],
+  [
+    'https://www.yolbilgiyayinlari.com.tr/urun/8-sinif-lgs-matematik-soru-bankasi',
+    'https://www.yolbilgiyayinlari.com.tr/urun/8-sinif-lgs-turkce-soru-bankasi',
+    'https://www.yolbilgiyayinlari.com.tr/urun/8-sinif-lgs-fen-bilimleri-soru-bankasi',
+    'https://www.yolbilgiyayinlari.com.tr/urun/8-sinif-lgs-inkilap-tarihi-soru-bankasi',
+    'https://www.yolbilgiyayinlari.com.tr/urun/8-sinif-lgs-din-kulturu-soru-bankasi',
+    'https://www.yolbilgiyayinlari.com.tr/urun/8-sinif-lgs-ingilizce-soru-bankasi',
+  ],
 ];

@@ -22,3 +22,6 @@ export function studyStart(): boolean {
 
 /** Opens the parent page a child switch asked for; nothing to reopen yet. */
 export function kidEndStartup(): void {}
+
+/** Opens the profile editor for a child with a programme preselected (stand-in until the editor is built). */
+export function editKid(_id?: string, _level?: string): void {}
