@@ -4,8 +4,24 @@ import './styles/app.css';
 import { initExamOrder, initProgramme } from './catalogue/programme';
 import { initFamilyKeys } from './catalogue/family';
 import { installActions } from './core/actions';
+import { initEntry } from './core/entry';
 import { initShell } from './core/shell';
+import { initPlanner } from './core/planner';
 import { startUp } from './core/startup';
+import { initBaseSet } from './banks/registry';
+import { initItems } from './paper/items';
+import { initUnits } from './lessons/units';
+import { initRecipes } from './pool/recipes';
+import { initBanks, initOutcomeIds } from './pool/unitBanks';
+import { registerSeries } from './books/series';
+import { unlockCalendar } from './books/calendar';
+import { registerGeometry } from './lessons/geometry';
+import { buildTrails } from './books/trails';
+import { visualInit } from './books/decks';
+import { setupFlow } from './pool/flow';
+import { trimSourceCache } from './lessons/feeds';
+import { startCoach } from './practice/coach';
+import { registerStoredBooks } from './paper/pdfBooks';
 
 type Stretch = [name: string, run: () => void];
 
@@ -20,20 +36,48 @@ const stretches: Stretch[] = [
   ],
   ['results', () => {}],
   ['scanner', () => {}],
+  ['base', () => initBaseSet()],
   ['banks', () => {}],
   ['reader', () => {}],
   [
     'shell',
     () => {
       initShell();
+      initEntry();
     },
   ],
-  ['planner', () => {}],
-  ['paper', () => {}],
-  ['lessons', () => {}],
+  ['planner', () => initPlanner()],
+  [
+    'paper',
+    () => {
+      initItems();
+    },
+  ],
+  [
+    'lessons',
+    () => {
+      initUnits();
+    },
+  ],
   ['extension', () => {}],
   ['ink', () => {}],
-  ['pool', () => {}],
+  [
+    'pool',
+    () => {
+      initRecipes();
+      initBanks();
+      registerSeries();
+      initOutcomeIds();
+      trimSourceCache();
+      unlockCalendar();
+      registerStoredBooks();
+      registerGeometry();
+      buildTrails();
+      visualInit();
+      setupFlow();
+      startCoach();
+    },
+  ],
   ['city', () => {}],
 ];
 

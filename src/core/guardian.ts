@@ -1,10 +1,303 @@
-// Parent lock (stand-in until the guardian lock is built): the parent area stays closed.
-import { toast } from './shell';
+// The parent lock: one 6-digit PIN guards the parent area of the device for every child and programme.
+// A correct PIN opens the unlock for 180 s; nothing extends it, and many events end it early.
+// The PIN is never kept: only its salted PBKDF2 hash lives in the family record.
+import { familyKey, getFamily, prizeKey, writeFamily, type FamilyRecord } from '../catalogue/family';
+import { clock } from '../platform/clock';
+import { pbkdf2Hex, randomBytes } from '../platform/crypto';
+import { pageLife } from '../platform/disposables';
+import { onStorageChange } from '../platform/storage';
+import { discardPdfEditor } from '../paper/pdfBooks';
+import { on, registerActions, runAction } from './actions';
+import { assignClass, hideAndReload, kidHub, resumePortrait } from './children';
+import { removeExam } from './entry';
+import { homePrefs, saveFamily } from './familyPrefs';
+import { html } from './markup';
+import { panelActions, parentPanel } from './parentPanel';
+import { by, closeDialog, db, dialogOpen, dlg, go, modal, onDialogClose, render, toast, ui } from './shell';
+import { prizeParent } from './wallet';
 
+/** Length of a parent unlock. */
+export const unlockMs = 180_000;
+/** The lock timer fires just after the unlock has run out, so `guardian()` is already false then. */
+export const lockTimerMs = 180_100;
+/** Misses before a wait, and the wait itself; shared by the parent PIN and the student codes. */
+export const missLimit = 5;
+export const missWaitMs = 60_000;
+/** PBKDF2 rounds of every PIN and student-code hash. */
+export const pinRounds = 210_000;
+
+/** Epoch millisecond at which the parent unlock ends; 0 = locked. Every page load starts locked. */
+export let parentUntil = 0;
+/** The one pending lock timer. */
+export let guardTimer: number | undefined;
+
+/** True while the parent unlock is open. */
 export function guardian(): boolean {
-  return false;
+  return clock.now() < parentUntil;
 }
-export function askParent(_route: string): void {
-  toast('Veli kilidi henüz kurulmadı.');
+
+/** Opens a fresh unlock of 180 000 ms and re-arms the lock timer. */
+export function openParent(): void {
+  parentUntil = clock.now() + unlockMs;
+  clock.clearTimeout(guardTimer);
+  guardTimer = clock.setTimeout(lockParent, lockTimerMs);
 }
-export function lockParent(): void {}
+
+/** Ends the unlock without touching the screen: clears it, cancels its timer, drops a PDF import. */
+export function endParent(): void {
+  parentUntil = 0;
+  clock.clearTimeout(guardTimer);
+  guardTimer = undefined;
+  try {
+    discardPdfEditor();
+  } catch {
+    // a PDF import that cannot be closed cleanly is dropped all the same
+  }
+}
+
+let locking = false;
+
+/** Ends the unlock and leaves the parent area: tab 5 goes to tab 0, elsewhere the open dialog closes. */
+export function lockParent(): void {
+  endParent();
+  // Leaving tab 5 through `go` ends the unlock again; that nested call must not navigate a second time.
+  if (locking) return;
+  locking = true;
+  try {
+    if (ui.tab === 5) go(0);
+    else closeDialog();
+  } finally {
+    locking = false;
+  }
+}
+
+/** PBKDF2-HMAC-SHA-256 of a PIN or student code with its salt text: 64 lowercase hex digits. */
+export function pinHash(secret: string, salt: string): Promise<string> {
+  return pbkdf2Hex(secret, salt, pinRounds, 256);
+}
+
+/** A fresh salt text: four random unsigned 32-bit integers in decimal, joined by "-". */
+export function newSalt(): string {
+  const bytes = randomBytes(16);
+  const view = new DataView(bytes.buffer, bytes.byteOffset, 16);
+  return [0, 4, 8, 12].map((at) => String(view.getUint32(at))).join('-');
+}
+
+const count = (v: unknown): number => (Number.isInteger(v) && (v as number) > 0 ? (v as number) : 0);
+
+/** One more miss: the fifth starts a wait of 60 000 ms and the count begins again. */
+export function countMiss(misses: unknown, now: number): { misses: number; wait: number | undefined } {
+  const next = count(misses) + 1;
+  return next >= missLimit ? { misses: 0, wait: now + missWaitMs } : { misses: next, wait: undefined };
+}
+
+/** True while entry is refused because of a wait. */
+export function waiting(wait: unknown, now: number): boolean {
+  return typeof wait === 'number' && now < wait;
+}
+
+/** Runs an operation that another subsystem registered by name (its dialogs open by name too). */
+function byName(name: string, ...args: unknown[]): void {
+  const el = document.createElement('span');
+  el.setAttribute('data-args', JSON.stringify(args));
+  runAction(name, el, false);
+}
+
+/** Opens the destination of a route name after a correct PIN, or at once while the unlock is open. */
+export function parentRoute(route: string): void {
+  const name = String(route ?? '');
+  const deletion = /^delete(\d+)$/.exec(name);
+  if (deletion) {
+    removeExam(deletion[1]);
+    return;
+  }
+  switch (name) {
+    case 'studio':
+      return byName('studioImport');
+    case 'prefs':
+      return parentPanel('prefs');
+    case 'weekly':
+      return parentPanel('report');
+    case 'children':
+      return kidHub();
+    case 'portrait':
+      return resumePortrait();
+    case 'class':
+      return assignClass();
+    case 'pdfEdit':
+      return byName('readParentPdf');
+    case 'pdfs':
+      return byName('pdfManager');
+    case 'settings':
+      return go(5);
+    case 'prizes':
+      return prizeParent();
+    case 'packs':
+      return byName('calendarMenu');
+    default:
+      return parentPanel('kids');
+  }
+}
+
+const pinField = (id: string, label: string) =>
+  html`<label for="${id}">${label}</label>
+    <input
+      id="${id}"
+      class="pin-field"
+      type="password"
+      inputmode="numeric"
+      maxlength="6"
+      pattern="[0-9]{6}"
+      required
+      autocomplete="off"
+      spellcheck="false"
+    />`;
+
+/** Asks for the parent PIN (or its set-up or change), then continues with the route. */
+export function askParent(route = 'report', change = false): void {
+  let name = typeof route === 'string' && route ? route : 'report';
+  let wantsChange = change === true;
+  // A change needs an open unlock; without one the parent logs in first and asks again.
+  if (wantsChange && !guardian()) {
+    wantsChange = false;
+    name = 'report';
+  }
+  if (!wantsChange && guardian()) {
+    parentRoute(name);
+    return;
+  }
+  const setup = !getFamily().hash || wantsChange;
+  modal(
+    setup ? 'Veli PIN’i oluştur' : 'Veli girişi',
+    html`<form class="pin-form" novalidate ${on('submit', 'checkGuardian', name, wantsChange)}>
+      <p>
+        ${setup
+          ? 'Tüm sınıflar için bu cihazda ortak bir PIN seçin. İlk kurulumu veli yapmalı. PIN’i koruyun, çevrim içi sıfırlama yok.'
+          : 'Hedefleri, izinleri ve raporları açmak için PIN’inizi girin.'}
+      </p>
+      ${pinField('parentPin', '6 haneli veli PIN’i')} ${setup ? pinField('parentPin2', 'PIN’i tekrarla') : ''}
+      <p id="pinStatus" class="error" role="status" aria-live="polite"></p>
+      <div class="row">
+        <button type="submit" class="btn primary">${setup ? 'PIN’i kaydet' : 'Giriş yap'}</button>
+      </div>
+      <p class="muted small">
+        Uygulama içi bir kilittir. Tarayıcı veya uygulama verileri silinirse PIN ve çalışma geçmişi de
+        silinir. Başka bir cihazda yeniden kurulur.
+      </p>
+    </form>`,
+  );
+  (by('parentPin') as HTMLInputElement | null)?.focus();
+}
+
+const inputOf = (id: string) => by(id) as HTMLInputElement | null;
+const failLine = 'PIN için güvenli bağlantı ve cihazda kayıt izni gerekiyor.';
+
+/** The PIN dialog's submit: checks, sets up or changes the PIN, then opens the unlock and the route. */
+export async function checkGuardian(route: string, change = false): Promise<void> {
+  const family = getFamily();
+  const setup = !family.hash || change === true;
+  const pinEl = inputOf('parentPin');
+  const repeatEl = inputOf('parentPin2');
+  const status = by('pinStatus');
+  if (!pinEl || !status) return;
+  const pin = pinEl.value;
+  const say = (text: string) => {
+    status.textContent = text;
+  };
+  if (!/^[0-9]{6}$/.test(pin) || (setup && (repeatEl?.value ?? '') !== pin)) {
+    say('Altı rakam girin ve iki alanın aynı olduğunu kontrol edin.');
+    return;
+  }
+  if (waiting(family.wait, clock.now())) {
+    say('Çok sayıda deneme yapıldı. Bir dakika bekleyin.');
+    return;
+  }
+  if (change === true && !guardian()) {
+    askParent('report');
+    return;
+  }
+  pinEl.value = '';
+  if (repeatEl) repeatEl.value = '';
+  const salt = setup ? newSalt() : String(family.salt ?? '');
+  let hash: string;
+  try {
+    hash = await pinHash(pin, salt);
+  } catch {
+    say(failLine);
+    return;
+  }
+  // The world may have moved on while the hash ran.
+  if (!status.isConnected || !dlg()?.open || document.visibilityState === 'hidden') return;
+  const fresh = getFamily();
+  if (fresh.hash !== family.hash) return;
+  try {
+    if (!setup && hash !== family.hash) {
+      const miss = countMiss(fresh.attempts, clock.now());
+      fresh.attempts = miss.misses;
+      if (miss.wait !== undefined) fresh.wait = miss.wait;
+      writeFamily(fresh);
+      say('PIN doğru değil.');
+      return;
+    }
+    const next: FamilyRecord = { ...fresh, hash, salt, wait: 0, attempts: 0 };
+    writeFamily(next);
+  } catch {
+    say(failLine);
+    return;
+  }
+  openParent();
+  parentRoute(route);
+}
+
+/** True for a click that would open an address of another origin over HTTP or HTTPS. */
+export function outsideTarget(e: Event, origin = location.origin): boolean {
+  const start = e.target as Element | null;
+  const a = start?.closest?.('a[href]') as HTMLAnchorElement | null;
+  if (!a) return false;
+  try {
+    const url = new URL(a.getAttribute('href') ?? '', location.href);
+    return (url.protocol === 'http:' || url.protocol === 'https:') && url.origin !== origin;
+  } catch {
+    return false;
+  }
+}
+
+/** Wires the parent lock at start-up: its ends, the preferences copy and the outside-link guard. */
+export function familyStart(): void {
+  registerActions({ askParent, checkGuardian, lockParent, saveFamily, prizeParent, ...panelActions });
+  // A dialog that closes outside tab 5 ends the unlock; on tab 5 the parent moves between dialogs.
+  onDialogClose(() => {
+    if (ui.tab !== 5 && parentUntil !== 0) endParent();
+  });
+  pageLife.listen(document, 'keydown', (e) => {
+    if ((e as KeyboardEvent).key === 'Escape' && ui.tab === 5 && !dialogOpen()) lockParent();
+  });
+  const prefs = homePrefs();
+  db.external = prefs.links === true;
+  db.noUpdate = !prefs.updates;
+  pageLife.listen(document, 'visibilitychange', () => {
+    if (document.visibilityState === 'hidden' && guardian()) lockParent();
+  });
+  pageLife.add(
+    onStorageChange((key) => {
+      if (key === prizeKey) {
+        if (!dialogOpen() && ui.tab === 0) render();
+        return;
+      }
+      if (key === familyKey || key === null) {
+        endParent();
+        hideAndReload();
+      }
+    }),
+  );
+  // Capture on the window runs before the page's delegated actions and before the browser follows the link.
+  const guard = (e: Event) => {
+    if ((e as MouseEvent).button > 1) return;
+    if (!outsideTarget(e) || homePrefs().links === true || guardian()) return;
+    e.preventDefault();
+    e.stopImmediatePropagation();
+    toast('Dış bağlantıları velin açabilir.');
+  };
+  pageLife.listen(window, 'click', guard, { capture: true });
+  pageLife.listen(window, 'auxclick', guard, { capture: true });
+}

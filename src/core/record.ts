@@ -1,23 +1,10 @@
 // The student record: its defaults, and the cleaning of the fields the shell owns.
 import { examSize } from '../catalogue/programme';
+import type { ExamResult } from './results';
 import { date, diff, isDay } from './utils';
 
-export interface ExamRow {
-  d: number;
-  y: number;
-  b: number;
-  topics?: Record<string, unknown>;
-  breakdown?: unknown;
-  [k: string]: unknown;
-}
-export interface Exam {
-  id: string;
-  name: string;
-  date: string;
-  imported?: boolean;
-  rows: ExamRow[];
-  [k: string]: unknown;
-}
+export type Exam = ExamResult;
+
 export interface StudentRecord {
   v: number;
   goal: number;
@@ -45,7 +32,8 @@ const isObject = (v: unknown): v is Record<string, any> => !!v && typeof v === '
 function readableExam(e: unknown): e is Exam {
   return (
     isObject(e) &&
-    (typeof e.id === 'string' || typeof e.id === 'number') &&
+    Number.isSafeInteger(Number(e.id)) &&
+    String(Number(e.id)) === String(e.id) &&
     isDay(e.date) &&
     Array.isArray(e.rows) &&
     e.rows.every((r: unknown) => r === null || isObject(r))
@@ -65,7 +53,7 @@ export function mergeRecord(stored: unknown): StudentRecord {
   if (!Number.isInteger(out.goal) || out.goal < 1 || out.goal > examSize) out.goal = db.goal;
   if (!minuteChoices.includes(out.minutes)) out.minutes = db.minutes;
   out.exams = Array.isArray(out.exams)
-    ? out.exams.filter(readableExam).map((e) => ({ ...e, id: String(e.id) }))
+    ? out.exams.filter(readableExam).map((e) => ({ ...e, id: Number(e.id) }))
     : [];
   if (typeof out.noUpdate !== 'boolean') out.noUpdate = db.noUpdate;
   // A future start is kept: the plan rollover moves it to today on the next render.

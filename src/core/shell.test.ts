@@ -45,7 +45,8 @@ describe('loading the record', () => {
   });
   it.each([
     ['exams not a list', { exams: 'x' }, { exams: [] }],
-    ['exam without rows', { exams: [{ id: 'a', date: '2026-01-01' }] }, { exams: [] }],
+    ['exam without rows', { exams: [{ id: 5, date: '2026-01-01' }] }, { exams: [] }],
+    ['exam with a text id', { exams: [{ id: 'a', date: '2026-01-01', rows: [] }] }, { exams: [] }],
     ['start not a day', { start: 12 }, { start: '2026-03-20' }],
     ['goal out of range', { goal: 500 }, { goal: 80 }],
     ['minutes not a choice', { minutes: 33 }, { minutes: 90 }],

@@ -1,0 +1,109 @@
+// Tools shared by the generators of the LGS bank stage: the seeded option shuffle, the adder
+// that validates and appends, and the number formats that stems and options use. Option orders
+// are stored answers, so the shuffle and the seed text are fixed for good.
+import { exercises, type Question } from './registry';
+import { paperStem } from './paperStem';
+import { defaultPrompt1, defaultPrompt2 } from './content/prompts';
+import { answerText, type Answer } from './genFormat';
+
+export { answerText, dec, power, type Answer } from './genFormat';
+
+/** Seeded reorder of a copy: string hash from 17 (×31), then an LCG-driven Fisher-Yates. */
+export function mix<T>(list: readonly T[], seed: string): T[] {
+  const out = list.slice();
+  let h = 17;
+  // One code unit per code point: a character outside the basic plane adds its high surrogate only.
+  for (const ch of seed) h = (Math.imul(31, h) + ch.charCodeAt(0)) >>> 0;
+  for (let z = out.length - 1; z >= 1; z--) {
+    h = (Math.imul(1664525, h) + 1013904223) >>> 0;
+    const r = h % (z + 1);
+    const t = out[z];
+    out[z] = out[r];
+    out[r] = t;
+  }
+  return out;
+}
+
+/** Validates one question and appends it to its topic; three distinct wrong options are required. */
+export function add(
+  key: string,
+  stem: string,
+  right: Answer,
+  wrong: readonly Answer[],
+  why: string,
+  level = 1,
+  group = '',
+): Question {
+  const set = exercises.get(key);
+  if (!set) throw new Error(`Soru eklenecek konu kayıtlı değil: ${key}`);
+  const answer = answerText(right);
+  const rest: string[] = [];
+  for (const candidate of wrong) {
+    const text = answerText(candidate);
+    if (text !== answer && !rest.includes(text)) rest.push(text);
+  }
+  if (rest.length < 3) throw new Error(`${stem} seçenek eksik`);
+  // The seed uses the first printed wording, so a reworded stem keeps its option order.
+  const opts = mix([answer, rest[0], rest[1], rest[2]], `${paperStem(stem)}@${key}`);
+  const record: Question = { q: stem, opts, right: answer, why, level, group };
+  set.qs.push(record);
+  return record;
+}
+
+/** Near values behind the given candidates: +1, −1, +2, +3; a text answer only gains a digit. */
+export function nearValues(right: Answer): Answer[] {
+  if (typeof right === 'number') return [right + 1, right - 1, right + 2, right + 3];
+  return [`${right}1`, `${right}2`, `${right}3`];
+}
+
+/** A maths question of topic 0_j with the near values as fallback wrong options. */
+export function math(
+  j: number,
+  stem: string,
+  right: Answer,
+  why: string,
+  level = 1,
+  given: readonly Answer[] = [],
+  group = '',
+): Question {
+  return add(`0_${j}`, stem, right, [...given, ...nearValues(right)], why, level, group);
+}
+
+/**
+ * Two questions for every "concept~example" row of a "|"-joined list: the example asks for its
+ * concept (level 1, a card), the concept asks for its example (level 2). Both take the same
+ * first three of the other rows, shuffled, as distractors.
+ */
+export function pairs(key: string, list: string, first = defaultPrompt1, second = defaultPrompt2): Question[] {
+  const rows = list.split('|').map((row) => {
+    const [concept, example] = row.split('~');
+    return { concept, example };
+  });
+  const made: Question[] = [];
+  for (const { concept, example } of rows) {
+    if (!concept || !example) throw new Error(`${key} ${concept ?? ''}`);
+    const group = `${key}:${concept}`;
+    // A broken row stops the load when its turn comes; until then it never serves as a distractor.
+    const others = mix(
+      rows.filter((r) => r.concept && r.example && r.concept !== concept && r.example !== example),
+      key + example,
+    );
+    const why = `${concept} — ${example}`;
+    made.push(add(key, `${example}\n\n${first}`, concept, others.map((r) => r.concept), why, 1, group));
+    made.push(add(key, `“${concept}”\n\n${second}`, example, others.map((r) => r.example), why, 2, group));
+  }
+  return made;
+}
+
+/** One "concept~example" row. */
+export type PairRow = readonly [concept: string, example: string];
+
+/** The text form of a pair list: rows joined by "|", concept and example by "~". */
+export function pairList(rows: readonly PairRow[]): string {
+  return rows.map(([concept, example]) => `${concept}~${example}`).join('|');
+}
+
+/** Pairs of the Turkish topic 1_j. */
+export function tur(j: number, list: string, first: string, second: string): Question[] {
+  return pairs(`1_${j}`, list, first, second);
+}

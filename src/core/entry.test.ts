@@ -1,0 +1,316 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { bootProgramme } from '../catalogue/testBoot';
+import type { Markup } from './markup';
+
+const shell = vi.hoisted(() => ({
+  db: {} as Record<string, any>,
+  saveOk: true,
+  saved: 0,
+  toasts: [] as string[],
+  went: [] as unknown[][],
+  closeHandlers: [] as (() => void)[],
+}));
+const parent = vi.hoisted(() => ({ open: false, asked: [] as string[] }));
+
+vi.mock('./shell', () => ({
+  get db() {
+    return shell.db;
+  },
+  by: (id: string) => document.getElementById(id),
+  modal: (name: string, body: Markup) => {
+    const d = document.getElementById('dialog')!;
+    d.innerHTML = `<h2>${name}</h2>${body.text}`;
+  },
+  save: () => {
+    shell.saved++;
+    return shell.saveOk;
+  },
+  go: (...a: unknown[]) => shell.went.push(a),
+  toast: (t: string) => shell.toasts.push(t),
+  onDialogClose: (fn: () => void) => shell.closeHandlers.push(fn),
+  data: () => shell.db.exams,
+}));
+vi.mock('./guardian', () => ({
+  guardian: () => parent.open,
+  askParent: (route: string) => parent.asked.push(route),
+}));
+vi.mock('../pool/verifier', () => ({ firstQuestionIssue: () => '' }));
+vi.mock('../catalogue/roster', () => ({}));
+
+import * as entry from './entry';
+
+const el = <T extends HTMLElement = HTMLInputElement>(id: string) => document.getElementById(id) as T;
+const errorText = () => el('entryError').textContent;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.setSystemTime(new Date(2026, 2, 20, 9, 0));
+  bootProgramme();
+  document.body.innerHTML = '<main id="page"></main><dialog id="dialog"></dialog>';
+  shell.db = { demo: true, exams: [], start: '2026-03-15', done: { a: true }, cycle: { baseline: 1 } };
+  shell.saveOk = true;
+  shell.saved = 0;
+  shell.toasts = [];
+  shell.went = [];
+  parent.open = false;
+  parent.asked = [];
+});
+afterEach(() => vi.useRealTimers());
+
+/** Types into a subject input as the pupil would: the field shows the text and reports it. */
+const type = (label: string, i: number, key: 'd' | 'y' | 'b', text: string) => {
+  (document.querySelector(`[aria-label="${label}"]`) as HTMLInputElement).value = text;
+  entry.setValue(i, key, text);
+};
+const typeMaths = (d: string, y: string, b = '') => {
+  type('Matematik doğru', 0, 'd', d);
+  type('Matematik yanlış', 0, 'y', y);
+  if (b) type('Matematik boş', 0, 'b', b);
+};
+
+describe('typing a result', () => {
+  it('shows the running total and the unattributed rest', () => {
+    entry.edit();
+    typeMaths('14', '4');
+    expect(el('entryTotal').textContent).toBe('18 soru · 12,67 net');
+    expect(document.querySelector('[data-rest="0"]')!.textContent).toBe('Kalan 4 Y · 0 B');
+    entry.newTopic(0);
+    expect(entry.draft!.rows[0]!.topics).toEqual([{ j: 0, y: 4, b: 0 }]);
+    expect(document.querySelector('[data-rest="0"]')!.textContent).toBe('');
+    entry.newTopic(0);
+    expect(entry.draft!.rows[0]!.topics[1]).toEqual({ j: 1, y: 0, b: 0 });
+  });
+
+  it('flags topic entries that claim more than the row', () => {
+    entry.edit();
+    typeMaths('14', '1');
+    entry.newTopic(0);
+    entry.draft!.rows[0]!.topics[0].y = 3;
+    entry.updateTotal();
+    expect(document.querySelector('[data-rest="0"]')!.textContent).toBe('Ders toplamını aşıyor');
+  });
+
+  it('drops a row’s learning-outcome table on any hand edit', () => {
+    entry.edit();
+    entry.draft!.rows[0] = {
+      d: 7,
+      y: 2,
+      b: 1,
+      topics: [{ j: 0, y: 2, b: 1 }],
+      breakdown: [{ j: 0, n: 10, d: 7, y: 2, b: 1, p: 70 }],
+    };
+    entry.manualResult(1);
+    expect(entry.draft!.rows[0]!.breakdown).toBeDefined();
+    entry.setValue(0, 'd', '8');
+    expect(entry.draft!.rows[0]!.breakdown).toBeUndefined();
+  });
+});
+
+describe('commit', () => {
+  it('stores the result sorted by date and id, restarts the plan week and moves to the analysis', () => {
+    shell.db.exams = [
+      { id: 5, name: 'B', date: '2026-03-10', rows: [] },
+      { id: 9, name: 'C', date: '2026-03-19', rows: [] },
+    ];
+    entry.edit();
+    typeMaths('14', '4', '2');
+    el('examDate').value = '2026-03-19';
+    el('examName').value = '  Deneme 3  ';
+    entry.commit();
+    expect(errorText()).toBe('');
+    const ids = shell.db.exams.map((e: { id: number }) => e.id);
+    expect(ids).toEqual([5, 9, entry.draft!.id]);
+    expect(shell.db.exams[2]).toMatchObject({
+      name: 'Deneme 3',
+      date: '2026-03-19',
+      imported: false,
+      rows: [{ d: 14, y: 4, b: 2, topics: [] }, null, null, null, null, null],
+    });
+    expect(shell.db).toMatchObject({ demo: false, start: '2026-03-20', done: {} });
+    expect(shell.db.cycle).toBeUndefined();
+    expect(shell.went).toEqual([[2, 'skills']]);
+    expect(shell.toasts).toEqual(['Deneme kaydedildi. 7 günlük planın güncellendi.']);
+  });
+
+  it('stores nothing from a form that fails validation', () => {
+    entry.edit();
+    entry.commit();
+    expect(errorText()).toBe('En az bir dersin sonucunu gir.');
+    typeMaths('25', '0');
+    entry.commit();
+    expect(errorText()).toBe('Matematik için 1 ile 20 arasında soru gir.');
+    expect(shell.db.exams).toEqual([]);
+    expect(shell.saved).toBe(0);
+  });
+
+  it('leaves out a row whose inputs were all emptied again', () => {
+    entry.edit();
+    typeMaths('14', '4');
+    entry.setValue(1, 'd', '3');
+    entry.setValue(1, 'd', '');
+    entry.commit();
+    expect(shell.db.exams[0].rows[1]).toBeNull();
+  });
+
+  it('warns once about the same result on the same day, then saves it', () => {
+    entry.edit();
+    typeMaths('14', '4', '2');
+    entry.commit();
+    entry.edit();
+    typeMaths('14', '4', '2');
+    entry.commit();
+    expect(errorText()).toBe(
+      'Bu tarihte aynı sonuç kayıtlı. Yine de ayrı bir kayıt istiyorsan tekrar kaydet.',
+    );
+    expect(shell.db.exams).toHaveLength(1);
+    entry.commit();
+    expect(shell.db.exams).toHaveLength(2);
+  });
+
+  it('keeps the dialog and its input when the record cannot be written', () => {
+    shell.saveOk = false;
+    entry.edit();
+    typeMaths('14', '4', '2');
+    entry.commit();
+    expect(shell.went).toEqual([]);
+    expect(shell.toasts).toEqual([]);
+    expect(errorText()).toBe('Kaydedilemedi. Cihazın depolama alanını kontrol et.');
+    expect((document.querySelector('[aria-label="Matematik doğru"]') as HTMLInputElement).value).toBe('14');
+    shell.saveOk = true;
+    entry.commit();
+    expect(shell.db.exams).toHaveLength(1);
+    expect(shell.went).toEqual([[2, 'skills']]);
+  });
+
+  it('edits a stored result under its own id', () => {
+    shell.db.exams = [
+      {
+        id: 7,
+        name: 'Eski',
+        date: '2026-03-01',
+        rows: [{ d: 10, y: 2, b: 0, topics: [] }, null, null, null, null, null],
+      },
+    ];
+    entry.edit(7);
+    expect(document.querySelector('#dialog h2')!.textContent).toBe('Denemeyi düzenle');
+    expect(el('pasteText')).toBeNull();
+    entry.setValue(0, 'd', '12');
+    entry.commit();
+    expect(shell.db.exams).toHaveLength(1);
+    expect(shell.db.exams[0]).toMatchObject({ id: 7, name: 'Eski', imported: false });
+    expect(shell.db.exams[0].rows[0]).toEqual({ d: 12, y: 2, b: 0, topics: [] });
+  });
+});
+
+describe('pasting', () => {
+  it('takes the rows and reports what it took, or says that nothing was found', () => {
+    entry.edit();
+    el<HTMLTextAreaElement>('pasteText').value = 'Matematik;;14;4;2\nMatematik;Çarpanlar ve Katlar;1;2;0';
+    entry.parseInput();
+    expect(el('entryProgress').textContent).toBe('1 ders aktarıldı. Sayıları kontrol et.');
+    expect(el('entryTotal').textContent).toBe('20 soru · 12,67 net');
+    expect(el<HTMLDetailsElement>('pasteBox').open).toBe(false);
+    el<HTMLTextAreaElement>('pasteText').value = 'merhaba';
+    entry.parseInput();
+    expect(el('entryProgress').textContent).toBe(
+      'Ders satırı bulunamadı. Metni düzelt veya sonuçları elle gir.',
+    );
+    expect(el<HTMLDetailsElement>('pasteBox').open).toBe(true);
+    expect(entry.draft!.rows[0]).toMatchObject({ d: 14, y: 4, b: 2 });
+  });
+
+  it('counts the lines that did not match', () => {
+    entry.edit();
+    el<HTMLTextAreaElement>('pasteText').value = 'Fen 14 4\nMatematik 3';
+    entry.parseInput();
+    expect(el('entryProgress').textContent).toBe('1 ders aktarıldı. 1 satır eşleşmedi. Sayıları kontrol et.');
+  });
+
+  it('leaves a text whose lines start with "!" to the report reader alone', () => {
+    entry.edit();
+    el<HTMLTextAreaElement>('pasteText').value = '!Matematik 14 4 2';
+    entry.parseInput();
+    expect(el('entryProgress').textContent).toBe(
+      'Ders satırı bulunamadı. Metni düzelt veya sonuçları elle gir.',
+    );
+  });
+});
+
+describe('files and screenshots', () => {
+  const picture = (size = 10) => new File([new Uint8Array(size)], 'a.png', { type: 'image/png' });
+  beforeEach(() => {
+    URL.createObjectURL = vi.fn(() => 'blob:x');
+    URL.revokeObjectURL = vi.fn();
+  });
+
+  it('shows one fixed line when a file cannot be read', async () => {
+    entry.edit();
+    await entry.upload([picture()]);
+    expect(el('entryProgress').textContent).toBe('Belge okunamadı. Metni yapıştır veya bilgileri elle gir.');
+    expect(el<HTMLButtonElement>('saveExam').disabled).toBe(false);
+  });
+
+  it('fills both slots from two pictures and only the chosen slot from one', () => {
+    entry.edit();
+    entry.pickShot(1, [picture(), picture()]);
+    expect(entry.photos.every(Boolean)).toBe(true);
+    expect(el<HTMLButtonElement>('saveExam').disabled).toBe(true);
+    expect(document.getElementById('shotRead')!.textContent).toContain('İki görüntüyü birlikte oku');
+    entry.clearShot(0);
+    const kept = entry.photos[1];
+    entry.pickShot(0, [picture()]);
+    expect(entry.photos[1]).toBe(kept);
+    expect(el('entryProgress').textContent).toBe('Görüntüleri seçtikten sonra okuma düğmesine bas.');
+  });
+
+  it.each([
+    [[1, 1, 1], 'En fazla iki ekran görüntüsü seç.'],
+    [[20_000_001], 'Görüntü başına en fazla 20 MB seçebilirsin.'],
+  ])('refuses %j with a status line and keeps the slots', (sizes, line) => {
+    entry.edit();
+    entry.pickShot(
+      0,
+      sizes.map((s) => picture(s)),
+    );
+    expect(shell.toasts).toEqual([line]);
+    expect(entry.photos).toEqual([null, null]);
+  });
+
+  it('says a screenshot could not be read and empties the slots when the dialog closes', async () => {
+    entry.edit();
+    entry.pickShot(0, [picture()]);
+    await entry.scanShots();
+    expect(el('entryProgress').textContent).toBe(
+      'Görsel okunamadı. Ekran görüntüsünü değiştir veya sayıları elle gir.',
+    );
+    expect(entry.photoRead).toBe(false);
+    entry.initEntry();
+    for (const fn of shell.closeHandlers) fn();
+    expect(entry.photos).toEqual([null, null]);
+  });
+});
+
+describe('deleting', () => {
+  beforeEach(() => {
+    shell.db.exams = [{ id: 7, name: 'Deneme 7', date: '2026-03-01', rows: [] }];
+  });
+
+  it('asks for the parent PIN with the delete route when locked', () => {
+    entry.removeExam(7);
+    entry.confirmDelete(7);
+    expect(parent.asked).toEqual(['delete7', 'delete7']);
+    expect(shell.db.exams).toHaveLength(1);
+  });
+
+  it('confirms, removes the result, restarts the plan week and opens the history', () => {
+    parent.open = true;
+    entry.removeExam('7');
+    expect(document.querySelector('#dialog p')!.textContent).toBe(
+      'Deneme 7 silinecek ve planın yeniden hazırlanacak.',
+    );
+    entry.confirmDelete('7');
+    expect(shell.db.exams).toEqual([]);
+    expect(shell.db).toMatchObject({ start: '2026-03-20', done: {} });
+    expect(shell.went).toEqual([[1]]);
+  });
+});

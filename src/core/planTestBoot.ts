@@ -1,0 +1,29 @@
+// Test helper: boots a programme with its registry, topics and banks and a given student record.
+import { initBaseSet } from '../banks/registry';
+import { bootProgramme } from '../catalogue/testBoot';
+import { initUnits } from '../lessons/units';
+import { initItems } from '../paper/items';
+import { initBanks } from '../pool/unitBanks';
+import { mergeRecord } from './record';
+import { loadRecord, setDb } from './shell';
+import { ui } from './state';
+
+export function bootPlanner(level = '8', record: Record<string, unknown> = {}): void {
+  bootProgramme({ zivora_grade: level });
+  initBaseSet();
+  initItems();
+  initUnits();
+  initBanks();
+  document.body.innerHTML =
+    '<nav id="side"></nav><main id="page"></main><dialog id="dialog"></dialog><div id="toast" role="status" hidden></div>';
+  loadRecord();
+  setDb(mergeRecord(record));
+  Object.assign(ui, { tab: 0, activeView: '', filter: -1, search: '', day: 0, days: 6 });
+}
+
+/** Renders markup into the page region and gives the region back for queries. */
+export function mount(markup: { toString(): string }): HTMLElement {
+  const page = document.getElementById('page') as HTMLElement;
+  page.innerHTML = String(markup);
+  return page;
+}

@@ -1,0 +1,168 @@
+// One bank record per topic, in the fixed topic order, and the map of registered questions that
+// are not in the item list. Ids printed on forms and stored in records resolve through these, so
+// the building order below is part of the id contract.
+import { exercises, type ExerciseSet, type Question } from '../banks/registry';
+import type { Topic } from '../catalogue/subjects';
+import { allUnits } from '../lessons/units';
+import { items } from '../paper/items';
+import { firstDynamic, idLimit, isItem, serialToId, specialBase, specialId } from './ids';
+import { localKeys } from './recipes';
+
+export interface UnitBank {
+  key: string;
+  i: number;
+  j: number;
+  /** Position in the topic order: the P2 slot of the topic's generated questions. */
+  index: number;
+  t: Topic;
+  /** The registry's own list for this topic, not a copy. */
+  fixed: Question[];
+  /** Special indices registered to this topic, in registration order. */
+  special: number[];
+  /** Global id of each fixed question. */
+  ids: number[];
+  /** Built generated (by serial) and recipe (by local index) questions, oldest first. */
+  memo: Map<number, Question>;
+  cards?: unknown;
+}
+
+/** An installed test book or studio pack as far as the pool reads it. */
+export interface BookRecord {
+  images?: number;
+  online?: boolean;
+  [field: string]: unknown;
+}
+
+export interface ItemEntry {
+  key: string;
+  i: number;
+  j: number;
+  n: number;
+  readonly q: Question | undefined;
+  collection?: BookRecord;
+}
+
+export const memoSize = 216;
+
+export const banks = new Map<string, UnitBank>();
+/** Banks by slot, for reading a generated id back. */
+export const slots: UnitBank[] = [];
+export const newItemMap = new Map<number, ItemEntry>();
+/** Ids of the authored series rows in series order. */
+export const authorIds: number[] = [];
+/** Length of the item list before any series row: every special id counts from it. */
+export let firstPack = 0;
+
+/** The P2 space check, the bank records with their fixed ids, and `firstPack`. */
+export function initBanks(registry: ReadonlyMap<string, ExerciseSet> = exercises): void {
+  if (allUnits.length > 96 || localKeys.length > 31) throw new Error('P2 soru alanı dolu');
+  // Ids from 4096 on are P2 ids; a longer item list would give two questions one id.
+  if (items.length > firstDynamic) throw new Error('P1 soru alanı dolu');
+  banks.clear();
+  slots.length = 0;
+  allUnits.forEach((u, index) => {
+    const bank: UnitBank = {
+      key: u.k,
+      i: u.i,
+      j: u.j,
+      index,
+      t: u.t,
+      fixed: registry.get(u.k)?.qs ?? [],
+      special: [],
+      ids: [],
+      memo: new Map(),
+    };
+    banks.set(u.k, bank);
+    slots.push(bank);
+  });
+  items.forEach((entry, id) => banks.get(entry.key)?.ids.push(id));
+  firstPack = items.length;
+  newItemMap.clear();
+  authorIds.length = 0;
+}
+
+/** Slot-95 ids for the fixed questions of the outcome units, counted over all of them. */
+export function initOutcomeIds(): void {
+  let r = 0;
+  for (const bank of banks.values()) {
+    if (!bank.t.reportUnit) continue;
+    bank.fixed.forEach((q, n) => {
+      // Slot 95 holds the outcome units' fixed questions, numbered across all of them.
+      const id = firstDynamic + 95 + 128 * r;
+      r++;
+      if (allUnits.length > 95 || newItemMap.has(id)) throw new Error('Kazanım soru kimliği çakıştı');
+      newItemMap.set(id, { key: bank.key, i: bank.i, j: bank.j, n, q });
+      bank.ids.push(id);
+    });
+  }
+}
+
+/** The memo entry for `key`, built when missing; the oldest entry goes when the memo is full. */
+export function remember(bank: UnitBank, key: number, build: () => Question): Question {
+  const kept = bank.memo.get(key);
+  if (kept) return kept;
+  if (bank.memo.size >= memoSize) bank.memo.delete(bank.memo.keys().next().value as number);
+  const q = build();
+  bank.memo.set(key, q);
+  return q;
+}
+
+/**
+ * Registers a book's question at special index n of topic `key` and gives its id. Refuses, with the
+ * book's own message, a topic without a bank and an id that is already taken. Installed test books
+ * pass their record: their questions are reached by id only and join no special list.
+ */
+export function registerSpecial(
+  key: string,
+  n: number,
+  q: Question,
+  refusal: string,
+  collection?: BookRecord,
+): number {
+  const bank = banks.get(key);
+  const id = specialId(n);
+  const taken = collection ? newItemMap.has(id) : isItem(id);
+  if (!bank || !Number.isInteger(n) || n < specialBase || taken) throw new Error(refusal);
+  const entry: ItemEntry = collection
+    ? { key, i: bank.i, j: bank.j, n, q, collection }
+    : { key, i: bank.i, j: bank.j, n, q };
+  newItemMap.set(id, entry);
+  if (!collection) bank.special.push(n);
+  return id;
+}
+
+/** Series row `row` of topic `key`: P1 ids join the item list, later ones the item map. */
+export function registerSeriesRow(key: string, row: number, q: Question): number {
+  const bank = banks.get(key);
+  const id = serialToId(row);
+  // A P1 series id must be the next position of the item list, or two ids would share a question.
+  if (!bank || id >= idLimit || (id < firstDynamic && id !== items.length)) {
+    throw new Error('Kitapçık kodunu kontrol et.');
+  }
+  const n = specialBase + row;
+  const entry: ItemEntry = { key, i: bank.i, j: bank.j, n, q };
+  if (id < firstDynamic) items.push(entry);
+  else newItemMap.set(id, entry);
+  authorIds.push(id);
+  bank.special.push(n);
+  return id;
+}
+
+/** Moves a registered special question to another topic; its id and local index stay. */
+export function moveSpecial(id: number, key: string): void {
+  const entry = newItemMap.get(id);
+  const to = banks.get(key);
+  if (!entry || !to) return;
+  const from = banks.get(entry.key);
+  const at = from ? from.special.indexOf(entry.n) : -1;
+  if (from && at >= 0) from.special.splice(at, 1);
+  entry.key = key;
+  entry.i = to.i;
+  entry.j = to.j;
+  to.special.push(entry.n);
+}
+
+/** Takes the questions of a book whose storing failed out of the item map again. */
+export function dropItems(ids: readonly number[]): void {
+  for (const id of ids) newItemMap.delete(id);
+}
