@@ -29,7 +29,12 @@ test('a fresh LGS plan shows day 0 with its four short reviews and their minutes
   await expect(page.locator('.plan-day[aria-pressed="true"]')).toContainText('Bugün');
   await expect(page.locator('.plan-day').first()).toHaveAttribute('aria-pressed', 'true');
   await expect(planRows(page)).toHaveCount(4);
-  await expect(planRows(page).locator('.task-meta')).toHaveText([/^Kısa tekrar · /, /^Kısa tekrar · /, /^Kısa tekrar · /, /^Kısa tekrar · /]);
+  await expect(planRows(page).locator('.task-meta')).toHaveText([
+    /^Kısa tekrar · /,
+    /^Kısa tekrar · /,
+    /^Kısa tekrar · /,
+    /^Kısa tekrar · /,
+  ]);
   await expect(planRows(page).locator('.task-time')).toHaveText(['24 dk', '24 dk', '24 dk', '18 dk']);
   await expect(page.locator('.plan-heading')).toContainText('20 Mart Cuma · ');
 });
@@ -82,7 +87,9 @@ test('the span selector redraws only the chart', async ({ page }) => {
   const exams = Array.from({ length: 12 }, (_, k) =>
     fullExam(k + 1, `2026-01-${String(k + 1).padStart(2, '0')}`, k % 5),
   );
-  await seedFamily(page, { zivora_v1: { v: 1, goal: 80, minutes: 90, exams, start: '2026-03-20', done: {} } });
+  await seedFamily(page, {
+    zivora_v1: { v: 1, goal: 80, minutes: 90, exams, start: '2026-03-20', done: {} },
+  });
   await page.goto('/');
   await rail(page, 'Sonuçlar').click();
   await page.getByRole('button', { name: 'Denemeler' }).click();

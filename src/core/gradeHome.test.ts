@@ -18,7 +18,9 @@ describe('grade home panel', () => {
   ])('programme %s: separate histories mentioned %s', (level, mentioned) => {
     bootPlanner(level);
     expect(paragraph().includes('Her hedefin çalışma geçmişi ayrıdır.')).toBe(mentioned);
-    expect(paragraph().endsWith(' Deneme eklediğinde çalışma planın yanlış ve boşlarına göre yenilenir.')).toBe(true);
+    expect(
+      paragraph().endsWith(' Deneme eklediğinde çalışma planın yanlış ve boşlarına göre yenilenir.'),
+    ).toBe(true);
   });
 
   it('heads the panel with the grade and shows paper tests only once one exists', () => {

@@ -19,10 +19,14 @@ export function gradeIntro(): Markup {
     ? `${programName} için seçili konu ve kazanımlar. ${grade >= 11 ? 'Her hedefin çalışma geçmişi ayrıdır.' : ''}`
     : 'Bir ders seç ve konuyla başla.';
   const subjects = C.map(
-    (s, i) => html`<button type="button" class="subject-btn" ${act('lessonSubject', i)}>
-      ${pill(i)}
-      <span><strong>${s.name}</strong><small>${s.topics.length} konu · ${subjectQuestions(i)} soru</small></span>
-    </button>`,
+    (s, i) =>
+      html`<button type="button" class="subject-btn" ${act('lessonSubject', i)}>
+        ${pill(i)}
+        <span
+          ><strong>${s.name}</strong
+          ><small>${s.topics.length} konu · ${subjectQuestions(i)} soru</small></span
+        >
+      </button>`,
   );
   const papers = Array.isArray(db.sheets) && db.sheets.length > 0 ? paperPanel() : '';
   return html`<section class="card grade-intro">

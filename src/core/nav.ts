@@ -66,7 +66,12 @@ function reportScreen(): Markup {
     ${join(
       reportViews.map(
         ([id, label]) =>
-          html`<button type="button" class="btn light" aria-pressed="${ui.activeView === id ? 'true' : 'false'}" ${act('go', 2, id)}>
+          html`<button
+            type="button"
+            class="btn light"
+            aria-pressed="${ui.activeView === id ? 'true' : 'false'}"
+            ${act('go', 2, id)}
+          >
             ${label}
           </button>`,
       ),
@@ -75,11 +80,18 @@ function reportScreen(): Markup {
   if (ui.tab === 1 || ui.activeView === 'history') {
     // Without a result the pupil sees the empty state and, below it, the programme's home panel.
     if (!data().length) return html`${views}${empty()}${gradeIntro()}`;
-    return html`${views}<div class="row">${startBtn()}</div>${home()}${historyView()}`;
+    return html`${views}
+      <div class="row">${startBtn()}</div>
+      ${home()}${historyView()}`;
   }
   // The stand-in keeps its entry button on the analysis view, where a saved result lands.
-  if (ui.activeView === 'skills') return html`${views}<div class="row">${startBtn()}</div>${analysis()}`;
-  return html`${views}${data().length ? html`<section class="card"><div class="row">${startBtn()}</div></section>` : empty()}`;
+  if (ui.activeView === 'skills')
+    return html`${views}
+      <div class="row">${startBtn()}</div>
+      ${analysis()}`;
+  return html`${views}${data().length
+    ? html`<section class="card"><div class="row">${startBtn()}</div></section>`
+    : empty()}`;
 }
 
 /** The screen of the current tab. */

@@ -13,7 +13,15 @@ vi.mock('./results', async (orig) => ({
   studyRank: () => weak.list.map((e) => ({ ...e })),
 }));
 
-const entry = (i: number, j: number, score = 10, b = 0): WeakEntry => ({ i, j, y: 2, b, score, ago: 0, times: 1 });
+const entry = (i: number, j: number, score = 10, b = 0): WeakEntry => ({
+  i,
+  j,
+  y: 2,
+  b,
+  score,
+  ago: 0,
+  times: 1,
+});
 const key = (t: { i: number; j: number }) => `${t.i}_${t.j}`;
 
 beforeEach(() => {
@@ -38,11 +46,68 @@ describe('task minutes', () => {
     [number, number, number, number, number, number],
   ][] = [
     [30, 1, [20], [[7, 9, 4]], [[3, 13, 4]], [5, 6], [7, 9], [10, 2, 6, 2, 3, 4]],
-    [45, 2, [18, 17], [[6, 8, 4], [6, 8, 3]], [[3, 11, 4], [3, 11, 3]], [4, 5], [6, 7], [10, 2, 6, 2, 3, 4]],
-    [60, 2, [24, 24], [[8, 11, 5], [8, 11, 5]], [[4, 15, 5], [4, 15, 5]], [6, 7], [8, 10], [12, 2, 8, 2, 4, 5]],
-    [90, 3, [24, 24, 24], Array(3).fill([8, 11, 5]), Array(3).fill([4, 15, 5]), [6, 7], [8, 10], [18, 3, 11, 4, 6, 7]],
-    [120, 4, Array(4).fill(24), Array(4).fill([8, 11, 5]), Array(4).fill([4, 15, 5]), [6, 7], [8, 10], [24, 4, 15, 5, 8, 10]],
-    [150, 5, Array(5).fill(24), Array(5).fill([8, 11, 5]), Array(5).fill([4, 15, 5]), [6, 7], [8, 10], [30, 5, 19, 6, 10, 13]],
+    [
+      45,
+      2,
+      [18, 17],
+      [
+        [6, 8, 4],
+        [6, 8, 3],
+      ],
+      [
+        [3, 11, 4],
+        [3, 11, 3],
+      ],
+      [4, 5],
+      [6, 7],
+      [10, 2, 6, 2, 3, 4],
+    ],
+    [
+      60,
+      2,
+      [24, 24],
+      [
+        [8, 11, 5],
+        [8, 11, 5],
+      ],
+      [
+        [4, 15, 5],
+        [4, 15, 5],
+      ],
+      [6, 7],
+      [8, 10],
+      [12, 2, 8, 2, 4, 5],
+    ],
+    [
+      90,
+      3,
+      [24, 24, 24],
+      Array(3).fill([8, 11, 5]),
+      Array(3).fill([4, 15, 5]),
+      [6, 7],
+      [8, 10],
+      [18, 3, 11, 4, 6, 7],
+    ],
+    [
+      120,
+      4,
+      Array(4).fill(24),
+      Array(4).fill([8, 11, 5]),
+      Array(4).fill([4, 15, 5]),
+      [6, 7],
+      [8, 10],
+      [24, 4, 15, 5, 8, 10],
+    ],
+    [
+      150,
+      5,
+      Array(5).fill(24),
+      Array(5).fill([8, 11, 5]),
+      Array(5).fill([4, 15, 5]),
+      [6, 7],
+      [8, 10],
+      [30, 5, 19, 6, 10, 13],
+    ],
   ];
   it.each(table)('%i minutes a day', (minutes, slots, slotM, stage0, later, q0, q12, rev) => {
     expect(planner.slotCount(minutes)).toBe(slots);
@@ -55,7 +120,11 @@ describe('task minutes', () => {
     expect(ms.map((m) => parts(m, 0))).toEqual(stage0);
     expect(ms.map((m) => parts(m, 1))).toEqual(later);
     expect(ms.map((m) => parts(m, 2))).toEqual(later);
-    for (const [stage, q] of [[0, q0], [1, q12], [2, q12]] as const)
+    for (const [stage, q] of [
+      [0, q0],
+      [1, q12],
+      [2, q12],
+    ] as const)
       expect([0, 1, 2].map((i) => planner.sizeTask(ms[0], stage, i, 99).q)).toEqual([q[0], q[1], q[0]]);
     const r = planner.reviewTime(minutes);
     const rt = planner.sizeTask(r, 1, 0, 99);
@@ -71,7 +140,9 @@ describe('task minutes', () => {
       expect(tasks.map((t) => t.m)).toEqual(expected);
       for (const t of tasks) {
         const cap = exercises.get(key(t))?.qs.length ?? 0;
-        expect(t.q).toBe(Math.min(cap, Math.max(2, Math.round(t.practice / (t.i === 0 || t.i === 2 ? 2 : 1.5)))));
+        expect(t.q).toBe(
+          Math.min(cap, Math.max(2, Math.round(t.practice / (t.i === 0 || t.i === 2 ? 2 : 1.5)))),
+        );
       }
     }
   });
@@ -122,7 +193,10 @@ describe('weak topics across the window', () => {
       ['3_2@0', '0_5@1', '1_0@1'],
       ['2_1@1', '3_2@1', '0_5@2'],
     ]);
-    const stagesOf0 = days.flat().filter((s) => s.startsWith('0_5@')).map((s) => Number(s.slice(4)));
+    const stagesOf0 = days
+      .flat()
+      .filter((s) => s.startsWith('0_5@'))
+      .map((s) => Number(s.slice(4)));
     expect(stagesOf0.slice(0, 4)).toEqual([0, 1, 2, 2]);
     // Up to grade 8 the review of day 6 goes to the first weak topic's subject.
     expect(planner.schedule([], 90, 6, '2026-01-05', {}).at(-1)!.i).toBe(0);
@@ -150,7 +224,9 @@ describe('grade 5 review picks', () => {
     name: 'D',
     date: '2026-01-02',
     rows: C.map((_, i) =>
-      lines[i] ? { d: 5, y: 1, b: 0, topics: [], breakdown: lines[i].map((l) => ({ ...l, n: 3, d: 3, p: 100 })) } : null,
+      lines[i]
+        ? { d: 5, y: 1, b: 0, topics: [], breakdown: lines[i].map((l) => ({ ...l, n: 3, d: 3, p: 100 })) }
+        : null,
     ),
   });
   beforeEach(() => bootPlanner('5', { start: '2026-01-05' }));
@@ -160,8 +236,24 @@ describe('grade 5 review picks', () => {
     const day = (lines: Parameters<typeof result>[0]) =>
       planner.schedule([result(lines) as never], 30, 0, '2026-01-05', {}).map(key);
     const clean1 = [{ j: 2, y: 0, b: 0 }];
-    expect(day({ 1: clean1, 0: [{ j: 4, y: 1, b: 0 }, { j: 3, y: 0, b: 0 }] })).toEqual(['1_2', '0_3']);
-    expect(day({ 1: clean1, 0: [{ j: 4, y: 1, b: 0 }, { j: 6, y: 0, b: 1 }] })).toEqual(['1_2', '0_4']);
+    expect(
+      day({
+        1: clean1,
+        0: [
+          { j: 4, y: 1, b: 0 },
+          { j: 3, y: 0, b: 0 },
+        ],
+      }),
+    ).toEqual(['1_2', '0_3']);
+    expect(
+      day({
+        1: clean1,
+        0: [
+          { j: 4, y: 1, b: 0 },
+          { j: 6, y: 0, b: 1 },
+        ],
+      }),
+    ).toEqual(['1_2', '0_4']);
     // Subject 0 has no lines: a clean line of another subject not taken that day is the pick.
     expect(day({ 1: clean1, 2: [{ j: 1, y: 0, b: 0 }] })).toEqual(['1_2', '2_1']);
   });
@@ -176,7 +268,13 @@ describe('statistics and labels', () => {
   it('counts answers, blanks as wrong, and passes only with two good rounds and nothing waiting', () => {
     const k = '0_14';
     db.tries = { [k]: { 0: right(k, 0), 1: (right(k, 1) + 1) % 4, 2: -1, x: 1, 3: 9 } };
-    db.results = { [k]: [{ pct: 90, valid: true }, { pct: 40, valid: false }, { pct: 85, valid: true }] };
+    db.results = {
+      [k]: [
+        { pct: 90, valid: true },
+        { pct: 40, valid: false },
+        { pct: 85, valid: true },
+      ],
+    };
     const s = planner.stats(k);
     expect(s).toMatchObject({ n: 3, wrong: 2, pct: 33, total: 6, passed: false });
     expect(s.rounds.map((r) => r.pct)).toEqual([90, 85]);
@@ -217,7 +315,12 @@ describe('restored practice data', () => {
   it('keeps only clean answers, set results and video ids, never open sets or the backup profile', () => {
     db.profile = { first: 'Ada', last: '', grade: '', school: '' };
     const k = '0_14';
-    const results = Array.from({ length: 55 }, (_, n) => ({ pct: n, day: '2026-01-01', ids: [0, 1.5, 9999999], valid: n % 2 ? true : 'yes' }));
+    const results = Array.from({ length: 55 }, (_, n) => ({
+      pct: n,
+      day: '2026-01-01',
+      ids: [0, 1.5, 9999999],
+      valid: n % 2 ? true : 'yes',
+    }));
     const out = planner.cleanQuizBackup({
       tries: { [k]: { 0: 1, 1: 4, '07': 2, '1.5': 1, '-1': 0, 5: -1 }, nope_9: { 0: 1 } },
       results: { [k]: [...results, { pct: 101, day: '2026-01-01' }, { pct: 50, day: '1.1.2026' }, null] },
@@ -236,7 +339,12 @@ describe('restored practice data', () => {
   });
 
   it('cuts profile fields to 60 units', () => {
-    expect(planner.profile({ first: 'a'.repeat(70) })).toEqual({ first: 'a'.repeat(60), last: '', grade: '', school: '' });
+    expect(planner.profile({ first: 'a'.repeat(70) })).toEqual({
+      first: 'a'.repeat(60),
+      last: '',
+      grade: '',
+      school: '',
+    });
     expect(date()).toBe('2026-01-05');
   });
 });

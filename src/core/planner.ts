@@ -215,7 +215,9 @@ export function schedule(
         if (state.topics.has(k)) continue;
         const rec = picked.get(k);
         // A topic never picked in the window goes first; a returning one prefers a day's pause.
-        const spread = rec ? (d - rec.last === 1 ? 0.35 : d - rec.last === 2 ? 1.3 : 1) / (1 + rec.times) : 300;
+        const spread = rec
+          ? (d - rec.last === 1 ? 0.35 : d - rec.last === 2 ? 1.3 : 1) / (1 + rec.times)
+          : 300;
         const value = cand.w * spread * (state.subjects.has(cand.e.i) ? 0.65 : 1);
         if (value > bestValue) {
           bestValue = value;
@@ -337,7 +339,8 @@ export function editProfile(): Markup {
 }
 
 const indexText = /^(0|[1-9]\d*)$/;
-const answerValue = (v: unknown): v is number => Number.isInteger(v) && (v as number) >= -1 && (v as number) <= 3;
+const answerValue = (v: unknown): v is number =>
+  Number.isInteger(v) && (v as number) >= -1 && (v as number) <= 3;
 const dayForm = /^\d{4}-\d{2}-\d{2}$/;
 
 export interface QuizBackup {
@@ -382,7 +385,10 @@ export function cleanQuizBackup(backup: unknown): QuizBackup {
           pct: r.pct,
           day: r.day,
           ids: Array.isArray(r.ids)
-            ? r.ids.filter((n: unknown): n is number => Number.isSafeInteger(n) && (n as number) >= 0 && usable(n as number))
+            ? r.ids.filter(
+                (n: unknown): n is number =>
+                  Number.isSafeInteger(n) && (n as number) >= 0 && usable(n as number),
+              )
             : [],
           valid: r.valid === true,
         }));

@@ -8,7 +8,7 @@ import { forgetPhoto } from '../paper/studio';
 import { newDay } from '../pool/flow';
 import { act, registerActions } from './actions';
 import { classStartBlocked } from './children';
-import { askParent, guardian, lockParent } from './guardian';
+import { askParent, endParent, guardian } from './guardian';
 import { html, Markup, setMarkup } from './markup';
 import { menu198, screen198 } from './nav';
 import { planNow, type PlanTask } from './planner';
@@ -111,7 +111,7 @@ export function go(tabNumber: number, view = ''): void {
     askParent('settings');
     return;
   }
-  if (ui.tab === 5 && next !== 5) lockParent();
+  if (ui.tab === 5 && next !== 5) endParent();
   ui.tab = next;
   ui.activeView = next === 1 ? 'history' : String(view ?? '');
   ui.filter = -1;

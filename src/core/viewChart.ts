@@ -62,7 +62,9 @@ export function graph(): Markup {
     const fill = Math.max(0, total ? (net / total) * 100 : 0);
     return html`<div class="bar-row">
       <span class="bar-name">${C[i].name}</span>
-      <span class="bar"><span class="bar-fill pill-${i % 8}" style="width:${fix(Math.min(100, fill))}%"></span></span>
+      <span class="bar"
+        ><span class="bar-fill pill-${i % 8}" style="width:${fix(Math.min(100, fill))}%"></span
+      ></span>
       <span class="bar-value">${num(net)} / ${total}</span>
     </div>`;
   });
@@ -102,17 +104,29 @@ export function chart(): Markup {
     </button>`;
   });
   const dates = shown.map((x, k) =>
-    labelled(k, c) ? html`<span class="chart-date" style="left:${fix(points[k].x)}%">${format(x.date)}</span>` : '',
+    labelled(k, c)
+      ? html`<span class="chart-date" style="left:${fix(points[k].x)}%">${format(x.date)}</span>`
+      : '',
   );
   return html`<div class="card-head">
       <h3>Net gelişimi</h3>
       <select class="chart-span" aria-label="Grafik dönemi" ${on('change', 'chartSpan')}>
-        ${join(spans.map((n) => html`<option value="${n}" ${n === ui.days ? 'selected' : ''}>Son ${n} deneme</option>`))}
+        ${join(
+          spans.map(
+            (n) => html`<option value="${n}" ${n === ui.days ? 'selected' : ''}>Son ${n} deneme</option>`,
+          ),
+        )}
       </select>
     </div>
     <div class="chart-plot">
       ${join(grid)}
-      <svg class="chart-svg" viewBox="0 0 100 100" preserveAspectRatio="none" aria-hidden="true" focusable="false">
+      <svg
+        class="chart-svg"
+        viewBox="0 0 100 100"
+        preserveAspectRatio="none"
+        aria-hidden="true"
+        focusable="false"
+      >
         <defs>
           <linearGradient id="chartFade" x1="0" y1="0" x2="0" y2="1">
             <stop offset="0" stop-color="currentColor" stop-opacity="0.28" />
@@ -120,7 +134,14 @@ export function chart(): Markup {
           </linearGradient>
         </defs>
         <path class="chart-area" d="${area}" fill="url(#chartFade)" stroke="none" />
-        <path class="chart-line" d="${line}" fill="none" stroke="currentColor" stroke-width="2" vector-effect="non-scaling-stroke" />
+        <path
+          class="chart-line"
+          d="${line}"
+          fill="none"
+          stroke="currentColor"
+          stroke-width="2"
+          vector-effect="non-scaling-stroke"
+        />
       </svg>
       ${join(dots)}
     </div>

@@ -114,7 +114,9 @@ describe('history, dialog and analysis', () => {
   it('offers only "İncele" on the sample results and a dialog without "Düzenle"', () => {
     bootPlanner('8', { demo: true });
     const page = mount(views.historyView());
-    const labels = [...page.querySelectorAll('.history-tools button')].map((b) => b.getAttribute('aria-label'));
+    const labels = [...page.querySelectorAll('.history-tools button')].map((b) =>
+      b.getAttribute('aria-label'),
+    );
     expect(new Set(labels)).toEqual(new Set(['İncele']));
     expect(page.querySelector('.card-head')!.textContent).toContain('6 kayıt');
     views.inspect(6);
@@ -127,10 +129,9 @@ describe('history, dialog and analysis', () => {
   it('edits and deletes own results and marks partial ones', () => {
     bootPlanner('8', { exams: [exam(7, '2026-03-10', [[15, 2, 0]])] });
     const page = mount(views.historyView());
-    expect([...page.querySelectorAll('.history-tools button')].map((b) => b.getAttribute('aria-label'))).toEqual([
-      'Düzenle',
-      'Sil',
-    ]);
+    expect(
+      [...page.querySelectorAll('.history-tools button')].map((b) => b.getAttribute('aria-label')),
+    ).toEqual(['Düzenle', 'Sil']);
     expect(page.querySelector('.history-open small')!.textContent).toBe('10 Mart 2026 · 17 soru · Kısmi');
   });
 
@@ -140,7 +141,9 @@ describe('history, dialog and analysis', () => {
   ])('programme %s explains its penalty', (level, sentence) => {
     bootPlanner(level, { exams: [exam(1, '2026-03-10', [[15, 2, 0]])] });
     const note = mount(views.analysis()).querySelector('.note')!.textContent!;
-    expect(note.replace(/\s+/g, ' ').trim()).toBe(`${sentence} Kısmi sonuçlarda sadece girilen sorular sayılır.`);
+    expect(note.replace(/\s+/g, ' ').trim()).toBe(
+      `${sentence} Kısmi sonuçlarda sadece girilen sorular sayılır.`,
+    );
   });
 
   it('lists weak topics with their origin, or the clean-result text', () => {
@@ -169,15 +172,23 @@ describe('the plan view', () => {
     ui.day = 2;
     let page = mount(views.plan());
     const days = [...page.querySelectorAll('.plan-day')];
-    expect(days.map((b) => b.querySelector('span')!.textContent)).toEqual(['Çar', 'Per', 'Bugün', 'Cmt', 'Paz', 'Pzt', 'Sal']);
+    expect(days.map((b) => b.querySelector('span')!.textContent)).toEqual([
+      'Çar',
+      'Per',
+      'Bugün',
+      'Cmt',
+      'Paz',
+      'Pzt',
+      'Sal',
+    ]);
     expect(days[2].getAttribute('aria-pressed')).toBe('true');
     expect(page.querySelector('.plan-heading')!.textContent).toMatch(/^\s*20 Mart Cuma · \d+ soru\s*$/);
     for (const t of getTasks(2)) db.done[t.key] = true;
     page = mount(views.plan());
     expect(page.querySelector('.plan .card-head .muted')!.textContent).toBe('4/4 tamamlandı');
-    expect([...page.querySelectorAll('.task-check')].every((b) => b.getAttribute('aria-checked') === 'true')).toBe(
-      true,
-    );
+    expect(
+      [...page.querySelectorAll('.task-check')].every((b) => b.getAttribute('aria-checked') === 'true'),
+    ).toBe(true);
     expect(date()).toBe('2026-03-20');
   });
 });

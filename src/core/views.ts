@@ -34,7 +34,12 @@ const shown = (): ExamResult[] => data() as unknown as ExamResult[];
 const newest = (): ExamResult | undefined => latest() as unknown as ExamResult | undefined;
 
 /** The newest result against the comparable one before it; the change only for a complete result. */
-export function heroFigures(): { e: ExamResult; complete: boolean; full: number; change: number | null } | null {
+export function heroFigures(): {
+  e: ExamResult;
+  complete: boolean;
+  full: number;
+  change: number | null;
+} | null {
   const e = newest();
   if (!e) return null;
   const r = summary(e);
@@ -60,13 +65,15 @@ function hero(): Markup {
     complete && full !== examSize ? `Başarı %${num(r.n ? (100 * r.d) / r.n : 0)}` : `Hedef ${db.goal} net`;
   return html`<section class="card hero">
     <p class="hero-line">
-      ${ic('FileCheck', 18)}<span>${complete ? 'Son deneme' : 'Kısmi sonuç'} · ${e.imported ? e.name : format(e.date, longDay)}</span>
+      ${ic('FileCheck', 18)}<span
+        >${complete ? 'Son deneme' : 'Kısmi sonuç'} · ${e.imported ? e.name : format(e.date, longDay)}</span
+      >
     </p>
     <div class="hero-net"><strong>${num(r.net)}</strong><span>/ ${r.n} net</span>${badge}</div>
-    <div class="hero-counts">
-      <span>${r.d} doğru</span><span>${r.y} yanlış</span><span>${r.b} boş</span>
-    </div>
-    <button type="button" class="btn light hero-target" ${act('go', 5)}>${ic('Target', 18)}<span>${target}</span></button>
+    <div class="hero-counts"><span>${r.d} doğru</span><span>${r.y} yanlış</span><span>${r.b} boş</span></div>
+    <button type="button" class="btn light hero-target" ${act('go', 5)}>
+      ${ic('Target', 18)}<span>${target}</span>
+    </button>
   </section>`;
 }
 
@@ -123,7 +130,8 @@ function steps(t: PlanTask): Markup {
       </li>
       <li>
         <b>${t.practice} dk</b>
-        ${t.q} ${t.stage === 2 ? 'yeni soruyu süre tutarak çöz.' : 'soru çöz. Takıldığın sorulara işaret koy.'}
+        ${t.q}
+        ${t.stage === 2 ? 'yeni soruyu süre tutarak çöz.' : 'soru çöz. Takıldığın sorulara işaret koy.'}
       </li>
       <li>
         <b>${t.review} dk</b>
@@ -165,7 +173,9 @@ export function taskRow(t: PlanTask, detail = false): Markup {
 /** Rows of weak topics with their wrong and blank counts and lesson buttons. */
 export function topicList(list: readonly WeakEntry[]): Markup {
   if (!list.length)
-    return html`<p class="muted">Girilen sonuçlarda yanlış veya boş soru yok. Planında genel tekrara yer verdik.</p>`;
+    return html`<p class="muted">
+      Girilen sonuçlarda yanlış veya boş soru yok. Planında genel tekrara yer verdik.
+    </p>`;
   const rows = list.map((e) => {
     const where = e.j < 0 ? 'Konu belirtilmedi' : (C[e.i]?.name ?? '');
     const from = e.fast ? ' · 10 soru' : e.optical ? ' · Optik takip' : e.ago > 0 ? ' · Önceki sonuç' : '';
@@ -188,7 +198,11 @@ export function historyView(): Markup {
     const when = e.imported ? 'Fotoğraftan aktarıldı' : format(e.date, longDay);
     const tools = db.demo
       ? shortBtn(act('inspect', e.id), 'Eye', 'İncele')
-      : html`${shortBtn(act('edit', e.id), 'Pencil', 'Düzenle')}${shortBtn(act('removeExam', e.id), 'Trash2', 'Sil')}`;
+      : html`${shortBtn(act('edit', e.id), 'Pencil', 'Düzenle')}${shortBtn(
+          act('removeExam', e.id),
+          'Trash2',
+          'Sil',
+        )}`;
     return html`<div class="history-row">
       <button type="button" class="history-open" ${act('inspect', e.id)}>
         ${ic('List', 18)}
@@ -202,7 +216,10 @@ export function historyView(): Markup {
     </div>`;
   });
   return html`<section class="card history">
-    <div class="card-head"><h3>Deneme geçmişi</h3><span class="muted">${list.length} kayıt</span></div>
+    <div class="card-head">
+      <h3>Deneme geçmişi</h3>
+      <span class="muted">${list.length} kayıt</span>
+    </div>
     ${join(rows)}
   </section>`;
 }
@@ -223,7 +240,9 @@ export function inspect(id: unknown): void {
       ${db.demo
         ? ''
         : html`<div class="row">
-            <button type="button" class="btn light" ${act('edit', e.id)}>${ic('Pencil', 18)}<span>Düzenle</span></button>
+            <button type="button" class="btn light" ${act('edit', e.id)}>
+              ${ic('Pencil', 18)}<span>Düzenle</span>
+            </button>
           </div>`}`,
   );
 }
@@ -235,7 +254,9 @@ export function analysis(): Markup {
   if (!e)
     return html`${head}
       <section class="card">
-        <button type="button" class="btn primary" ${act('edit')}>${ic('Plus')}<span>Deneme ekle</span></button>
+        <button type="button" class="btn primary" ${act('edit')}>
+          ${ic('Plus')}<span>Deneme ekle</span>
+        </button>
       </section>`;
   const penalty =
     penaltyRate === 4
@@ -243,15 +264,18 @@ export function analysis(): Markup {
       : 'Net hesabında üç yanlış bir doğruyu götürür.';
   return html`${head}
     <section class="card">
-      <div class="card-head"><h3>${e.name}</h3><span class="muted">${format(e.date)}</span></div>
+      <div class="card-head">
+        <h3>${e.name}</h3>
+        <span class="muted">${format(e.date)}</span>
+      </div>
       ${table(e)} ${reportDetails(e, false, true)}
       <p class="muted note">${penalty} Kısmi sonuçlarda sadece girilen sorular sayılır.</p>
     </section>
     <section class="card">
       <h3>Çalışma önceliğin</h3>
       <p class="muted">
-        Her dersin son üç sonucunda tekrarlanan hatalara ve en yeni denemeye daha fazla ağırlık verilir. Konusu
-        bilinmeyen sorular genel tekrar olarak gösterilir.
+        Her dersin son üç sonucunda tekrarlanan hatalara ve en yeni denemeye daha fazla ağırlık verilir.
+        Konusu bilinmeyen sorular genel tekrar olarak gösterilir.
       </p>
       ${topicList(topics())}
     </section>`;
@@ -265,17 +289,25 @@ export function plan(): Markup {
   const todayAt = dayIndex();
   const strip = Array.from({ length: 7 }, (_, k) => {
     const d = date(k, db.start);
-    return html`<button type="button" class="plan-day" aria-pressed="${k === day ? 'true' : 'false'}" ${act('pickDay', k)}>
+    return html`<button
+      type="button"
+      class="plan-day"
+      aria-pressed="${k === day ? 'true' : 'false'}"
+      ${act('pickDay', k)}
+    >
       <span>${k === todayAt ? 'Bugün' : format(d, { weekday: 'short' })}</span>
       <b>${format(d, { day: 'numeric' })}</b>
     </button>`;
   });
   const questions = tasks.reduce((a, t) => a + t.q, 0);
   return html`<section class="card plan">
-    <div class="card-head"><h3>7 günlük program</h3><span class="muted">${n}/${tasks.length} tamamlandı</span></div>
+    <div class="card-head">
+      <h3>7 günlük program</h3>
+      <span class="muted">${n}/${tasks.length} tamamlandı</span>
+    </div>
     <p class="muted">
-      Yanlış ve boşlarına öncelik verdik. Her gün bir dersi kısa tekrara ayırdık. Kısa tekrar konuları haftalar içinde
-      değişir.
+      Yanlış ve boşlarına öncelik verdik. Her gün bir dersi kısa tekrara ayırdık. Kısa tekrar konuları
+      haftalar içinde değişir.
     </p>
     <div class="plan-days" role="group" aria-label="Günler">${join(strip)}</div>
     <h3 class="plan-heading">
@@ -298,13 +330,25 @@ export function table(e: ExamResult): Markup {
   const rows = (e.rows ?? []).map((row, i) => {
     if (!row || !C[i]) return '';
     return html`<tr>
-      <th scope="row">${C[i].name}</th><td>${row.d}</td><td>${row.y}</td><td>${row.b}</td><td><b>${num(sum([row]).net)}</b></td>
+      <th scope="row">${C[i].name}</th>
+      <td>${row.d}</td>
+      <td>${row.y}</td>
+      <td>${row.b}</td>
+      <td><b>${num(sum([row]).net)}</b></td>
     </tr>`;
   });
   return html`<table class="result-table">
     <thead>
-      <tr><th scope="col">Ders</th><th scope="col">Doğru</th><th scope="col">Yanlış</th><th scope="col">Boş</th><th scope="col">Net</th></tr>
+      <tr>
+        <th scope="col">Ders</th>
+        <th scope="col">Doğru</th>
+        <th scope="col">Yanlış</th>
+        <th scope="col">Boş</th>
+        <th scope="col">Net</th>
+      </tr>
     </thead>
-    <tbody>${join(rows)}</tbody>
+    <tbody>
+      ${join(rows)}
+    </tbody>
   </table>`;
 }
