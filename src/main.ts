@@ -1,6 +1,7 @@
 // The main page's load sequence. Each stretch runs in full before the next; a stretch whose
 // load-time check fails stops only itself, and the later stretches still run.
 import './styles/app.css';
+import './styles/views.css';
 import { initExamOrder, initProgramme } from './catalogue/programme';
 import { initFamilyKeys } from './catalogue/family';
 import { installActions } from './core/actions';
