@@ -95,7 +95,7 @@ export const historyRows: Record<string, string[]> = {
       'Hatay sorunu',
       'Boğazlar sorunu',
       'Nüfus mübadelesi sorunu',
-      'Lozan’da Musul konusunda anlaşma sağlanamadı ve sorunun Türkiye ile İngiltere arasında çözülmesi kararlaştırıldı. 1926 Ankara Antlaşması ile Musul, İngiliz mandasındaki Irak’a bırakıldı. Hatay 1939’da anavatana katıldı, Boğazlar sorunu 1936’da Montrö ile çözüldü, nüfus mübadelesi ise Lozan’da karara bağlandı.',
+      'Lozan’da Musul konusunda anlaşma sağlanamadı ve sorunun Türkiye ile İngiltere arasında çözülmesi kararlaştırıldı. 1926 Ankara Antlaşması ile Musul, İngiliz mandasındaki Irak’a bırakıldı. Hatay 1939’da anavatana katıldı, Boğazlar sorunu 1936’da Montrö Boğazlar Sözleşmesi ile çözüldü. Nüfus mübadelesinde çıkan anlaşmazlıklar ise 1930’da Yunanistan ile imzalanan antlaşmayla giderildi.',
     ),
   ],
   '3_6': [

@@ -185,7 +185,7 @@ export const mathRows: Record<string, string[]> = {
       '√0,9',
       '√12',
       '√50',
-      '0,09 = 9/100 olduğundan √0,09 = 3/10 = 0,3 bir rasyonel sayıdır. 0,9 = 9/10, 12 ve 50 tam kare olmayan sayılardır; bunların karekökleri irrasyoneldir.',
+      '0,09 = 9/100 olduğundan √0,09 = 3/10 = 0,3 bir rasyonel sayıdır. 0,9 = 9/10 kesrinin paydası olan 10 tam kare değildir; 12 ve 50 de tam kare değildir. Bu yüzden √0,9, √12 ve √50 irrasyonel sayılardır.',
     ),
   ],
   '0_4': [
@@ -297,7 +297,7 @@ export const mathAdded: Record<string, string[]> = {
       '50',
       '64',
       '90',
-      'Sayı yalnızca 2’lerin ve 5’lerin çarpımı olmalı, ikisini de içermelidir. İki basamaklı adaylar 10, 20, 40, 80 ve 50’dir; en büyüğü 80 = 2⁴ × 5’tir. 90’ın asal çarpanları arasında 3, 64’ünkiler arasında ise yalnızca 2 vardır.',
+      'Sayı yalnızca 2’lerin ve 5’lerin çarpımı olmalı, ikisini de içermelidir. İki basamaklı adaylar 10, 20, 40, 50 ve 80’dir; en büyüğü 80 = 2⁴ × 5’tir. 90’ın asal çarpanları arasında 3, 64’ünkiler arasında ise yalnızca 2 vardır.',
     ),
   ],
 };

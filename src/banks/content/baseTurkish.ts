@@ -253,7 +253,7 @@ export const turkishAdded: Record<string, string[]> = {
       'Tablolarını fotoğraflara bakarak yapar.',
       'Yalnızca atölyesinde çalışmayı sever.',
       'Doğada gördüklerini olduğu gibi resmeder.',
-      'Son cümlede ressamın renkleri hafızasındaki gibi değil hissettiği gibi sürdüğü söylenir; bu, eserlerinde duygularını öne çıkardığını gösterir. Fotoğraf makinesi almadığı ve günlerce doğada yürüdüğü için diğer yargılar metne aykırıdır.',
+      'Son cümlede ressamın renkleri hafızasındaki gibi değil hissettiği gibi sürdüğü söylenir; bu, eserlerinde duygularını öne çıkardığını gösterir. Gördüklerini olduğu gibi değil hissettiği gibi yansıttığı için “olduğu gibi resmeder” yargısı, yanına fotoğraf makinesi almadığı için “fotoğraflara bakarak yapar” yargısı, günlerce doğada yürüdüğü için de “yalnızca atölyesinde çalışmayı sever” yargısı metne aykırıdır.',
     ),
     row(
       'Bir şehrin kimliği yalnızca büyük binalarıyla oluşmaz. Eski bir çeşme, dar bir sokak ya da yüzyıllık bir çınar da o şehrin hafızasını taşır. ---- Bu yüzden kentler büyürken geçmişin izlerini korumak hepimizin görevidir.\n\nBu parçada boş bırakılan yere düşüncenin akışına göre aşağıdakilerden hangisi getirilmelidir?',
