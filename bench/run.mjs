@@ -6,6 +6,8 @@ const files = readdirSync(new URL('.', import.meta.url))
   .filter((f) => /\.bench\.ts$/.test(f))
   .sort();
 let failed = 0;
+// Benchmarks that load the page need a fresh build.
+spawnSync('node_modules/.bin/vite', ['build'], { stdio: 'inherit' });
 for (const f of files) {
   console.log(`\n=== ${f}`);
   const r = spawnSync('node_modules/.bin/tsx', [`bench/${f}`], { stdio: 'inherit' });

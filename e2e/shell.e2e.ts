@@ -34,3 +34,17 @@ test('the sample results open and close from the head button', async ({ page }) 
   await page.getByRole('button', { name: 'Kapat', exact: true }).click();
   await expect(page.locator('dialog[open]')).toHaveCount(0);
 });
+
+test('a stored field the shell does not know survives a save', async ({ page }) => {
+  await page.addInitScript(() => {
+    if (!sessionStorage.getItem('unknown-seeded')) {
+      localStorage.setItem('zivora_v1', JSON.stringify({ goal: 70, futureField: { kept: [1, 2] } }));
+      sessionStorage.setItem('unknown-seeded', '1');
+    }
+  });
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Örnek veriler' }).first().click();
+  await page.getByRole('button', { name: 'Örnekleri kapat' }).click();
+  const stored = JSON.parse((await page.evaluate(() => localStorage.getItem('zivora_v1'))) ?? '{}');
+  expect(stored).toMatchObject({ goal: 70, demo: false, futureField: { kept: [1, 2] } });
+});
