@@ -10,6 +10,8 @@ import { initShell } from './core/shell';
 import { initPlanner } from './core/planner';
 import { startUp } from './core/startup';
 import { initBaseSet } from './banks/registry';
+import { initGeneratorsI } from './banks/generators';
+import { initGeneratorsII } from './banks/generatorsII';
 import { initItems } from './paper/items';
 import { initUnits } from './lessons/units';
 import { initRecipes } from './pool/recipes';
@@ -38,7 +40,13 @@ const stretches: Stretch[] = [
   ['results', () => {}],
   ['scanner', () => {}],
   ['base', () => initBaseSet()],
-  ['banks', () => {}],
+  [
+    'banks',
+    () => {
+      initGeneratorsI();
+      initGeneratorsII();
+    },
+  ],
   ['reader', () => {}],
   [
     'shell',

@@ -3,6 +3,7 @@ import { exercises, type Question } from './registry';
 import { appliedLoop, contestTable } from './genIIApplied';
 import { fairRows, labelOrder, puzzleLoop } from './genIIPuzzles';
 import { readCases } from './genIILogic';
+import { questionIssue } from '../pool/verifier';
 
 const keys = ['0_0', '0_1', '0_2', '0_3', '0_4', '0_5', '0_6', '0_7', '0_8', '0_9', '0_10', '0_11', '0_12', '0_13', '0_14', '0_15', '0_16', '0_17', '1_3', '1_4', '1_15', '2_1', '4_1', '5_2'];
 const bank = (key: string): Question[] => exercises.get(key)!.qs;
@@ -103,13 +104,13 @@ describe('puzzle loop', () => {
 });
 
 describe('every loop question', () => {
-  it('has four distinct options with the answer among them and a stem of its own', () => {
+  it('passes the question check and has a stem of its own', () => {
     for (const key of keys) {
       const qs = bank(key);
       for (const r of qs) {
         expect(new Set(r.opts).size, r.q).toBe(4);
         expect(r.opts, r.q).toContain(r.right);
-        expect(r.why.length).toBeGreaterThan(0);
+        expect(questionIssue(r), r.q).toBe('');
       }
       expect(new Set(qs.map((r) => r.q)).size, key).toBe(qs.length);
     }

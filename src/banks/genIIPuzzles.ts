@@ -86,7 +86,7 @@ export function puzzleLoop(): void {
     logic('0_10', yard.q, fence, [8 * n, 32 * n, 15 * n * n, ...near(fence)], yard.why);
 
     const spot = point(-n - 2, 3 - a);
-    const map = mapPoint(n, -a, spot);
+    const map = mapPoint(n, -a);
     logic('0_11', map.q, spot, [point(-n + 2, 3 - a), point(n - 2, 3 - a), point(-n - 2, -a - 3)], map.why);
 
     const glass = 9 * n * n;

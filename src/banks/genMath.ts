@@ -164,18 +164,18 @@ export const templates: readonly Template[] = [
     j: 17,
     level: 1,
     right: ({ v }) => dec(v),
-    wrong: ({ x, y, w }) => [dec(10 * x + y + w / 10), dec(100 * x + y + w / 100), dec(10 * x + y + w / 1000)],
+    wrong: ({ x, y, w }) => [
+      dec(10 * x + y + w / 10),
+      dec(100 * x + y + w / 100),
+      dec(10 * x + y + w / 1000),
+    ],
   },
   { j: 17, level: 1, right: ({ w }) => dec(w / 100), wrong: ({ w }) => [dec(w / 10), dec(w / 1000), w] },
   {
     j: 17,
     level: 2,
     right: ({ x, y, w }) => 100000 * x + 100 * y + w,
-    wrong: ({ x, y, w }) => [
-      10000 * x + 10 * y + w,
-      100000 * x + 10 * y + w,
-      100000 * x + 1000 * y + w,
-    ],
+    wrong: ({ x, y, w }) => [10000 * x + 10 * y + w, 100000 * x + 10 * y + w, 100000 * x + 1000 * y + w],
   },
   { j: 17, level: 2, right: ({ y }) => y },
 ];

@@ -1,6 +1,6 @@
 // Tools shared by the generators of the LGS bank stage: the seeded option shuffle, the adder
-// that validates and appends, and the number formats that stems and options use. Option orders
-// are stored answers, so the shuffle and the seed text are fixed for good.
+// that validates and appends, the maths fallbacks and the concept-and-example pairs. Option
+// orders are stored answers, so the shuffle and the seed text are fixed for good.
 import { exercises, type Question } from './registry';
 import { paperStem } from './paperStem';
 import { defaultPrompt1, defaultPrompt2 } from './content/prompts';
@@ -74,7 +74,12 @@ export function math(
  * concept (level 1, a card), the concept asks for its example (level 2). Both take the same
  * first three of the other rows, shuffled, as distractors.
  */
-export function pairs(key: string, list: string, first = defaultPrompt1, second = defaultPrompt2): Question[] {
+export function pairs(
+  key: string,
+  list: string,
+  first = defaultPrompt1,
+  second = defaultPrompt2,
+): Question[] {
   const rows = list.split('|').map((row) => {
     const [concept, example] = row.split('~');
     return { concept, example };
@@ -89,18 +94,30 @@ export function pairs(key: string, list: string, first = defaultPrompt1, second 
       key + example,
     );
     const why = `${concept} — ${example}`;
-    made.push(add(key, `${example}\n\n${first}`, concept, others.map((r) => r.concept), why, 1, group));
-    made.push(add(key, `“${concept}”\n\n${second}`, example, others.map((r) => r.example), why, 2, group));
+    made.push(
+      add(
+        key,
+        `${example}\n\n${first}`,
+        concept,
+        others.map((r) => r.concept),
+        why,
+        1,
+        group,
+      ),
+    );
+    made.push(
+      add(
+        key,
+        `“${concept}”\n\n${second}`,
+        example,
+        others.map((r) => r.example),
+        why,
+        2,
+        group,
+      ),
+    );
   }
   return made;
-}
-
-/** One "concept~example" row. */
-export type PairRow = readonly [concept: string, example: string];
-
-/** The text form of a pair list: rows joined by "|", concept and example by "~". */
-export function pairList(rows: readonly PairRow[]): string {
-  return rows.map(([concept, example]) => `${concept}~${example}`).join('|');
 }
 
 /** Pairs of the Turkish topic 1_j. */

@@ -35,8 +35,8 @@ export const mathWordings: readonly MathWording[] = [
     const L = 4 * p;
     const all = divisors(L);
     return [
-      `${L} etiket, her sırada eşit sayıda etiket bulunacak ve hiç etiket artmayacak biçimde tam sıralara dizilecektir. Her sırada en az 3 etiket olacaktır. Tek sıra da olabilir.\n\nBir sıradaki etiket sayısı kaç farklı değer alabilir?`,
-      `Bir sıradaki etiket sayısı ${L} sayısını tam bölmelidir. ${L} sayısının pozitif bölenleri ${list(all)}. En az 3 olanlar ${list(all.filter((d) => d >= 3))}; tek sıra (${L} etiket) da sayıldığından 4 farklı değer vardır.`,
+      `Bir matbaa ${L} etiketi eşit uzunlukta tam dolu sıralara koyacak. Her sırada eşit sayıda etiket olacak, hiç etiket artmayacak ve her sırada en az 3 etiket bulunacaktır. Tek sıra da olabilir.\n\nBir sıradaki etiket sayısı kaç farklı değer alabilir?`,
+      `Bir sıradaki etiket sayısı ${L} sayısını tam bölmelidir. ${L} sayısının pozitif bölenleri ${list(all)} sayılarıdır. En az 3 olanlar ${list(all.filter((d) => d >= 3))}; tek sıra (${L} etiket) da sayıldığından 4 farklı değer vardır.`,
     ];
   },
   // 3 · 0_1
@@ -185,12 +185,12 @@ export const mathWordings: readonly MathWording[] = [
   // 30 · 0_13
   ({ n, m }, right) => [
     `3${power(n + 1)} + ${m} · 3${power(n)} = a · 3${power(n - 1)} olduğuna göre a kaçtır?`,
-    `3${power(n + 1)} = 9 · 3${power(n - 1)} ve ${m} · 3${power(n)} = ${3 * m} · 3${power(n - 1)} olduğundan iki terim 3${power(n - 1)} parantezine alınır: a = 9 + ${3 * m} = ${right}.`,
+    `3${power(n + 1)} = 9 · 3${power(n - 1)} ve ${m} · 3${power(n)} = ${3 * m} · 3${power(n - 1)} olduğundan 3${power(n - 1)} ortak çarpan olarak dışarı alınır: a = 9 + ${3 * m} = ${right}.`,
   ],
   // 31 · 0_13
   ({ b, m }, right) => [
     `Bir depoda her birinde 4${power(m)} ürün bulunan 2${power(b)} koli vardır. Bu ürünler, her birinde eşit sayıda ürün olan 8 sevkiyatla gönderilecektir.\n\nBir sevkiyattaki ürün sayısı 2’nin kaçıncı kuvvetidir?`,
-    `Toplam ürün 2${power(b)} · 4${power(m)} = 2${power(b)} · 2${power(2 * m)} = 2${power(b + 2 * m)} tanedir. 8 = 2³ olduğundan bir sevkiyatta 2${power(b + 2 * m)} ÷ 2³ = 2${power(Number(right))} ürün bulunur.`,
+    `Toplam ürün 2${power(b)} · 4${power(m)} = 2${power(b)} · 2${power(2 * m)} = 2${power(b + 2 * m)} tanedir. 8 = 2³ olduğundan bir sevkiyatta 2${power(b + 2 * m)} ÷ 2³ = 2${power(Number(right))} ürün bulunur; aranan kuvvet ${right} olur.`,
   ],
   // 32 · 0_13
   ({ n }, right) => [
@@ -205,7 +205,9 @@ export const mathWordings: readonly MathWording[] = [
   // 34 · 0_14
   ({ n, m, z }, right) => [
     `√${z * n * n} · √${z * m * m} işleminin sonucu kaçtır?`,
-    `√${z * n * n} = ${n}√${z} ve √${z * m * m} = ${m}√${z} olur. Çarpım ${n} · ${m} · (√${z})${sq} = ${n * m} · ${z} = ${right}.`,
+    n === m
+      ? `Bir karekökün kendisiyle çarpımı kök içindeki sayıya eşittir: √${z * n * n} · √${z * n * n} = ${right}. Aynı sonuç ${n}√${z} · ${n}√${z} = ${n * n} · ${z} biçiminde de bulunur.`
+      : `√${z * n * n} = ${n}√${z} ve √${z * m * m} = ${m}√${z} olur. Çarpım ${n} · ${m} · (√${z})${sq} = ${n * m} · ${z} = ${right}.`,
   ],
   // 35 · 0_14
   ({ b, m, z }, right) => [

@@ -73,10 +73,10 @@ export function planYard(n: number, short: number, long: number, answer: number)
   };
 }
 
-export function mapPoint(x: number, y: number, answer: string): Worded {
+export function mapPoint(x: number, y: number): Worded {
   return {
     q: `Bir haritada A noktası ${pointWords(x, y)} konumundadır. A noktası önce y eksenine göre yansıtılıyor, sonra 2 birim sola ve 3 birim yukarı öteleniyor.\n\nBuna göre A noktasının son konumu aşağıdakilerden hangisidir?`,
-    why: `y eksenine göre yansımada x koordinatının işareti değişir: ${pointWords(-x, y)}. 2 birim sola ötelemede x koordinatı 2 azalır: ${pointWords(-x - 2, y)}. 3 birim yukarı ötelemede y koordinatı 3 artar: ${pointWords(-x - 2, y + 3)}. Son konum ${answer} olur.`,
+    why: `y eksenine göre yansımada x koordinatının işareti değişir: ${pointWords(-x, y)}. 2 birim sola ötelemede x koordinatı 2 azalır: ${pointWords(-x - 2, y)}. 3 birim yukarı ötelemede y koordinatı 3 artar; son konum ${pointWords(-x - 2, y + 3)} olur.`,
   };
 }
 
