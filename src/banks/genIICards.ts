@@ -25,17 +25,24 @@ function rewordNationalForces(qs: Question[]): void {
   record.q = nationalForcesStem;
 }
 
+/** "concept. example" without a doubled full stop when the concept is itself a sentence. */
+const explained = (card: Card): string => `${card[0].replace(/\.\s*$/, '')}. ${card[1]}`;
+
 function twoExamples(key: string, deck: Card[], z: number): void {
   const L = deck.length;
   const [a, b, c, d] = [0, 1, 2, 3].map((o) => deck[(z + o) % L]);
-  const heading = key.startsWith('5') ? englishHeading : key.startsWith('1') ? editorHeading : evidenceHeading;
+  const heading = key.startsWith('5')
+    ? englishHeading
+    : key.startsWith('1')
+      ? editorHeading
+      : evidenceHeading;
   const both = (x: Card, y: Card) => `${x[0]} / ${y[0]}`;
   logic(
     key,
     `${heading}\n\nI.   ${a[1]}\nII.  ${b[1]}`,
     both(a, b),
     [both(a, d), both(c, b), both(b, a)],
-    `I → ${a[0]}. ${a[1]}\nII → ${b[0]}. ${b[1]}`,
+    `I → ${explained(a)}\nII → ${explained(b)}`,
   );
 }
 
@@ -51,7 +58,7 @@ function fourExamples(key: string, deck: Card[], z: number): void {
     `${lines.map((card, r) => `${roman[r]}. ${card[1]}`).join('\n')}\n\n${ask}`,
     `${Nc} / ${Na}`,
     [`${Na} / ${Nc}`, `${Nc} / ${Nb}`, `${Nd} / ${Na}`],
-    `${Nc} → ${c[0]}. ${c[1]}\n${Na} → ${a[0]}. ${a[1]}`,
+    `${Nc} → ${explained(c)}\n${Na} → ${explained(a)}`,
   );
 }
 

@@ -107,7 +107,7 @@ const writing = block(
     '“birkaç” sözcüğünü ayrı yazmak',
     '“hafta sonu” sözcüğünü bitişik yazmak',
     '“misin” soru ekini sözcüğe bitiştirmek',
-    'Cümledeki “de”, “sen de gelmek ister misin?” anlamında kullanılan bağlaçtır; bağlaç olan “de” her zaman ayrı yazılır: “sen de”. “Birkaç” bitişik, “hafta sonu” ayrı yazılır; soru eki “mi” de her zaman ayrı yazılır.',
+    'Cümledeki “de”, “dahi” anlamı katan bağlaçtır (sen dahi gelmek ister misin?); bağlaç olan “de” her zaman ayrı yazılır: “sen de”. Bulunma hâli eki olan “-de” ise bitişik yazılır (Kitap sende mi?). “Birkaç” bitişik, “hafta sonu” ayrı yazılır; soru eki “mi” de her zaman ayrı yazılır.',
   ],
   [
     [
@@ -203,7 +203,7 @@ const sentenceMeaning = block(
     'Sınavı kazanmak için her gün düzenli çalışıyor.',
     'Hava güzel olursa pikniğe gideceğiz.',
     'Keşke o gün erken yola çıksaydık.',
-    'Neden-sonuç cümlesinde bir olay gerçekleşmiş başka bir olayın sonucudur: Yolların buz tutması, okulların tatil edilmesine yol açmıştır. Sınavı kazanmak henüz gerçekleşmemiş bir hedeftir, bu yüzden ikinci cümle amaç-sonuç bildirir. Üçüncü cümle koşul, dördüncü cümle pişmanlık anlatır.',
+    'Neden-sonuç cümlesinde bir olay, gerçekleşmiş başka bir olayın sonucudur: Yolların buz tutması, okulların tatil edilmesine yol açmıştır. “Sınavı kazanmak için her gün düzenli çalışıyor.” cümlesinde ise sınavı kazanmak henüz gerçekleşmemiş bir hedeftir; bu yüzden bu cümle amaç-sonuç bildirir. “Hava güzel olursa” ile kurulan cümle koşul, “Keşke” ile başlayan cümle ise pişmanlık anlatır.',
   ],
   [
     [
@@ -328,7 +328,7 @@ const armistice = block(
   ],
   [
     [
-      'Antlaşmanın 24. maddesine göre altı vilayette (Vilâyât-ı Sitte) karışıklık çıkarsa İtilaf Devletleri bu vilayetlerin herhangi bir kısmını işgal edebilecekti.',
+      'Mondros Ateşkes Antlaşması’nın 24. maddesine göre altı vilayette (Vilâyât-ı Sitte) karışıklık çıkarsa İtilaf Devletleri bu vilayetlerin herhangi bir kısmını işgal edebilecekti.',
       '',
       'İtilaf Devletlerinin bu maddeyle amaçladığı aşağıdakilerden hangisidir?',
     ],
@@ -340,7 +340,7 @@ const armistice = block(
   ],
   [
     [
-      'Antlaşmaya göre Osmanlı ordusu, sınırların korunması ve iç güvenliğin sağlanması için gerekli olanlar dışında hemen terhis edilecek; silah ve cephaneye el konulacaktı.',
+      'Mondros Ateşkes Antlaşması’na göre Osmanlı ordusu, sınırların korunması ve iç güvenliğin sağlanması için gerekli olanlar dışında hemen terhis edilecek; silah ve cephaneye el konulacaktı.',
       '',
       'Bu maddeler uygulandığında ortaya çıkacak durum aşağıdakilerden hangisidir?',
     ],

@@ -23,7 +23,7 @@ export const chainLinks: readonly (readonly [string, string, string])[] = [
   ['radyo', 'yanmış parça', 'aranan parça'],
   ['kar', 'kapanan yol', 'ekipler'],
   ['pasta', 'malzemeler', 'tarif'],
-  ['roller', 'seçme', 'Can’ın çabası'],
+  ['tiyatro oyunu', 'seçme', 'Can’ın çabası'],
   ['kamp', 'yön bulma bilgisi', 'kaybolan arkadaş'],
   ['park duyurusu', 'dilekçe', 'bisiklet yolu'],
   ['araba', 'güneş panelinin sorunu', 'yeni açı'],

@@ -67,7 +67,7 @@ const internet: Pair[] = [
   ['password', 'Elif chose a secret combination of letters and numbers, and she never shares it with anyone.'],
   ['search engine', 'Berk typed “volcano facts” into a website, and it showed him a list of thousands of pages about volcanoes.'],
   ['cyberbullying', 'Some students sent unkind messages to a classmate and posted embarrassing photos of him online.'],
-  ['log out', 'Before leaving the library computer, Defne closed her account so that nobody else could use it.'],
+  ['log out', 'Before leaving the library computer, Defne ended her session so that nobody else could use her account.'],
   ['sign up', 'Ece filled in a form with her name and e-mail address to create a new account on a learning website.'],
   ['virus', 'After Mert opened a strange e-mail, a harmful program spread on his computer and deleted his files.'],
   ['Wi-Fi', 'At the café Sena connected her tablet to the Internet without using any cables.'],

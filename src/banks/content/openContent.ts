@@ -45,7 +45,7 @@ export const openCalls: readonly OpenCall[] = [
       ],
       [
         'Banu üçüncü katta oturur.',
-        'Dört katlı bir apartmanın her katında bu dört arkadaştan biri oturur. Deniz en üst katta oturur. Ali, Banu’nun bir alt katında; Cem ise Ali’nin bir alt katında oturur.',
+        'Dört katlı bir apartmanın 1. kattan 4. kata kadar her katında bu dört arkadaştan biri oturur. Deniz en üst katta oturur. Ali, Banu’nun bir alt katında; Cem ise Ali’nin bir alt katında oturur.',
       ],
       [
         'Deniz yüzme sporunu yapar.',
@@ -342,7 +342,10 @@ export const openCalls: readonly OpenCall[] = [
         'Yüzey alanı arttıkça katı basıncı azalır.',
         'Kar ayakkabısı giyen bir kişinin, geniş tabanlar sayesinde kara daha az gömülmesi',
       ],
-      ['Yüzey alanı azaldıkça katı basıncı artar.', 'Raptiyenin sivri ucu sayesinde panoya kolayca batması'],
+      [
+        'Yüzey alanı aynıyken ağırlık arttıkça katı basıncı artar.',
+        'Kuma konan bir tuğlanın üstüne aynı büyüklükte ikinci bir tuğla konulunca alttaki tuğlanın kuma daha çok batması',
+      ],
       [
         'Sıvı basıncı derinlik arttıkça artar.',
         'Baraj duvarlarının tabana doğru kalınlaştırılarak yapılması',
@@ -615,7 +618,7 @@ export const openCalls: readonly OpenCall[] = [
       ],
       [
         'Sevr Antlaşması',
-        'Osmanlı Devleti’nin imzaladığı ancak Mebusan Meclisi onaylamadığı için hukuken geçerlilik kazanmayan antlaşma',
+        'Osmanlı Devleti’nin imzaladığı ancak Mebusan Meclisi kapalı olduğu için onaylanamayan ve hukuken geçerlilik kazanmayan antlaşma',
       ],
       [
         'Gümrü Antlaşması',
@@ -827,7 +830,7 @@ export const openCalls: readonly OpenCall[] = [
       ],
       [
         'Osmanlı ordusunun terhis edilmesi',
-        'Mondros’a göre sınırların korunması ve iç güvenlik için gerekli birlikler dışındaki Osmanlı askerlerinin silahlarının alınıp dağıtılması',
+        'Mondros’a göre sınırları korumaya ve iç güvenliği sağlamaya yetecek birlikler dışındaki Osmanlı askerlerinin silahları alınarak evlerine gönderilmesi',
       ],
     ],
   },

@@ -34,7 +34,7 @@ export function clubChart(members: number, n: number, third: number, answer: num
 export function evenCards(last: number, left: number, fours: number, answer: string): Worded {
   return {
     q: `Üzerlerinde 2, 3, 4, …, ${last} sayıları yazılı kartlar bir torbaya konuyor; her sayı yalnızca bir kartta yazılıdır. Daha sonra üzerinde tek sayı yazan kartlar torbadan çıkarılıyor.\n\nTorbadan rastgele çekilen bir kartın üzerindeki sayının 4’ün katı olma olasılığı kaçtır?`,
-    why: `Torbada 2, 4, …, ${last} çift sayılarının yazılı olduğu ${left} kart kalır. Bunlardan 4’ün katı olanlar 4, 8, …: ${fours} kart. Olasılık, istenen durumların tüm durumlara oranıdır: ${answer}.`,
+    why: `Torbada 2, 4, …, ${last} çift sayılarının yazılı olduğu ${left} kart kalır. Bunlardan 4’ün katı olanlar 4, 8, …, ${4 * fours}: ${fours} kart. Olasılık, istenen durumların tüm durumlara oranıdır: ${answer}.`,
   };
 }
 
@@ -91,7 +91,7 @@ export function jugGlasses(r: number, full: number, water: number, answer: numbe
 export function teamOrder(labels: readonly string[]): Worded {
   const [l1, l2, l3, l4] = labels;
   return {
-    q: `Bir bilim şenliğinde ${l1}, ${l2}, ${l3} ve ${l4} takımları projelerini sırayla tanıtacaktır. Tanıtım sırası ile ilgili bilinenler şunlardır:\n1) ${l1} takımı ilk iki sıradan birindedir.\n2) ${l2} takımı, ${l1} takımının hemen arkasından gelir.\n3) ${l3} takımı son sıradadır.\n4) ${l4} takımı, ${l1} takımından önce gelir.\n\nBuna göre üçüncü sırada hangi takım vardır?`,
+    q: `Bir bilim şenliğinde ${l1}, ${l2}, ${l3} ve ${l4} takımları projelerini sahnede birer birer tanıtacaktır. Tanıtım sırası ile ilgili bilinenler şunlardır:\n1) ${l1} takımı ilk iki sıradan birindedir.\n2) ${l2} takımı, ${l1} takımının hemen arkasından gelir.\n3) ${l3} takımı son sıradadır.\n4) ${l4} takımı, ${l1} takımından önce gelir.\n\nBuna göre üçüncü sırada hangi takım vardır?`,
     why: `${l4} takımı ${l1} takımından önce geldiği için ${l1} birinci olamaz; ilk iki sıradan birinde olduğuna göre ikincidir ve ${l4} birincidir. ${l2} takımı ${l1} takımının hemen arkasındadır, ${l3} takımı da sondadır. Sıralama ${l4} → ${l1} → ${l2} → ${l3} olur; üçüncü sırada ${l2} takımı vardır.`,
   };
 }

@@ -84,7 +84,7 @@ export const turkishCalls: readonly TurkishCall[] = [
       ['Sitem', 'Hastanedeyken bir kez olsun arayıp hâlimi sormadın.'],
       ['Küçümseme', 'Sen mi bu dağın zirvesine tırmanacaksın, merdivenleri bile zor çıkıyorsun!'],
       ['Ön yargı', 'Bu yazarın kitaplarını hiç okumadım ama sıkıcı olduklarından eminim.'],
-      ['Tanım', 'Deprem, yer kabuğundaki kırılmalar sonucu ortaya çıkan sarsıntılardır.'],
+      ['Tanım', 'Deprem, yer kabuğundaki kırılmalar sonucu ortaya çıkan sarsıntıdır.'],
       ['Şaşırma', 'Bu kalın kitabı iki günde bitirmiş olmana inanamıyorum!'],
       ['Gereklilik', 'Kütüphaneden alınan kitapların on beş gün içinde geri verilmesi gerekir.'],
     ],
@@ -185,7 +185,7 @@ export const turkishCalls: readonly TurkishCall[] = [
     rows: [
       ['Etken ve geçişli', 'Dedem bahçedeki ağaçları budadı.'],
       ['Etken ve geçişsiz', 'Kardeşim dün akşam erkenden uyudu.'],
-      ['Edilgen ve geçişsiz', 'Bu köprü yüz yıl önce taş ustaları tarafından yapıldı.'],
+      ['Edilgen ve geçişsiz', 'Bu köprü yüz yıl önce yapıldı.'],
       ['Yüklemi isim soylu olduğu için çatı özelliği taşımaz', 'Bu yılki kitap fuarı çok kalabalıktı.'],
     ],
   },
@@ -193,24 +193,26 @@ export const turkishCalls: readonly TurkishCall[] = [
     j: 7,
     first: 'Bu cümlenin yüklemindeki eylem için aşağıdaki açıklamalardan hangisi doğrudur?',
     second: 'Bu açıklama aşağıdaki cümlelerin hangisinin yüklemi için doğrudur?',
+    // Each description fits one kind of predicate only, so that the matching questions built from
+    // these cards together with the verdicts above keep a single right answer.
     rows: [
-      [
-        'Eylemi yapan bellidir ve eylem, belirtme hâli eki almış bir nesneyi etkiler.',
-        'Komşumuz eski arabasını geçen hafta sattı.',
-      ],
-      [
-        'Eylemi yapan bellidir ve eylem, ek almamış bir nesneyi etkiler.',
-        'Annem misafirler için börek yaptı.',
-      ],
-      ['Eylemi yapan bellidir ama eylem nesne almaz.', 'Çocuklar teneffüste bahçede koştu.'],
       [
         'Eylemi yapan söylenmemiştir; eylemden etkilenen öge sözde özne olmuştur.',
         'Okulun bahçe duvarı dün boyandı.',
       ],
       [
+        'Eylemi yapan bellidir ve eylem, ek almamış bir nesneyi etkiler.',
+        'Annem misafirler için börek yaptı.',
+      ],
+      [
         'Eylemi yapan söylenmemiştir ve cümlede sözde özne de yoktur.',
         'Bu müzeye hafta sonları ücretsiz girilir.',
       ],
+      [
+        'Eylemi yapan bellidir ve eylem, belirtme hâli eki almış bir nesneyi etkiler.',
+        'Komşumuz eski arabasını geçen hafta sattı.',
+      ],
+      ['Eylemi yapan bellidir ama eylem nesne almaz.', 'Çocuklar teneffüste bahçede koştu.'],
     ],
   },
   {
