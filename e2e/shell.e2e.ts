@@ -1,10 +1,17 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { seedFamily, stayLocal } from './fixtures';
 
 test.beforeEach(async ({ page }) => {
   await stayLocal(page);
   await seedFamily(page);
 });
+
+/** The head's sample-results button shows while the samples are on: they are switched on from the empty history. */
+async function showSamples(page: Page): Promise<void> {
+  await page.locator('#side').getByRole('button', { name: 'Sonuçlar', exact: true }).click();
+  await page.getByRole('button', { name: 'Denemeler' }).click();
+  await page.getByRole('button', { name: 'Örneği incele' }).click();
+}
 
 test('the first visit shows the title, the four regions and writes the record', async ({ page }) => {
   await page.goto('/');
@@ -29,6 +36,7 @@ test('an unreadable record is kept aside and the app still starts', async ({ pag
 
 test('the sample results open and close from the head button', async ({ page }) => {
   await page.goto('/');
+  await showSamples(page);
   await page.getByRole('button', { name: 'Örnek veriler' }).first().click();
   await expect(page.locator('dialog[open] h2')).toHaveText('Örnek veriler');
   await page.getByRole('button', { name: 'Kapat', exact: true }).click();
@@ -43,6 +51,7 @@ test('a stored field the shell does not know survives a save', async ({ page }) 
     }
   });
   await page.goto('/');
+  await showSamples(page);
   await page.getByRole('button', { name: 'Örnek veriler' }).first().click();
   await page.getByRole('button', { name: 'Örnekleri kapat' }).click();
   const stored = JSON.parse((await page.evaluate(() => localStorage.getItem('zivora_v1'))) ?? '{}');

@@ -2,11 +2,13 @@
 // load-time check fails stops only itself, and the later stretches still run.
 import './styles/app.css';
 import './styles/views.css';
+import './styles/nav.css';
 import { initExamOrder, initProgramme } from './catalogue/programme';
 import { initFamilyKeys } from './catalogue/family';
 import { installActions } from './core/actions';
 import { initEntry } from './core/entry';
 import { initShell } from './core/shell';
+import { initNav } from './core/nav';
 import { initPlanner } from './core/planner';
 import { startUp } from './core/startup';
 import { initBaseSet } from './banks/registry';
@@ -53,6 +55,7 @@ const stretches: Stretch[] = [
     () => {
       initShell();
       initEntry();
+      initNav();
     },
   ],
   ['planner', () => initPlanner()],

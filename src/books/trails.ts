@@ -1,4 +1,19 @@
 // Trail books (stand-in until the trail books are built): the programme has none yet.
+import { toast } from '../core/shell';
 
 /** Builds and registers every trail book of the programme; there are none yet. */
 export function buildTrails(): void {}
+
+/** A generated trail book as the screens read it. */
+export interface TrailBook {
+  label: string;
+  [field: string]: unknown;
+}
+
+/** The generated trail books; none are built yet. */
+export const trailBooks: TrailBook[] = [];
+
+/** Opens the dialog "Yeni sorular" of the trail books (of one section, or all). */
+export function trailList(_section = -1): void {
+  toast('Bu bölüm yakında açılacak.');
+}

@@ -314,7 +314,7 @@ export function otherSubjects(): Markup {
     </button>`;
   });
   return html`<section class="card subject-progress">
-    <h3>Derslerde ilerlemen</h3>
+    <h2>Derslerde ilerlemen</h2>
     <p class="muted">Son yanıtların ve çözülmeyi bekleyen yanlışların.</p>
     <div class="subject-grid">${join(rows)}</div>
   </section>`;

@@ -69,7 +69,7 @@ export function graph(): Markup {
     </div>`;
   });
   return html`<div class="card-head">
-      <h3>Derslere göre netler</h3>
+      <h2>Derslere göre netler</h2>
       <button type="button" class="linkish" ${act('go', 2, 'skills')}>Analizi gör</button>
     </div>
     <div class="bars">${join(bars)}</div>`;
@@ -109,7 +109,7 @@ export function chart(): Markup {
       : '',
   );
   return html`<div class="card-head">
-      <h3>Net gelişimi</h3>
+      <h2>Net gelişimi</h2>
       <select class="chart-span" aria-label="Grafik dönemi" ${on('change', 'chartSpan')}>
         ${join(
           spans.map(

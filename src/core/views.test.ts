@@ -69,7 +69,7 @@ describe('the result hero and chart', () => {
     const page = mount(views.home());
     expect(page.querySelector('.hero-line')!.textContent).toContain('Son deneme · 10 Mart 2026');
     expect(page.querySelector('.change')).toBeNull();
-    expect(page.querySelector('#chart h3')!.textContent).toBe('Derslere göre netler');
+    expect(page.querySelector('#chart h2')!.textContent).toBe('Derslere göre netler');
     expect(page.querySelector('.bar-value')!.textContent).toBe('12 / 20');
     expect(page.querySelector('.hero-target')!.textContent).toContain('Hedef 80 net');
   });
@@ -78,7 +78,7 @@ describe('the result hero and chart', () => {
     bootPlanner('8', { exams: [full(1, '2026-03-01', 6), full(2, '2026-03-10', 3)] });
     const page = mount(views.home());
     expect(page.querySelector('.change')!.textContent!.trim()).toBe('+4');
-    expect(page.querySelector('#chart h3')!.textContent).toBe('Net gelişimi');
+    expect(page.querySelector('#chart h2')!.textContent).toBe('Net gelişimi');
     expect([...page.querySelectorAll('.chart-point')].map((b) => b.getAttribute('aria-label'))).toEqual([
       '1 Mar 82 net',
       '10 Mar 86 net',

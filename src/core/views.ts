@@ -87,7 +87,7 @@ export function home(): Markup {
     </div>
     <section class="card">
       <div class="card-head">
-        <h3>Öncelikli konular</h3>
+        <h2>Öncelikli konular</h2>
         <button type="button" class="linkish" ${act('go', 2, 'skills')}>Tümünü gör</button>
       </div>
       ${topicList(topics().slice(0, 3))}
@@ -106,7 +106,7 @@ export function today(): Markup {
   const tasks = getTasks(dayIndex());
   const n = doneCount(tasks);
   return html`<div class="card-head">
-      <h3>Bugünün planı</h3>
+      <h2>Bugünün planı</h2>
       <button type="button" class="linkish" ${act('go', 3)}>Planı gör</button>
     </div>
     ${progressBar(n, tasks.length)}
@@ -217,7 +217,7 @@ export function historyView(): Markup {
   });
   return html`<section class="card history">
     <div class="card-head">
-      <h3>Deneme geçmişi</h3>
+      <h2>Deneme geçmişi</h2>
       <span class="muted">${list.length} kayıt</span>
     </div>
     ${join(rows)}
@@ -265,14 +265,14 @@ export function analysis(): Markup {
   return html`${head}
     <section class="card">
       <div class="card-head">
-        <h3>${e.name}</h3>
+        <h2>${e.name}</h2>
         <span class="muted">${format(e.date)}</span>
       </div>
       ${table(e)} ${reportDetails(e, false, true)}
       <p class="muted note">${penalty} Kısmi sonuçlarda sadece girilen sorular sayılır.</p>
     </section>
     <section class="card">
-      <h3>Çalışma önceliğin</h3>
+      <h2>Çalışma önceliğin</h2>
       <p class="muted">
         Her dersin son üç sonucunda tekrarlanan hatalara ve en yeni denemeye daha fazla ağırlık verilir.
         Konusu bilinmeyen sorular genel tekrar olarak gösterilir.
@@ -302,7 +302,7 @@ export function plan(): Markup {
   const questions = tasks.reduce((a, t) => a + t.q, 0);
   return html`<section class="card plan">
     <div class="card-head">
-      <h3>7 günlük program</h3>
+      <h2>7 günlük program</h2>
       <span class="muted">${n}/${tasks.length} tamamlandı</span>
     </div>
     <p class="muted">
@@ -310,9 +310,9 @@ export function plan(): Markup {
       haftalar içinde değişir.
     </p>
     <div class="plan-days" role="group" aria-label="Günler">${join(strip)}</div>
-    <h3 class="plan-heading">
+    <h2 class="plan-heading">
       ${format(date(day, db.start), { weekday: 'long', month: 'long', day: 'numeric' })} · ${questions} soru
-    </h3>
+    </h2>
     <div class="tasks">${join(tasks.map((t) => taskRow(t, true)))}</div>
   </section>`;
 }
@@ -337,18 +337,21 @@ export function table(e: ExamResult): Markup {
       <td><b>${num(sum([row]).net)}</b></td>
     </tr>`;
   });
-  return html`<table class="result-table">
-    <thead>
-      <tr>
-        <th scope="col">Ders</th>
-        <th scope="col">Doğru</th>
-        <th scope="col">Yanlış</th>
-        <th scope="col">Boş</th>
-        <th scope="col">Net</th>
-      </tr>
-    </thead>
-    <tbody>
-      ${join(rows)}
-    </tbody>
-  </table>`;
+  // A narrow phone scrolls the table rather than the whole page.
+  return html`<div class="table-scroll" tabindex="0" role="region" aria-label="Ders sonuçları">
+    <table class="result-table">
+      <thead>
+        <tr>
+          <th scope="col">Ders</th>
+          <th scope="col">Doğru</th>
+          <th scope="col">Yanlış</th>
+          <th scope="col">Boş</th>
+          <th scope="col">Net</th>
+        </tr>
+      </thead>
+      <tbody>
+        ${join(rows)}
+      </tbody>
+    </table>
+  </div>`;
 }

@@ -6,6 +6,7 @@ import { readText } from '../platform/storage';
 import { act } from './actions';
 import { askParent, guardian } from './guardian';
 import { html, type Markup } from './markup';
+import { toast } from './shell';
 
 export interface Offer {
   name: string;
@@ -105,4 +106,34 @@ export function prizeEntry(): Markup {
 /** The parent's reward dialog; only its PIN step exists yet. */
 export function prizeParent(): void {
   if (!guardian()) askParent('prizes');
+}
+
+/** A small gold coin with a star, shown before credit counts. */
+export function coinIcon(): Markup {
+  return html`<svg
+    class="coin"
+    width="18"
+    height="18"
+    viewBox="0 0 24 24"
+    aria-hidden="true"
+    focusable="false"
+  >
+    <circle cx="12" cy="12" r="10" fill="#f2b705" stroke="#b7860b" stroke-width="1.5" />
+    <path d="M12 6.5l1.6 3.4 3.7.4-2.8 2.5.8 3.6L12 14.6l-3.3 1.8.8-3.6-2.8-2.5 3.7-.4z" fill="#fff6cc" />
+  </svg>`;
+}
+
+/** The progress picture of the reward goal; not drawn yet. */
+export function progressIsland(_w: WalletRecord): Markup {
+  return html``;
+}
+
+/** The child's reward dialog. */
+export function prizeShop(): void {
+  toast('Bu bölüm yakında açılacak.');
+}
+
+/** A reward mission on screen or on paper. */
+export function prizeMission(_print = false): void {
+  toast('Bu bölüm yakında açılacak.');
 }

@@ -53,3 +53,15 @@ export function customSource(text: unknown): string {
 
 /** Trims the video cache to what the programme can still show (nothing is cached yet). */
 export function trimSourceCache(): void {}
+
+/** A video clip of a topic; `by` holds the channel name. */
+export interface Clip {
+  id: string;
+  by: string;
+  [field: string]: unknown;
+}
+
+/** The topic's clips, all of them or those of a quick filter; no clip is read yet. */
+export function visibleClips(_key: string, _mode = ''): Clip[] {
+  return [];
+}

@@ -2,3 +2,11 @@
 
 /** Registers the geometry questions of programme "5"; the catalogue holds none yet. */
 export function registerGeometry(): void {}
+
+/** A tile as the screens draw it: [icon name, title, action, optional small line]. */
+export type GeometryTile = [icon: string, title: string, call: [string, ...unknown[]], small?: string];
+
+/** The tile of the built-in geometry set, or false when the programme has none (none is built yet). */
+export function geometryTile(): GeometryTile | false {
+  return false;
+}

@@ -1,6 +1,8 @@
 // PDF test books (stand-in until paper tests are built): no import is ever prepared yet.
 import { bookKey } from '../catalogue/family';
 import { store } from '../platform/storage';
+import { askParent, guardian } from '../core/guardian';
+import { toast } from '../core/shell';
 
 /** Drops the PDF import being prepared; there is none yet. */
 export function discardPdfEditor(): void {}
@@ -12,3 +14,29 @@ export function clearBookData(): void {
 
 /** Registers the family's stored test books and studio packs into the item space (none are read yet). */
 export function registerStoredBooks(): void {}
+
+/** An installed test book as the screens list it. */
+export interface FamilyBook {
+  name: string;
+  source: string;
+  base: number;
+}
+
+/** The family's installed test books with page images that are not archived; none are read yet. */
+export function familyBooks(): FamilyBook[] {
+  return [];
+}
+
+/** Opens the installed test book with that number on screen, or prints it. */
+export function useBook(_base: number, _print = false): void {
+  toast('Bu bölüm yakında açılacak.');
+}
+
+/** Parent-only dialog "PDF’den test ekle". */
+export function pdfManager(): void {
+  if (!guardian()) {
+    askParent('pdfs');
+    return;
+  }
+  toast('Bu bölüm yakında açılacak.');
+}

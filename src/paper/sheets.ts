@@ -1,4 +1,5 @@
 // Paper records (stand-in until paper tests are built): no paper test has been recorded yet.
+import { toast } from '../core/shell';
 
 /** A paper record as the ranking reads it. */
 export interface PaperRecord {
@@ -28,4 +29,14 @@ export function safeScans(_list: unknown): PaperRecord[] {
 /** The counts of a paper's answers; nothing to count before paper tests exist. */
 export function outcome(_ids: readonly number[], _answers: readonly number[]): PaperOutcome {
   return { d: 0, y: 0, b: 0, byKey: {} };
+}
+
+/** The sheet tag of a question list ("P", form version, "-", checksum); the form code is not built yet. */
+export function sheetTag(_ids: readonly number[]): string {
+  return '';
+}
+
+/** Opens the analysis dialog of the paper record at that index (0 = newest). */
+export function paperReport(_index = 0): void {
+  toast('Bu bölüm yakında açılacak.');
 }

@@ -1,5 +1,6 @@
 // Study coach (stand-in until practice is built): no activity watch yet.
 import { html, type Markup } from '../core/markup';
+import { toast } from '../core/shell';
 export function runCoach(): void {}
 /** Raises weak topics with recent outside-set errors and open mistakes; nothing to raise yet. */
 export function boostWork(_list: { i: number; j: number; score: number }[]): void {}
@@ -29,3 +30,16 @@ export function retentionHtml(): Markup {
 
 /** Restores the coach's error ledger from the stored answers (nothing to restore yet). */
 export function startCoach(): void {}
+
+/** Opens the mistake-book dialog "Akıllı hata defterim". */
+export function ledger(): void {
+  toast('Bu bölüm yakında açılacak.');
+}
+/** Opens the dialog "Tekrar takvimi" of the spaced reviews. */
+export function reviews(): void {
+  toast('Bu bölüm yakında açılacak.');
+}
+/** Opens the dialog "Tekrar sonuçları" with the retention checks. */
+export function retentionReport(): void {
+  toast('Bu bölüm yakında açılacak.');
+}

@@ -1,0 +1,13 @@
+// Adaptive personal sets (stand-in until practice is built).
+import { html, type Markup } from '../core/markup';
+import { toast } from '../core/shell';
+
+/** Opens the dialog of the personal set chosen from the results. */
+export function smartMenu(): void {
+  toast('Bu bölüm yakında açılacak.');
+}
+
+/** The note "Cihazda öğrenme açık"; empty until the learner model exists. */
+export function smartHome(): Markup {
+  return html``;
+}
