@@ -1,6 +1,6 @@
 // The applied loop: eight passes of ten reasoning problems over ten topics. Every number below is
 // part of a stored option order, so the formulas and the order of the rows stay as they are.
-import { dec, mix } from './genTools';
+import { dec, mix, nearAnswers as near } from './genTools';
 import { logic } from './genIILogic';
 import { contestNames } from './content/names';
 import {
@@ -16,9 +16,6 @@ import {
   tileStrip,
   type ContestRow,
 } from './content/applied';
-
-/** Candidates behind the explicit ones, reached only when those leave too few distinct options. */
-const near = (x: number): number[] => [x + 1, x - 1, x + 2];
 
 /** Greatest divisor of x that does not exceed cap. */
 function largestDivisor(x: number, cap: number): number {

@@ -1,5 +1,5 @@
 // The closing loop: six passes of fourteen reasoning problems and puzzles, six per topic.
-import { mix } from './genTools';
+import { mix, nearAnswers as near } from './genTools';
 import { point } from './genFormat';
 import { logic } from './genIILogic';
 import {
@@ -19,8 +19,6 @@ import {
   walkBack,
   type FairRow,
 } from './content/puzzles';
-
-const near = (x: number): number[] => [x + 1, x - 1, x + 2];
 
 /**
  * Letters of pass i. Pass 5 is fixed: its shuffle would repeat the order of pass 1, and every

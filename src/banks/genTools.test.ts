@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { exercises } from './registry';
-import { add, math, mix, nearValues, pairs } from './genTools';
+import { add, math, mix, nearAnswers, nearValues, pairs } from './genTools';
 import { dec, power, withSuffix } from './genFormat';
 import { paperStem } from './paperStem';
 
@@ -86,6 +86,10 @@ describe('math fallbacks', () => {
   it('tries +1, −1, +2, +3 for numbers and appends digits to texts', () => {
     expect(nearValues(10)).toEqual([11, 9, 12, 13]);
     expect(nearValues('(-2, 5)')).toEqual(['(-2, 5)1', '(-2, 5)2', '(-2, 5)3']);
+  });
+
+  it('gives the reasoning problems +1, −1, +2 and no +3', () => {
+    expect(nearAnswers(10)).toEqual([11, 9, 12]);
   });
 });
 

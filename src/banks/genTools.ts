@@ -56,6 +56,11 @@ export function nearValues(right: Answer): Answer[] {
   return [`${right}1`, `${right}2`, `${right}3`];
 }
 
+/** The near values of the reasoning problems, behind their explicit candidates: +1, −1, +2. */
+export function nearAnswers(x: number): number[] {
+  return [x + 1, x - 1, x + 2];
+}
+
 /** A maths question of topic 0_j with the near values as fallback wrong options. */
 export function math(
   j: number,

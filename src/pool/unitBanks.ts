@@ -5,7 +5,7 @@ import { exercises, type ExerciseSet, type Question } from '../banks/registry';
 import type { Topic } from '../catalogue/subjects';
 import { allUnits } from '../lessons/units';
 import { items } from '../paper/items';
-import { firstDynamic, idLimit, isItem, serialToId, specialBase, specialId } from './ids';
+import { firstDynamic, idLimit, isItem, localBase, serialToId, specialBase, specialId } from './ids';
 import { localKeys } from './recipes';
 
 export interface UnitBank {
@@ -122,7 +122,9 @@ export function registerSpecial(
   const bank = banks.get(key);
   const id = specialId(n);
   const taken = collection ? newItemMap.has(id) : isItem(id);
-  if (!bank || !Number.isInteger(n) || n < specialBase || taken) throw new Error(refusal);
+  // From 60000 on a local index names a recipe question: a special one there would have an id
+  // that `globalId` and `questionAt` never reach.
+  if (!bank || !Number.isInteger(n) || n < specialBase || n >= localBase || taken) throw new Error(refusal);
   const entry: ItemEntry = collection
     ? { key, i: bank.i, j: bank.j, n, q, collection }
     : { key, i: bank.i, j: bank.j, n, q };

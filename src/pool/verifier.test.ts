@@ -222,6 +222,21 @@ describe('equivalentKey', () => {
   it.each(['', '   ', '\u200b\ufeff', '3/0', '0/0%', NaN, Infinity])('%s has no key', (v) =>
     expect(equivalentKey(v)).toBeNull(),
   );
+
+  // Radicands past the float range, or long enough that a float root lands far below the exact
+  // one, used to throw or to spin for hours on an option text.
+  it('reads roots of long radicands exactly and at once', () => {
+    const big = 10n ** 200n + 7n;
+    expect(equivalentKey(`√${big * big}`)).toBe(equivalentKey(String(big)));
+    expect(equivalentKey(`-3√${big * big}`)).toBe(equivalentKey(String(-3n * big)));
+    expect(equivalentKey(`√${'9'.repeat(400)}`)).toBe(equivalentKey(`3√${'1'.repeat(400)}`));
+    const long = 2000000000000000000000000000000000000000000012345678901234567n;
+    const root = 1414213562373095048801688724209n;
+    expect(root * root <= long && (root + 1n) * (root + 1n) > long).toBe(true);
+    expect(equivalentKey(`√${root * root}`)).toBe(equivalentKey(String(root)));
+    expect(equivalentKey(`√${long}`)).not.toBe(equivalentKey(String(root)));
+    expect(equivalentKey(`√${long}`)).toBe(equivalentKey(`1√${long}`));
+  });
 });
 
 describe('firstQuestionIssue', () => {

@@ -89,16 +89,15 @@ function rationalKey(num: bigint, den: bigint, tag: string): string | null {
 
 function isqrt(v: bigint): bigint {
   if (v < 2n) return v;
-  let x = BigInt(Math.floor(Math.sqrt(Number(v))));
-  // Newton steps from the floating estimate settle the exact floor root for any size.
+  // Newton steps from a power of two at or above the root only descend and stop on the exact
+  // floor root after a few steps for any size. A floating estimate could overflow to Infinity or
+  // land far below the root on a long radicand typed into an option.
+  let x = 1n << BigInt(Math.ceil(v.toString(2).length / 2));
   for (;;) {
     const y = (x + v / x) >> 1n;
-    if (y >= x) break;
+    if (y >= x) return x;
     x = y;
   }
-  while (x * x > v) x--;
-  while ((x + 1n) * (x + 1n) <= v) x++;
-  return x;
 }
 
 /** A solver's number, keyed as the exact decimal it is; author texts alone get the grouping rule. */
