@@ -6,10 +6,16 @@ const port = Number(process.env.PORT || 41782);
 const host = '127.0.0.1';
 
 const server = createServer((req, res) => {
-  resolveRequest(req.method || 'GET', req.url || '/').then((answer) => {
-    res.writeHead(answer.status, answer.headers);
-    res.end(req.method === 'HEAD' ? undefined : answer.body);
-  });
+  resolveRequest(req.method || 'GET', req.url || '/')
+    .then((answer) => {
+      res.writeHead(answer.status, answer.headers);
+      res.end(req.method === 'HEAD' ? undefined : answer.body);
+    })
+    .catch(() => {
+      // One bad request must never take the server down.
+      if (!res.headersSent) res.writeHead(500, { 'content-type': 'text/plain; charset=utf-8' });
+      res.end('Internal Server Error');
+    });
 });
 
 server.listen(port, host, () => {

@@ -53,7 +53,13 @@ export function safePath(base, urlPath) {
 
 export async function resolveRequest(method, rawUrl, base = root) {
   if (method !== 'GET' && method !== 'HEAD') return plain(405, 'Method Not Allowed', { allow: 'GET, HEAD' });
-  const url = new URL(rawUrl, 'http://127.0.0.1');
+  let url;
+  try {
+    url = new URL(rawUrl, 'http://127.0.0.1');
+  } catch {
+    // A request target that is no address at all must not bring the server down.
+    return plain(400, 'Bad Request');
+  }
   const path = url.pathname;
   // Refuse traversal as written, before URL parsing folds the dots away.
   if (/(^|[/\\])\.\.([/\\]|$)/.test(rawUrl) || /%2e%2e/i.test(rawUrl)) return plain(404, 'Not Found');

@@ -44,6 +44,10 @@ describe('local shell server', () => {
     expect((await resolveRequest('GET', url, base)).status).toBe(404);
   });
 
+  it.each(['//[', 'http://[::1', 'http://a b/'])('answers the malformed target %s with 400', async (url) => {
+    expect((await resolveRequest('GET', url, base)).status).toBe(400);
+  });
+
   it('answers only reads', async () => {
     expect((await resolveRequest('POST', '/', base)).status).toBe(405);
   });

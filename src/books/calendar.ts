@@ -2,7 +2,7 @@
 import { level } from '../catalogue/programme';
 import { act } from '../core/actions';
 import { html, type Markup } from '../core/markup';
-import { toast } from '../core/shell';
+import { notYet } from '../core/shell';
 import { ic } from '../core/utils';
 
 /** Registers every due calendar day and its stored extra pack; none exist yet. */
@@ -28,5 +28,5 @@ export function calendarHome(): Markup {
 
 /** Opens the dialog of the dated calendar series. */
 export function calendarMenu(): void {
-  toast('Bu bölüm yakında açılacak.');
+  notYet();
 }

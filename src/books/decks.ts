@@ -1,5 +1,5 @@
 // Figure decks (stand-in until the figure decks are built): the programme has none yet.
-import { toast } from '../core/shell';
+import { notYet } from '../core/shell';
 
 /** Builds and registers the figure decks; there are none yet. */
 export function visualInit(): void {}
@@ -9,5 +9,5 @@ export const visualDecks: unknown[] = [];
 
 /** Opens the dialog "Görselli sorular". */
 export function visualMenu(): void {
-  toast('Bu bölüm yakında açılacak.');
+  notYet();
 }

@@ -1,5 +1,5 @@
 // Trail books (stand-in until the trail books are built): the programme has none yet.
-import { toast } from '../core/shell';
+import { notYet } from '../core/shell';
 
 /** Builds and registers every trail book of the programme; there are none yet. */
 export function buildTrails(): void {}
@@ -15,5 +15,5 @@ export const trailBooks: TrailBook[] = [];
 
 /** Opens the dialog "Yeni sorular" of the trail books (of one section, or all). */
 export function trailList(_section = -1): void {
-  toast('Bu bölüm yakında açılacak.');
+  notYet();
 }

@@ -37,6 +37,7 @@ vi.mock('./guardian', () => ({
 vi.mock('../pool/verifier', () => ({ firstQuestionIssue: () => '' }));
 vi.mock('../catalogue/roster', () => ({}));
 
+import { runAction } from './actions';
 import * as entry from './entry';
 
 const el = <T extends HTMLElement = HTMLInputElement>(id: string) => document.getElementById(id) as T;
@@ -88,6 +89,27 @@ describe('typing a result', () => {
     entry.draft!.rows[0]!.topics[0].y = 3;
     entry.updateTotal();
     expect(document.querySelector('[data-rest="0"]')!.textContent).toBe('Ders toplamını aşıyor');
+  });
+
+  it('ignores topic entry indices from markup that name no entry', () => {
+    entry.initEntry();
+    entry.edit();
+    typeMaths('14', '4');
+    entry.newTopic(0);
+    const before = structuredClone(entry.draft!.rows[0]!.topics);
+    const control = (args: unknown[], value = '3') => {
+      const input = document.createElement('input');
+      input.value = value;
+      input.setAttribute('data-args', JSON.stringify(args));
+      return input;
+    };
+    entry.dropTopic(0, 'length' as never);
+    expect(() => runAction('pickTopic', control([0, 'length']), true)).not.toThrow();
+    expect(() => runAction('topicCount', control([0, 'length', 'y']), true)).not.toThrow();
+    expect(() => runAction('topicCount', control([0, -1, 'y']), true)).not.toThrow();
+    expect(entry.draft!.rows[0]!.topics).toEqual(before);
+    runAction('pickTopic', control([0, 0], '2'), true);
+    expect(entry.draft!.rows[0]!.topics[0].j).toBe(2);
   });
 
   it('drops a row’s learning-outcome table on any hand edit', () => {

@@ -293,23 +293,27 @@ export function newTopic(i: number): void {
   drawRows();
 }
 
+/** The topic entry that indices from markup name; nothing unless the entry index is a whole number. */
+const topicAt = (i: number, entry: number): TopicEntry | undefined =>
+  Number.isInteger(entry) && entry >= 0 ? draft?.rows[i]?.topics?.[entry] : undefined;
+
 export function dropTopic(i: number, entry: number): void {
   const row = draft?.rows[i];
-  if (!row?.topics[entry]) return;
+  if (!row || !topicAt(i, entry)) return;
   manualResult(i);
   row.topics.splice(entry, 1);
   drawRows();
 }
 
 function pickTopic(i: number, entry: number, value: string): void {
-  const t = draft?.rows[i]?.topics[entry];
-  if (!t) return;
+  const t = topicAt(i, entry);
+  if (!t || !/^\d+$/.test(value)) return;
   manualResult(i);
   t.j = Number(value);
 }
 
 function topicCount(i: number, entry: number, key: 'y' | 'b', value: string): void {
-  const t = draft?.rows[i]?.topics[entry];
+  const t = topicAt(i, entry);
   if (!t || (key !== 'y' && key !== 'b')) return;
   manualResult(i);
   t[key] = value === '' ? 0 : Number(value);

@@ -182,6 +182,21 @@ describe('saving the preferences', () => {
     expect(JSON.parse(mem.get('zivoram_family16')!)['8']).toMatchObject({ links: false, updates: false });
   });
 
+  it('does not report success when the student record cannot be saved', () => {
+    boot({ hash: 'x' });
+    openParent();
+    setValue('prefMinutes', '30');
+    const set = mem.set;
+    mem.set = (key, text) => {
+      if (key === 'zivora_v1') throw new Error('full');
+      set(key, text);
+    };
+    saveFamily();
+    expect(JSON.parse(mem.get('zivoram_family16')!)['8']).toMatchObject({ count: 40 });
+    expect(toastText()).toBe('Kaydedilemedi. Cihazın depolama alanını kontrol et.');
+    expect(guardian()).toBe(false);
+  });
+
   it('a refused write leaves the student record alone', () => {
     boot({ hash: 'x' });
     openParent();

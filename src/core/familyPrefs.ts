@@ -197,9 +197,10 @@ export function saveFamily(): void {
   }
   db.external = links;
   db.noUpdate = !updates;
-  save();
+  // The preferences are stored; a refused student record keeps its own failure line on screen.
+  const saved = save();
   lockParent();
   render();
-  toast('Veli tercihleri kaydedildi ve panel kilitlendi.');
+  if (saved) toast('Veli tercihleri kaydedildi ve panel kilitlendi.');
   if (updates) refreshVideo();
 }

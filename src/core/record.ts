@@ -41,6 +41,24 @@ function readableExam(e: unknown): e is Exam {
 }
 
 /**
+ * The lists inside a kept exam's rows, made readable: every reader walks `topics` and `breakdown`
+ * as lists of objects, so a damaged one must not break the ranking and every screen with it.
+ * Counts are left as stored.
+ */
+function readableRows(rows: unknown[]): Exam['rows'] {
+  return rows.map((r) => {
+    if (!isObject(r)) return null;
+    const row: Record<string, any> = {
+      ...r,
+      topics: Array.isArray(r.topics) ? r.topics.filter(isObject) : [],
+    };
+    if (Array.isArray(r.breakdown)) row.breakdown = r.breakdown.filter(isObject);
+    else delete row.breakdown;
+    return row as NonNullable<Exam['rows'][number]>;
+  });
+}
+
+/**
  * Merges a stored record over the defaults one level deep, then repairs the fields the shell owns,
  * so a damaged field can never break every later load. Unknown fields are kept as stored.
  */
@@ -53,7 +71,7 @@ export function mergeRecord(stored: unknown): StudentRecord {
   if (!Number.isInteger(out.goal) || out.goal < 1 || out.goal > examSize) out.goal = db.goal;
   if (!minuteChoices.includes(out.minutes)) out.minutes = db.minutes;
   out.exams = Array.isArray(out.exams)
-    ? out.exams.filter(readableExam).map((e) => ({ ...e, id: Number(e.id) }))
+    ? out.exams.filter(readableExam).map((e) => ({ ...e, id: Number(e.id), rows: readableRows(e.rows) }))
     : [];
   if (typeof out.noUpdate !== 'boolean') out.noUpdate = db.noUpdate;
   // A future start is kept: the plan rollover moves it to today on the next render.

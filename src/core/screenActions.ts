@@ -4,8 +4,9 @@ import { calendarMenu } from '../books/calendar';
 import { trailList } from '../books/trails';
 import { visualMenu } from '../books/decks';
 import { resource } from '../lessons/library';
+import { studioImport } from '../lessons/studio';
 import { paperSettings, paperWeek, printSprint } from '../paper/panel';
-import { pdfManager, useBook } from '../paper/pdfBooks';
+import { pdfManager, readParentPdf, useBook } from '../paper/pdfBooks';
 import { readForm } from '../paper/scan';
 import { paperReport } from '../paper/sheets';
 import { photoStudio } from '../paper/studio';
@@ -40,12 +41,14 @@ export function screenActions(): Record<string, Action> {
     prizeMission,
     prizeShop,
     readForm,
+    readParentPdf,
     resource,
     resultsPanel,
     retentionReport,
     reviewStart,
     reviews,
     smartMenu,
+    studioImport,
     topicHistoryView,
     trailList,
     useBook,

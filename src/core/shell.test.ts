@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { pageLife } from '../platform/disposables';
 import { memoryStore, useStorage } from '../platform/storage';
 import { mergeRecord } from './record';
+import { rank } from './results';
 import * as shell from './shell';
 
 vi.mock('./nav', () => ({ menu198: () => '', screen198: () => '' }));
@@ -54,6 +56,25 @@ describe('loading the record', () => {
   ])('repairs a damaged field: %s', (_n, stored, expected) => {
     expect(mergeRecord(stored)).toMatchObject(expected);
   });
+  it('makes the lists inside stored exam rows readable for the ranking, keeping the counts', () => {
+    const rows = [
+      { d: 10, y: 4, b: 0, topics: { j: 1 }, breakdown: 'x' },
+      { d: 5, y: 2, b: 1, topics: [null, { j: 0, y: 2, b: 0 }], breakdown: [null] },
+      null,
+      null,
+      null,
+      null,
+    ];
+    boot({ zivora_v1: JSON.stringify({ exams: [{ id: 7, name: 'D', date: '2026-03-01', rows }] }) });
+    const [e] = shell.db.exams;
+    expect(e.rows[0]).toEqual({ d: 10, y: 4, b: 0, topics: [] });
+    expect(e.rows[1]).toEqual({ d: 5, y: 2, b: 1, topics: [{ j: 0, y: 2, b: 0 }], breakdown: [] });
+    expect(rank(shell.db.exams).map((w) => [w.i, w.j])).toEqual([
+      [0, -1],
+      [1, 0],
+      [1, -1],
+    ]);
+  });
   it('reports a failed save and keeps the change', () => {
     const mem = boot({});
     mem.set = () => {
@@ -80,6 +101,35 @@ describe('plan window rollover', () => {
     shell.render();
     expect(shell.db.start).toBe(expected);
     expect(shell.db.done).toEqual(cleared ? {} : { a: true });
+  });
+});
+
+describe('go', () => {
+  it.each([[9], [-1], [1.5], ['x']])('ignores the tab number %j that names no tab', (tab) => {
+    boot({});
+    shell.ui.tab = 3;
+    shell.ui.activeView = 'keep';
+    shell.go(tab as number);
+    expect([shell.ui.tab, shell.ui.activeView]).toEqual([3, 'keep']);
+  });
+  it('switches to a tab and sets the history view for tab 1', () => {
+    boot({});
+    shell.go(1);
+    expect([shell.ui.tab, shell.ui.activeView]).toEqual([1, 'history']);
+  });
+});
+
+describe('dialog close notification', () => {
+  it('runs the close handlers while the page lives and leaves no listener behind', () => {
+    boot({});
+    shell.initShell();
+    const seen: number[] = [];
+    shell.onDialogClose(() => seen.push(1));
+    const d = document.getElementById('dialog')!;
+    d.dispatchEvent(new Event('close'));
+    pageLife.dispose();
+    d.dispatchEvent(new Event('close'));
+    expect(seen).toEqual([1]);
   });
 });
 

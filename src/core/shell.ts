@@ -1,6 +1,7 @@
 // The app shell: owns the student record, redraws the page, switches tabs, the dialog and the status line.
 import { courseKey } from '../catalogue/family';
 import { clock } from '../platform/clock';
+import { pageLife } from '../platform/disposables';
 import { readText, store } from '../platform/storage';
 import { endExpand } from '../lessons/frame';
 import { quiet198 } from '../lessons/voice';
@@ -107,6 +108,8 @@ export function render(): void {
 /** Switches to a tab and one of its sub-views. */
 export function go(tabNumber: number, view = ''): void {
   const next = Number(tabNumber);
+  // The number comes from markup; only the seven stable tabs exist.
+  if (!Number.isInteger(next) || next < 0 || next > 6) return;
   if (next === 5 && !guardian()) {
     askParent('settings');
     return;
@@ -218,17 +221,25 @@ export function tick(key: string): void {
 /** The shell's load-time code: the record, the dialog's close notification and the shell's actions. */
 export function initShell(): void {
   loadRecord();
-  dlg()?.addEventListener('close', () => {
-    for (const fn of closeHandlers) {
-      try {
-        fn();
-      } catch {
-        // one failing handler must not keep the others from running
+  const d = dlg();
+  if (d)
+    pageLife.listen(d, 'close', () => {
+      for (const fn of closeHandlers) {
+        try {
+          fn();
+        } catch {
+          // one failing handler must not keep the others from running
+        }
       }
-    }
-  });
+    });
   registerActions({ go, closeDialog, switchDemo, aboutDemo, tick, render });
 }
 
 /** For tests that read the unreadable text that was kept aside. */
 export const recoveredText = (): string | null => readText(recoveryKey());
+
+/** What an action of a part not built yet does: close the dialog it was reached from and say so. */
+export function notYet(): void {
+  closeDialog();
+  toast('Bu bölüm yakında açılacak.');
+}

@@ -25,7 +25,7 @@ describe('desktop shell watch', () => {
     await vi.advanceTimersByTimeAsync(30_000);
     expect(fetchMock).toHaveBeenCalledTimes(1);
     expect(String(fetchMock.mock.calls[0][0])).toBe('http://127.0.0.1:41782/alive');
-    expect(fetchMock.mock.calls[0][1]).toEqual({ cache: 'no-store' });
+    expect(fetchMock.mock.calls[0][1]).toMatchObject({ cache: 'no-store' });
     expect(document.getElementById('toast')!.textContent).toBe(
       'Bağlantı için LGS Zivoram uygulamasını yeniden aç.',
     );

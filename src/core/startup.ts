@@ -17,7 +17,9 @@ const visible = (): boolean => document.visibilityState !== 'hidden';
 export function watchDesktopShell(loc: Location = location): void {
   if (loc.hostname !== '127.0.0.1' || loc.port !== shellPort) return;
   const ping = () => {
-    fetch(new URL('/alive', loc.origin), { cache: 'no-store' }).catch(() => {
+    // A shell that hangs counts as lost too: no answer within the interval is a failure.
+    const signal = typeof AbortSignal.timeout === 'function' ? AbortSignal.timeout(25_000) : undefined;
+    fetch(new URL('/alive', loc.origin), { cache: 'no-store', signal }).catch(() => {
       if (visible()) toast('Bağlantı için LGS Zivoram uygulamasını yeniden aç.');
     });
   };

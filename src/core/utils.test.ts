@@ -14,6 +14,11 @@ describe('num', () => {
     [12.666666, '12,67'],
     [1234.5, '1.234,5'],
     [-0.001, '0'],
+    // Float noise and huge values are written with an exponent; they must still round.
+    [0 - 1 / 3 - (1 - 4 / 3), '0'],
+    [1.6653345369377348e-16, '0'],
+    [2.5e-3, '0'],
+    [1e21, '1.000.000.000.000.000.000.000'],
   ])('%s → %s', (n, text) => expect(num(n)).toBe(text));
 });
 

@@ -19,12 +19,18 @@ export function ic(name: string, size = 20): Markup {
 
 const numberFormat = new Intl.NumberFormat('tr-TR', { maximumFractionDigits: 2, useGrouping: true });
 
+/** `v` × 10^`by`, shifted in its decimal text so that 1.005 stays 100.5 (also for texts like 5e-17). */
+const shift = (v: number, by: number): number => {
+  const [digits, exp = '0'] = String(v).split('e');
+  return Number(`${digits}e${Number(exp) + by}`);
+};
+
 /** Two decimals at most (exact ties away from zero), Turkish separators, no trailing zeros. */
 export function num(n: number): string {
   const v = Number(n);
   if (!Number.isFinite(v)) return '0';
   // Rounding through the decimal exponent avoids binary artefacts such as 1.005 → 1.00.
-  const abs = Number(Math.round(Number(Math.abs(v) + 'e2')) + 'e-2');
+  const abs = shift(Math.round(shift(Math.abs(v), 2)), -2);
   const r = v < 0 ? -abs : abs;
   return numberFormat.format(r === 0 ? 0 : r);
 }

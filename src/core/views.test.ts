@@ -85,6 +85,29 @@ describe('the result hero and chart', () => {
     ]);
   });
 
+  it('shows an unchanged net as 0 with a rising badge, also when its thirds differ in float', () => {
+    const before = exam(1, '2026-03-01', [
+      [10, 10, 0],
+      [10, 6, 4],
+      [0, 0, 20],
+      [0, 0, 10],
+      [0, 0, 10],
+      [0, 0, 10],
+    ]);
+    const after = exam(2, '2026-03-10', [
+      [13, 7, 0],
+      [10, 10, 0],
+      [0, 8, 12],
+      [0, 0, 10],
+      [0, 0, 10],
+      [0, 0, 10],
+    ]);
+    bootPlanner('8', { exams: [before, after] });
+    const badge = mount(views.home()).querySelector('.change')!;
+    expect(badge.textContent!.trim()).toBe('0');
+    expect(badge.classList.contains('down')).toBe(false);
+  });
+
   it('marks a partial newest result and charts only the complete results of its paper', () => {
     const partial = exam(3, '2026-03-15', [[15, 2, 0]]);
     bootPlanner('8', { exams: [full(1, '2026-03-01', 6), full(2, '2026-03-10', 3), partial] });

@@ -46,7 +46,9 @@ export function heroFigures(): {
   const full = examTotal(e);
   const complete = r.n === full;
   const list = shown().filter((x) => comparable(x, e));
-  const change = complete && list.length >= 2 ? r.net - summary(list[list.length - 2]).net : null;
+  const raw = complete && list.length >= 2 ? r.net - summary(list[list.length - 2]).net : null;
+  // Nets are thirds or quarters: equal nets can differ by float noise, which must not read as a fall.
+  const change = raw === null ? null : Math.round(raw * 1e9) / 1e9;
   return { e, complete, full, change };
 }
 

@@ -6,7 +6,7 @@ import { readText } from '../platform/storage';
 import { act } from './actions';
 import { askParent, guardian } from './guardian';
 import { html, type Markup } from './markup';
-import { toast } from './shell';
+import { notYet } from './shell';
 
 export interface Offer {
   name: string;
@@ -106,6 +106,7 @@ export function prizeEntry(): Markup {
 /** The parent's reward dialog; only its PIN step exists yet. */
 export function prizeParent(): void {
   if (!guardian()) askParent('prizes');
+  else notYet();
 }
 
 /** A small gold coin with a star, shown before credit counts. */
@@ -130,10 +131,10 @@ export function progressIsland(_w: WalletRecord): Markup {
 
 /** The child's reward dialog. */
 export function prizeShop(): void {
-  toast('Bu bölüm yakında açılacak.');
+  notYet();
 }
 
 /** A reward mission on screen or on paper. */
 export function prizeMission(_print = false): void {
-  toast('Bu bölüm yakında açılacak.');
+  notYet();
 }

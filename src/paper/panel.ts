@@ -1,7 +1,7 @@
 // The panel of paper tests (stand-in until paper tests are built): its heading only.
 import { html, type Markup } from '../core/markup';
 import { act } from '../core/actions';
-import { toast } from '../core/shell';
+import { notYet } from '../core/shell';
 import { ic } from '../core/utils';
 
 export function paperPanel(): Markup {
@@ -25,15 +25,15 @@ export function onPaper(): Markup {
 
 /** Prints the open question set, or a new daily set, as a booklet with its answer form. */
 export function printSprint(): void {
-  toast('Bu bölüm yakında açılacak.');
+  notYet();
 }
 
 /** Prints the 70-question booklet of the week. */
 export function paperWeek(): void {
-  toast('Bu bölüm yakında açılacak.');
+  notYet();
 }
 
 /** Opens the dialog "Test hazırla". */
 export function paperSettings(): void {
-  toast('Bu bölüm yakında açılacak.');
+  notYet();
 }

@@ -2,7 +2,7 @@
 import { bookKey } from '../catalogue/family';
 import { store } from '../platform/storage';
 import { askParent, guardian } from '../core/guardian';
-import { toast } from '../core/shell';
+import { notYet } from '../core/shell';
 
 /** Drops the PDF import being prepared; there is none yet. */
 export function discardPdfEditor(): void {}
@@ -29,7 +29,7 @@ export function familyBooks(): FamilyBook[] {
 
 /** Opens the installed test book with that number on screen, or prints it. */
 export function useBook(_base: number, _print = false): void {
-  toast('Bu bölüm yakında açılacak.');
+  notYet();
 }
 
 /** Parent-only dialog "PDF’den test ekle". */
@@ -38,5 +38,10 @@ export function pdfManager(): void {
     askParent('pdfs');
     return;
   }
-  toast('Bu bölüm yakında açılacak.');
+  notYet();
+}
+
+/** Reads the PDF file kept while the PIN was asked; not built yet. */
+export function readParentPdf(): void {
+  notYet();
 }

@@ -1,7 +1,7 @@
 // Scanning a filled answer form (stand-in until paper tests are built).
-import { toast } from '../core/shell';
+import { notYet } from '../core/shell';
 
 /** Opens the dialog "Optik formu tara" for the photo of a filled answer form. */
 export function readForm(): void {
-  toast('Bu bölüm yakında açılacak.');
+  notYet();
 }

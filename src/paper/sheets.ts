@@ -1,5 +1,5 @@
 // Paper records (stand-in until paper tests are built): no paper test has been recorded yet.
-import { toast } from '../core/shell';
+import { notYet } from '../core/shell';
 
 /** A paper record as the ranking reads it. */
 export interface PaperRecord {
@@ -38,5 +38,5 @@ export function sheetTag(_ids: readonly number[]): string {
 
 /** Opens the analysis dialog of the paper record at that index (0 = newest). */
 export function paperReport(_index = 0): void {
-  toast('Bu bölüm yakında açılacak.');
+  notYet();
 }

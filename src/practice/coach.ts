@@ -1,6 +1,6 @@
 // Study coach (stand-in until practice is built): no activity watch yet.
 import { html, type Markup } from '../core/markup';
-import { toast } from '../core/shell';
+import { notYet } from '../core/shell';
 export function runCoach(): void {}
 /** Raises weak topics with recent outside-set errors and open mistakes; nothing to raise yet. */
 export function boostWork(_list: { i: number; j: number; score: number }[]): void {}
@@ -33,13 +33,13 @@ export function startCoach(): void {}
 
 /** Opens the mistake-book dialog "Akıllı hata defterim". */
 export function ledger(): void {
-  toast('Bu bölüm yakında açılacak.');
+  notYet();
 }
 /** Opens the dialog "Tekrar takvimi" of the spaced reviews. */
 export function reviews(): void {
-  toast('Bu bölüm yakında açılacak.');
+  notYet();
 }
 /** Opens the dialog "Tekrar sonuçları" with the retention checks. */
 export function retentionReport(): void {
-  toast('Bu bölüm yakında açılacak.');
+  notYet();
 }

@@ -1,7 +1,7 @@
 // The daily ten-question panel (stand-in until the daily test is built): its heading and the topic count.
 import { html, type Markup } from '../core/markup';
 import { allUnits } from '../lessons/units';
-import { toast } from '../core/shell';
+import { notYet } from '../core/shell';
 
 export function trainingBanner(): Markup {
   return html`<section class="card daily-banner">
@@ -12,5 +12,5 @@ export function trainingBanner(): Markup {
 
 /** Opens the open question set, or a new daily ten-question set. */
 export function openSprint(): void {
-  toast('Bu bölüm yakında açılacak.');
+  notYet();
 }

@@ -1,7 +1,7 @@
 // Timed mock exams (stand-in until practice is built).
-import { toast } from '../core/shell';
+import { notYet } from '../core/shell';
 
 /** Continues the open mock exam, or opens the dialog "Süreli sınav provası". */
 export function mockMenu(): void {
-  toast('Bu bölüm yakında açılacak.');
+  notYet();
 }

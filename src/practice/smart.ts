@@ -1,10 +1,10 @@
 // Adaptive personal sets (stand-in until practice is built).
 import { html, type Markup } from '../core/markup';
-import { toast } from '../core/shell';
+import { notYet } from '../core/shell';
 
 /** Opens the dialog of the personal set chosen from the results. */
 export function smartMenu(): void {
-  toast('Bu bölüm yakında açılacak.');
+  notYet();
 }
 
 /** The note "Cihazda öğrenme açık"; empty until the learner model exists. */

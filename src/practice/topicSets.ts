@@ -1,6 +1,6 @@
 // Topic sets of the coach (stand-in until practice is built): opens the topic's lesson at its questions.
 import { resource } from '../lessons/library';
-import { toast } from '../core/shell';
+import { notYet } from '../core/shell';
 
 /** Starts the coach's automatic set of `n` questions for a topic; for now the lesson's questions open. */
 export function coachSet(key: string, _mode: string, _n: number): void {
@@ -10,10 +10,10 @@ export function coachSet(key: string, _mode: string, _n: number): void {
 
 /** Opens the topic picker "Geçmiş konulardan tekrar". */
 export function reviewStart(): void {
-  toast('Bu bölüm yakında açılacak.');
+  notYet();
 }
 
 /** Opens the dialog of one topic study. */
 export function topicHistoryView(_index: number): void {
-  toast('Bu bölüm yakında açılacak.');
+  notYet();
 }
