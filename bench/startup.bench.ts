@@ -1,16 +1,12 @@
 // Cold start of the main page in Chromium: time to the first rendered screen, and what the first load transfers.
 import { chromium } from '@playwright/test';
-import { execSync } from 'node:child_process';
 import { createServer } from 'node:http';
 import { gzipSync } from 'node:zlib';
 import type { AddressInfo } from 'node:net';
 import { resolveRequest } from '../server/routes.mjs';
+import { chromiumFlags, chromiumPath } from '../e2e/browser';
 
 const runs = Number(process.env.BENCH_RUNS || 12);
-
-function chromiumPath(): string {
-  return process.env.CHROMIUM_PATH || execSync('command -v chromium', { encoding: 'utf8' }).trim();
-}
 
 const median = (xs: number[]) => {
   const s = [...xs].sort((a, b) => a - b);
@@ -31,14 +27,7 @@ async function main() {
   const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: chromiumFlags,
   });
   const times: number[] = [];
   const transfer = { raw: 0, gzip: 0, files: 0 };

@@ -1,13 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 import { dialog, enterPin, everything, offline, press, seedFamily, setUpDevice } from './familyFixtures';
+import { guardPageErrors } from './fixtures';
 
-const pageErrors: string[] = [];
+guardPageErrors(test);
 test.beforeEach(async ({ page }) => {
-  pageErrors.length = 0;
-  page.on('pageerror', (e) => pageErrors.push(e.message));
   await offline(page);
 });
-test.afterEach(() => expect(pageErrors).toEqual([]));
 
 const family = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('zivoram_family16')!));
 const card = (page: Page, name: string) => dialog(page).getByRole('article').filter({ hasText: name });

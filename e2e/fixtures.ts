@@ -1,6 +1,6 @@
 // Shared set-up for browser journeys: a family that passes the class gate straight to the pupil's screens.
 import { pbkdf2Sync } from 'node:crypto';
-import type { Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 export const parentPin = '482916';
 export const childId = 'k0123456789abcdef01234567';
@@ -50,4 +50,25 @@ export async function seedFamily(
 /** Routes every request that would leave the machine to an abort. */
 export async function stayLocal(page: Page): Promise<void> {
   await page.route(/^(?!http:\/\/127\.0\.0\.1[:/]).*/, (route) => route.abort());
+}
+
+/** Fails every test of the file in which the page threw an uncaught error. */
+export function guardPageErrors(t: typeof test): void {
+  const errors: string[] = [];
+  t.beforeEach(({ page }) => {
+    errors.length = 0;
+    page.on('pageerror', (e) => errors.push(e.message));
+  });
+  t.afterEach(() => expect(errors).toEqual([]));
+}
+
+/** A full LGS paper with `wrong` wrong answers in the first maths topic and every other answer right. */
+export function fullExam(id: number, day: string, wrong: number) {
+  const rest = [20, 20, 10, 10, 10].map((d) => ({ d, y: 0, b: 0, topics: [] }));
+  return {
+    id,
+    name: `Deneme ${id}`,
+    date: day,
+    rows: [{ d: 20 - wrong, y: wrong, b: 0, topics: wrong ? [{ j: 0, y: wrong, b: 0 }] : [] }, ...rest],
+  };
 }

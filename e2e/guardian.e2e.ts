@@ -9,14 +9,12 @@ import {
   seedFamily,
   setUpDevice,
 } from './familyFixtures';
+import { guardPageErrors } from './fixtures';
 
-const pageErrors: string[] = [];
+guardPageErrors(test);
 test.beforeEach(async ({ page }) => {
-  pageErrors.length = 0;
-  page.on('pageerror', (e) => pageErrors.push(e.message));
   await offline(page);
 });
-test.afterEach(() => expect(pageErrors).toEqual([]));
 
 test('a fresh device is set up by the parent and opens the student screen', async ({ page, context }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);

@@ -1,17 +1,14 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
-import { familyRecord, parentPin, seedFamily, stayLocal } from './fixtures';
+import { familyRecord, fullExam, guardPageErrors, parentPin, seedFamily, stayLocal } from './fixtures';
 
 const now = new Date('2026-03-20T09:00:00+03:00');
 
-const pageErrors: string[] = [];
+guardPageErrors(test);
 test.beforeEach(async ({ page }) => {
-  pageErrors.length = 0;
-  page.on('pageerror', (e) => pageErrors.push(e.message));
   await stayLocal(page);
   await page.clock.setFixedTime(now);
 });
-test.afterEach(() => expect(pageErrors).toEqual([]));
 
 const side = (page: Page) => page.locator('#side');
 const rail = (page: Page, name: string) => side(page).getByRole('button', { name, exact: true });
@@ -19,17 +16,6 @@ const heading = (page: Page) => page.locator('#page h1');
 const dialog = (page: Page) => page.locator('dialog[open]');
 const finderButton = (page: Page) => page.getByRole('button', { name: 'Konu, test veya işlem ara' });
 const tile = (page: Page, name: string) => page.locator('#page .tile').filter({ hasText: name });
-
-/** A full LGS paper with `wrong` wrong answers in the first maths topic and every other answer right. */
-function fullExam(id: number, day: string, wrong: number) {
-  const rest = [20, 20, 10, 10, 10].map((d) => ({ d, y: 0, b: 0, topics: [] }));
-  return {
-    id,
-    name: `Deneme ${id}`,
-    date: day,
-    rows: [{ d: 20 - wrong, y: wrong, b: 0, topics: wrong ? [{ j: 0, y: wrong, b: 0 }] : [] }, ...rest],
-  };
-}
 
 const record = (extra: Record<string, unknown> = {}) => ({
   v: 1,

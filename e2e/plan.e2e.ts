@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { seedFamily, stayLocal } from './fixtures';
+import { fullExam, seedFamily, stayLocal } from './fixtures';
 
 const now = new Date('2026-03-20T09:00:00+03:00');
 
@@ -10,17 +10,6 @@ test.beforeEach(async ({ page }) => {
 
 const rail = (page: Page, name: string) => page.locator('#side').getByRole('button', { name, exact: true });
 const planRows = (page: Page) => page.locator('.plan .tasks > .task');
-
-/** A full LGS paper: `wrong` wrong answers in Matematik topic 0, every other answer right. */
-function fullExam(id: number, day: string, wrong: number) {
-  const rest = [20, 20, 10, 10, 10].map((d) => ({ d, y: 0, b: 0, topics: [] }));
-  return {
-    id,
-    name: `Deneme ${id}`,
-    date: day,
-    rows: [{ d: 20 - wrong, y: wrong, b: 0, topics: wrong ? [{ j: 0, y: wrong, b: 0 }] : [] }, ...rest],
-  };
-}
 
 test('a fresh LGS plan shows day 0 with its four short reviews and their minutes', async ({ page }) => {
   await seedFamily(page);
