@@ -175,3 +175,6 @@ export const publisherBooks: readonly (readonly string[])[] = [
     'https://www.yolbilgiyayinlari.com.tr/urun/8-sinif-lgs-ingilizce-soru-bankasi',
   ],
 ];
+
+/** Report labels mapped to [label, subject, topic] outside LGS; filled when those programmes' tables are built. */
+export const courseRows: [label: string, i: number, j: number][] = [];

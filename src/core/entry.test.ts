@@ -39,6 +39,9 @@ vi.mock('../catalogue/roster', () => ({}));
 
 import { runAction } from './actions';
 import * as entry from './entry';
+import * as entryDraft from './entryDraft';
+import * as entryImport from './entryImport';
+import * as entryRows from './entryRows';
 
 const el = <T extends HTMLElement = HTMLInputElement>(id: string) => document.getElementById(id) as T;
 const errorText = () => el('entryError').textContent;
@@ -61,7 +64,7 @@ afterEach(() => vi.useRealTimers());
 /** Types into a subject input as the pupil would: the field shows the text and reports it. */
 const type = (label: string, i: number, key: 'd' | 'y' | 'b', text: string) => {
   (document.querySelector(`[aria-label="${label}"]`) as HTMLInputElement).value = text;
-  entry.setValue(i, key, text);
+  entryRows.setValue(i, key, text);
 };
 const typeMaths = (d: string, y: string, b = '') => {
   type('Matematik doğru', 0, 'd', d);
@@ -75,19 +78,19 @@ describe('typing a result', () => {
     typeMaths('14', '4');
     expect(el('entryTotal').textContent).toBe('18 soru · 12,67 net');
     expect(document.querySelector('[data-rest="0"]')!.textContent).toBe('Kalan 4 Y · 0 B');
-    entry.newTopic(0);
-    expect(entry.draft!.rows[0]!.topics).toEqual([{ j: 0, y: 4, b: 0 }]);
+    entryRows.newTopic(0);
+    expect(entryDraft.draft!.rows[0]!.topics).toEqual([{ j: 0, y: 4, b: 0 }]);
     expect(document.querySelector('[data-rest="0"]')!.textContent).toBe('');
-    entry.newTopic(0);
-    expect(entry.draft!.rows[0]!.topics[1]).toEqual({ j: 1, y: 0, b: 0 });
+    entryRows.newTopic(0);
+    expect(entryDraft.draft!.rows[0]!.topics[1]).toEqual({ j: 1, y: 0, b: 0 });
   });
 
   it('flags topic entries that claim more than the row', () => {
     entry.edit();
     typeMaths('14', '1');
-    entry.newTopic(0);
-    entry.draft!.rows[0]!.topics[0].y = 3;
-    entry.updateTotal();
+    entryRows.newTopic(0);
+    entryDraft.draft!.rows[0]!.topics[0].y = 3;
+    entryRows.updateTotal();
     expect(document.querySelector('[data-rest="0"]')!.textContent).toBe('Ders toplamını aşıyor');
   });
 
@@ -95,36 +98,36 @@ describe('typing a result', () => {
     entry.initEntry();
     entry.edit();
     typeMaths('14', '4');
-    entry.newTopic(0);
-    const before = structuredClone(entry.draft!.rows[0]!.topics);
+    entryRows.newTopic(0);
+    const before = structuredClone(entryDraft.draft!.rows[0]!.topics);
     const control = (args: unknown[], value = '3') => {
       const input = document.createElement('input');
       input.value = value;
       input.setAttribute('data-args', JSON.stringify(args));
       return input;
     };
-    entry.dropTopic(0, 'length' as never);
+    entryRows.dropTopic(0, 'length' as never);
     expect(() => runAction('pickTopic', control([0, 'length']), true)).not.toThrow();
     expect(() => runAction('topicCount', control([0, 'length', 'y']), true)).not.toThrow();
     expect(() => runAction('topicCount', control([0, -1, 'y']), true)).not.toThrow();
-    expect(entry.draft!.rows[0]!.topics).toEqual(before);
+    expect(entryDraft.draft!.rows[0]!.topics).toEqual(before);
     runAction('pickTopic', control([0, 0], '2'), true);
-    expect(entry.draft!.rows[0]!.topics[0].j).toBe(2);
+    expect(entryDraft.draft!.rows[0]!.topics[0].j).toBe(2);
   });
 
   it('drops a row’s learning-outcome table on any hand edit', () => {
     entry.edit();
-    entry.draft!.rows[0] = {
+    entryDraft.draft!.rows[0] = {
       d: 7,
       y: 2,
       b: 1,
       topics: [{ j: 0, y: 2, b: 1 }],
       breakdown: [{ j: 0, n: 10, d: 7, y: 2, b: 1, p: 70 }],
     };
-    entry.manualResult(1);
-    expect(entry.draft!.rows[0]!.breakdown).toBeDefined();
-    entry.setValue(0, 'd', '8');
-    expect(entry.draft!.rows[0]!.breakdown).toBeUndefined();
+    entryRows.manualResult(1);
+    expect(entryDraft.draft!.rows[0]!.breakdown).toBeDefined();
+    entryRows.setValue(0, 'd', '8');
+    expect(entryDraft.draft!.rows[0]!.breakdown).toBeUndefined();
   });
 });
 
@@ -141,7 +144,7 @@ describe('commit', () => {
     entry.commit();
     expect(errorText()).toBe('');
     const ids = shell.db.exams.map((e: { id: number }) => e.id);
-    expect(ids).toEqual([5, 9, entry.draft!.id]);
+    expect(ids).toEqual([5, 9, entryDraft.draft!.id]);
     expect(shell.db.exams[2]).toMatchObject({
       name: 'Deneme 3',
       date: '2026-03-19',
@@ -168,8 +171,8 @@ describe('commit', () => {
   it('leaves out a row whose inputs were all emptied again', () => {
     entry.edit();
     typeMaths('14', '4');
-    entry.setValue(1, 'd', '3');
-    entry.setValue(1, 'd', '');
+    entryRows.setValue(1, 'd', '3');
+    entryRows.setValue(1, 'd', '');
     entry.commit();
     expect(shell.db.exams[0].rows[1]).toBeNull();
   });
@@ -216,7 +219,7 @@ describe('commit', () => {
     entry.edit(7);
     expect(document.querySelector('#dialog h2')!.textContent).toBe('Denemeyi düzenle');
     expect(el('pasteText')).toBeNull();
-    entry.setValue(0, 'd', '12');
+    entryRows.setValue(0, 'd', '12');
     entry.commit();
     expect(shell.db.exams).toHaveLength(1);
     expect(shell.db.exams[0]).toMatchObject({ id: 7, name: 'Eski', imported: false });
@@ -228,30 +231,30 @@ describe('pasting', () => {
   it('takes the rows and reports what it took, or says that nothing was found', () => {
     entry.edit();
     el<HTMLTextAreaElement>('pasteText').value = 'Matematik;;14;4;2\nMatematik;Çarpanlar ve Katlar;1;2;0';
-    entry.parseInput();
+    entryImport.parseInput();
     expect(el('entryProgress').textContent).toBe('1 ders aktarıldı. Sayıları kontrol et.');
     expect(el('entryTotal').textContent).toBe('20 soru · 12,67 net');
     expect(el<HTMLDetailsElement>('pasteBox').open).toBe(false);
     el<HTMLTextAreaElement>('pasteText').value = 'merhaba';
-    entry.parseInput();
+    entryImport.parseInput();
     expect(el('entryProgress').textContent).toBe(
       'Ders satırı bulunamadı. Metni düzelt veya sonuçları elle gir.',
     );
     expect(el<HTMLDetailsElement>('pasteBox').open).toBe(true);
-    expect(entry.draft!.rows[0]).toMatchObject({ d: 14, y: 4, b: 2 });
+    expect(entryDraft.draft!.rows[0]).toMatchObject({ d: 14, y: 4, b: 2 });
   });
 
   it('counts the lines that did not match', () => {
     entry.edit();
     el<HTMLTextAreaElement>('pasteText').value = 'Fen 14 4\nMatematik 3';
-    entry.parseInput();
+    entryImport.parseInput();
     expect(el('entryProgress').textContent).toBe('1 ders aktarıldı. 1 satır eşleşmedi. Sayıları kontrol et.');
   });
 
   it('leaves a text whose lines start with "!" to the report reader alone', () => {
     entry.edit();
     el<HTMLTextAreaElement>('pasteText').value = '!Matematik 14 4 2';
-    entry.parseInput();
+    entryImport.parseInput();
     expect(el('entryProgress').textContent).toBe(
       'Ders satırı bulunamadı. Metni düzelt veya sonuçları elle gir.',
     );
@@ -267,21 +270,21 @@ describe('files and screenshots', () => {
 
   it('shows one fixed line when a file cannot be read', async () => {
     entry.edit();
-    await entry.upload([picture()]);
+    await entryImport.upload([picture()]);
     expect(el('entryProgress').textContent).toBe('Belge okunamadı. Metni yapıştır veya bilgileri elle gir.');
     expect(el<HTMLButtonElement>('saveExam').disabled).toBe(false);
   });
 
   it('fills both slots from two pictures and only the chosen slot from one', () => {
     entry.edit();
-    entry.pickShot(1, [picture(), picture()]);
-    expect(entry.photos.every(Boolean)).toBe(true);
+    entryImport.pickShot(1, [picture(), picture()]);
+    expect(entryImport.photos.every(Boolean)).toBe(true);
     expect(el<HTMLButtonElement>('saveExam').disabled).toBe(true);
     expect(document.getElementById('shotRead')!.textContent).toContain('İki görüntüyü birlikte oku');
-    entry.clearShot(0);
-    const kept = entry.photos[1];
-    entry.pickShot(0, [picture()]);
-    expect(entry.photos[1]).toBe(kept);
+    entryImport.clearShot(0);
+    const kept = entryImport.photos[1];
+    entryImport.pickShot(0, [picture()]);
+    expect(entryImport.photos[1]).toBe(kept);
     expect(el('entryProgress').textContent).toBe('Görüntüleri seçtikten sonra okuma düğmesine bas.');
   });
 
@@ -290,25 +293,25 @@ describe('files and screenshots', () => {
     [[20_000_001], 'Görüntü başına en fazla 20 MB seçebilirsin.'],
   ])('refuses %j with a status line and keeps the slots', (sizes, line) => {
     entry.edit();
-    entry.pickShot(
+    entryImport.pickShot(
       0,
       sizes.map((s) => picture(s)),
     );
     expect(shell.toasts).toEqual([line]);
-    expect(entry.photos).toEqual([null, null]);
+    expect(entryImport.photos).toEqual([null, null]);
   });
 
   it('says a screenshot could not be read and empties the slots when the dialog closes', async () => {
     entry.edit();
-    entry.pickShot(0, [picture()]);
-    await entry.scanShots();
+    entryImport.pickShot(0, [picture()]);
+    await entryImport.scanShots();
     expect(el('entryProgress').textContent).toBe(
       'Görsel okunamadı. Ekran görüntüsünü değiştir veya sayıları elle gir.',
     );
-    expect(entry.photoRead).toBe(false);
+    expect(entryImport.photoRead).toBe(false);
     entry.initEntry();
     for (const fn of shell.closeHandlers) fn();
-    expect(entry.photos).toEqual([null, null]);
+    expect(entryImport.photos).toEqual([null, null]);
   });
 });
 

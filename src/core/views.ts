@@ -5,7 +5,7 @@ import { penaltyRate, examSize } from '../catalogue/programme';
 import { C } from '../catalogue/subjects';
 import { resourceBtns } from '../lessons/library';
 import { act } from './actions';
-import { reportDetails } from './entry';
+import { reportDetails } from './entryRows';
 import { gradeIntro } from './gradeHome';
 import { html, join, type Markup } from './markup';
 import { otherSubjects, taskProgress, type PlanTask } from './planner';
