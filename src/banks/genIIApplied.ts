@@ -61,12 +61,24 @@ export function appliedLoop(): void {
     const short = largestDivisor(cards, Math.floor(Math.sqrt(cards)));
     const perimeter = 2 * (short + cards / short);
     const frame = cardFrame(cards, short, cards / short, perimeter);
-    logic('0_15', frame.q, perimeter, [cards, 2 * (2 + cards / 2), 24 * n, perimeter / 2, ...near(perimeter)], frame.why);
+    logic(
+      '0_15',
+      frame.q,
+      perimeter,
+      [cards, 2 * (2 + cards / 2), 24 * n, perimeter / 2, ...near(perimeter)],
+      frame.why,
+    );
 
     const area = n * n + n;
     const pieces = Math.floor(2 * Math.sqrt(area)) + 1 - n;
     const cable = gardenCable(area, n, pieces);
-    logic('0_16', cable.q, pieces, [n, Math.floor(2 * Math.sqrt(area)), 2 * n + 2, ...near(pieces)], cable.why);
+    logic(
+      '0_16',
+      cable.q,
+      pieces,
+      [n, Math.floor(2 * Math.sqrt(area)), 2 * n + 2, ...near(pieces)],
+      cable.why,
+    );
 
     const grams = 1000 * k + 100 * n + 10 * t;
     const content = grams - 100 * k;
@@ -82,7 +94,13 @@ export function appliedLoop(): void {
 
     const table = contestTable(i);
     const quiz = contest(table.rows, table.ranked, table.tie);
-    logic('1_15', quiz.q, table.ranked[0].name, table.rows.map((r) => r.name), quiz.why);
+    logic(
+      '1_15',
+      quiz.q,
+      table.ranked[0].name,
+      table.rows.map((r) => r.name),
+      quiz.why,
+    );
 
     const g = 10 + i;
     const thymine = g + 7 + 2 * g;
@@ -99,6 +117,12 @@ export function appliedLoop(): void {
     const milk = 30 * m;
     const more = `${milk * (s - 1)} ml`;
     const recipe = recipeMilk(10 * n, milk, 25 * n, 2 * s, s, milk * (s - 1));
-    logic('5_2', recipe.q, more, [milk * s, 10 * n * s, 25 * n * s, milk * (s + 1)].map((v) => `${v} ml`), recipe.why);
+    logic(
+      '5_2',
+      recipe.q,
+      more,
+      [milk * s, 10 * n * s, 25 * n * s, milk * (s + 1)].map((v) => `${v} ml`),
+      recipe.why,
+    );
   }
 }

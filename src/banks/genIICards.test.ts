@@ -38,7 +38,10 @@ describe('two-stage card loop', () => {
     withLogic.push({ q: 'Durum', opts: ['a', 'b', 'c', 'd'], right: 'a', why: '', level: 3, group: '' });
     const few = topic('4_4');
     pairs('4_4', list(4, 'B'));
-    few.splice(few.findIndex((r) => r.level === 1), 1); // three cards left
+    few.splice(
+      few.findIndex((r) => r.level === 1),
+      1,
+    ); // three cards left
     const sizes = [withLogic.length, few.length];
     cardLoop();
     expect([withLogic.length, few.length]).toEqual(sizes);
@@ -69,7 +72,10 @@ describe('two-stage card loop', () => {
     expect(even.right).toBe(`${concept(one)} / ${concept(two)}`);
     expect(even.why).toBe(`I → ${concept(one)}. ${one}\nII → ${concept(two)}. ${two}`);
     // The asked concepts are c then a; the answer names their lines in that order.
-    const lines = odd.q.split('\n\n')[0].split('\n').map((l) => l.replace(/^[IV]+\. /, ''));
+    const lines = odd.q
+      .split('\n\n')[0]
+      .split('\n')
+      .map((l) => l.replace(/^[IV]+\. /, ''));
     const [, first, second] = /“(.*)” ve “(.*)”/.exec(odd.q) ?? [];
     const line = (c: string) => ['I', 'II', 'III', 'IV'][lines.findIndex((l) => concept(l) === c)];
     expect(odd.right).toBe(`${line(first)} / ${line(second)}`);
@@ -80,11 +86,23 @@ describe('two-stage card loop', () => {
     pairs('3_7', `${nationalForces}~İşgallere karşı halkın kurduğu direniş birlikleri.|${list(4, 'H')}`);
     qs.push({ q: 'Vaka', opts: ['a', 'b', 'c', 'd'], right: 'a', why: '', level: 3, group: '' });
     const target = qs.find((r) => r.q.startsWith(`“${nationalForces}”`))!;
-    const kept = { opts: [...target.opts], right: target.right, why: target.why, level: target.level, group: target.group };
+    const kept = {
+      opts: [...target.opts],
+      right: target.right,
+      why: target.why,
+      level: target.level,
+      group: target.group,
+    };
     const count = qs.length;
     cardLoop();
     expect(target.q).toBe(nationalForcesStem);
-    expect({ opts: target.opts, right: target.right, why: target.why, level: target.level, group: target.group }).toEqual(kept);
+    expect({
+      opts: target.opts,
+      right: target.right,
+      why: target.why,
+      level: target.level,
+      group: target.group,
+    }).toEqual(kept);
     expect(qs.length).toBe(count);
   });
 

@@ -3,7 +3,13 @@ import { add, type Answer } from './genTools';
 import type { Question } from './registry';
 
 /** A level-3 question without a family of its own. */
-export function logic(key: string, stem: string, answer: Answer, wrong: readonly Answer[], why: string): Question {
+export function logic(
+  key: string,
+  stem: string,
+  answer: Answer,
+  wrong: readonly Answer[],
+  why: string,
+): Question {
   return add(key, stem, answer, wrong, why, 3, '');
 }
 

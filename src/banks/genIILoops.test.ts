@@ -5,7 +5,32 @@ import { fairRows, labelOrder, puzzleLoop } from './genIIPuzzles';
 import { readCases } from './genIILogic';
 import { questionIssue } from '../pool/verifier';
 
-const keys = ['0_0', '0_1', '0_2', '0_3', '0_4', '0_5', '0_6', '0_7', '0_8', '0_9', '0_10', '0_11', '0_12', '0_13', '0_14', '0_15', '0_16', '0_17', '1_3', '1_4', '1_15', '2_1', '4_1', '5_2'];
+const keys = [
+  '0_0',
+  '0_1',
+  '0_2',
+  '0_3',
+  '0_4',
+  '0_5',
+  '0_6',
+  '0_7',
+  '0_8',
+  '0_9',
+  '0_10',
+  '0_11',
+  '0_12',
+  '0_13',
+  '0_14',
+  '0_15',
+  '0_16',
+  '0_17',
+  '1_3',
+  '1_4',
+  '1_15',
+  '2_1',
+  '4_1',
+  '5_2',
+];
 const bank = (key: string): Question[] => exercises.get(key)!.qs;
 const wrongOf = (r: Question) => r.opts.filter((o) => o !== r.right);
 
@@ -34,7 +59,11 @@ describe('applied loop', () => {
   });
 
   it('writes the scale answers with a decimal comma', () => {
-    expect(bank('0_17').slice(0, 2).map((r) => r.right)).toEqual(['530', '782,5']);
+    expect(
+      bank('0_17')
+        .slice(0, 2)
+        .map((r) => r.right),
+    ).toEqual(['530', '782,5']);
   });
 
   it('breaks the tie of pass 3 by blanks: the finalist at position 2 wins', () => {
@@ -46,7 +75,9 @@ describe('applied loop', () => {
   });
 
   it('computes the DNA, zakat and milk answers from the pass numbers', () => {
-    expect(bank('2_1').map((r) => Number(r.right))).toEqual([0, 1, 2, 3, 4, 5, 6, 7].map((i) => 3 * (10 + i) + 7));
+    expect(bank('2_1').map((r) => Number(r.right))).toEqual(
+      [0, 1, 2, 3, 4, 5, 6, 7].map((i) => 3 * (10 + i) + 7),
+    );
     expect(bank('4_1')[0].right).toBe('1300'); // (120000 − 16000) ÷ 80
     expect(bank('5_2')[0].right).toBe('180 ml'); // 30 · 6 · (2 − 1)
     expect(bank('5_2')[1].right).toBe('420 ml'); // 30 · 7 · (3 − 1)
@@ -73,11 +104,18 @@ describe('puzzle loop', () => {
     bank('1_4').forEach((r, i) => {
       const rows = fairRows(i, i + 4, labelOrder(i));
       expect(r.right).toBe(rows.find((row) => row.rise === 7)!.label);
-      expect(r.q).toContain(`${rows[0].label} standı    ${rows[0].yesterday} / ${rows[0].yesterday + rows[0].rise}`);
+      expect(r.q).toContain(
+        `${rows[0].label} standı    ${rows[0].yesterday} / ${rows[0].yesterday + rows[0].rise}`,
+      );
     });
     // Pass 5: both puzzles list C, A, D, B.
     expect(bank('1_3')[5].q).toContain('C, A, D ve B takımları');
-    expect(bank('1_4')[5].q.split('\n').slice(2, 6).map((l) => l[0])).toEqual(['C', 'A', 'D', 'B']);
+    expect(
+      bank('1_4')[5]
+        .q.split('\n')
+        .slice(2, 6)
+        .map((l) => l[0]),
+    ).toEqual(['C', 'A', 'D', 'B']);
   });
 
   it('keeps the probability unreduced', () => {
@@ -97,7 +135,22 @@ describe('puzzle loop', () => {
   });
 
   it('appends six questions to each of its fourteen topics', () => {
-    for (const key of ['0_0', '0_2', '0_3', '0_4', '0_5', '0_6', '0_7', '0_8', '0_9', '0_10', '0_11', '0_12', '1_3', '1_4']) {
+    for (const key of [
+      '0_0',
+      '0_2',
+      '0_3',
+      '0_4',
+      '0_5',
+      '0_6',
+      '0_7',
+      '0_8',
+      '0_9',
+      '0_10',
+      '0_11',
+      '0_12',
+      '1_3',
+      '1_4',
+    ]) {
       expect(bank(key)).toHaveLength(6);
     }
   });

@@ -48,11 +48,23 @@ export function puzzleLoop(): void {
 
     const score = 9 * 2 ** (n - 1);
     const doubling = doublingScore(n, 3 * 2 ** n, 9 * 2 ** (n - 2), score);
-    logic('0_2', doubling.q, score, [3 * 2 ** n, 3 * 2 ** (n + 1), 9 * 2 ** (n - 2), ...near(score)], doubling.why);
+    logic(
+      '0_2',
+      doubling.q,
+      score,
+      [3 * 2 ** n, 3 * 2 ** (n + 1), 9 * 2 ** (n - 2), ...near(score)],
+      doubling.why,
+    );
 
     const cloth = (10 * n + 10) ** 2;
     const table = tableCloth(100 * n * n, 10 * n, cloth);
-    logic('0_3', table.q, cloth, [(10 * n + 5) ** 2, 100 * n * n, (10 * n + 20) ** 2, ...near(cloth)], table.why);
+    logic(
+      '0_3',
+      table.q,
+      cloth,
+      [(10 * n + 5) ** 2, 100 * n * n, (10 * n + 20) ** 2, ...near(cloth)],
+      table.why,
+    );
 
     const swim = 4 * n;
     const chart = clubChart(12 * n, n, 3 * n, swim);

@@ -34,16 +34,51 @@ describe('second bank stretch after load', () => {
     put(2, '1_14');
     // Two-stage cards: every topic with four cards or more and no reasoning question yet.
     put(6, '1_3', '1_4', '1_5', '1_6', '1_7', '1_8', '1_9', '1_11', '1_12', '4_2', '4_3', '4_4');
-    put(6, '2_0', '2_2', '2_3', '2_4', '2_5', '2_6', '2_7', '2_8', '3_0', '3_1', '3_2', '3_3', '3_4', '3_5', '3_6');
+    put(
+      6,
+      '2_0',
+      '2_2',
+      '2_3',
+      '2_4',
+      '2_5',
+      '2_6',
+      '2_7',
+      '2_8',
+      '3_0',
+      '3_1',
+      '3_2',
+      '3_3',
+      '3_4',
+      '3_5',
+      '3_6',
+    );
     put(6, '5_0', '5_1', '5_3', '5_4', '5_5', '5_6', '5_7', '5_8', '5_9');
-    put(6, '0_0', '0_2', '0_3', '0_4', '0_5', '0_6', '0_7', '0_8', '0_9', '0_10', '0_11', '0_12', '1_3', '1_4');
+    put(
+      6,
+      '0_0',
+      '0_2',
+      '0_3',
+      '0_4',
+      '0_5',
+      '0_6',
+      '0_7',
+      '0_8',
+      '0_9',
+      '0_10',
+      '0_11',
+      '0_12',
+      '1_3',
+      '1_4',
+    );
     expect(added).toEqual(expected);
   });
 
   it('leaves the religion and English topics with their full counts', () => {
     const count = (key: string) => exercises.get(key)!.qs.length;
     expect(['4_0', '4_1', '4_2', '4_3', '4_4', '4_5'].map(count)).toEqual([1, 46, 27, 27, 27, 31]);
-    expect([0, 1, 2, 3, 4, 5, 6, 7, 8, 9].map((j) => count(`5_${j}`))).toEqual([27, 27, 41, 27, 27, 27, 27, 27, 27, 27]);
+    expect([0, 1, 2, 3, 4, 5, 6, 7, 8, 9].map((j) => count(`5_${j}`))).toEqual([
+      27, 27, 41, 27, 27, 27, 27, 27, 27, 27,
+    ]);
   });
 
   it('keeps the order of the steps inside 4_1: pairs, one fortieth, then the applied problem', () => {
@@ -70,7 +105,9 @@ describe('second bank stretch after load', () => {
     expect(l1.q.endsWith('\n\nWhich word or expression best matches the situation?')).toBe(true);
     expect(l2.q.endsWith('\n\nWhich example best matches the word or expression?')).toBe(true);
     const [r1] = ours('4_4');
-    expect(r1.q.endsWith('\n\nYukarıda verilen bilgi aşağıdaki kavramlardan hangisini anlatmaktadır?')).toBe(true);
+    expect(r1.q.endsWith('\n\nYukarıda verilen bilgi aşağıdaki kavramlardan hangisini anlatmaktadır?')).toBe(
+      true,
+    );
   });
 
   it('rewords the 3_7 national-forces question before the written cases keep 3_7 out of the card loop', () => {

@@ -4,6 +4,7 @@ import { randomBytes } from '../platform/crypto';
 import { readText, store } from '../platform/storage';
 import { familyKey } from './keys';
 import { level } from './programme';
+import { isObject } from '../core/guards';
 
 export { familyKey, gradeKey } from './keys';
 export { initRoster, setGrade, firstStudentField } from './roster';
@@ -51,8 +52,6 @@ export interface FamilyRecord {
 }
 
 type Holder = { profile?: unknown } | null | undefined;
-
-const isObject = (v: unknown): v is Record<string, any> => !!v && typeof v === 'object' && !Array.isArray(v);
 
 /** The parsed JSON under `key`; the fallback when absent, the literal null, unparsable or unreadable. */
 export function readJSON(key: string, fallback?: unknown): any {

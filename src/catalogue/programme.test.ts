@@ -12,7 +12,7 @@ vi.mock('../core/guardian', () => ({
   askParent: vi.fn(),
   lockParent: vi.fn(),
 }));
-vi.mock('../core/children', () => ({ editKid: vi.fn() }));
+vi.mock('../core/kidEditor', () => ({ editKid: vi.fn() }));
 
 const family = (v: unknown) => ({ zivoram_family16: JSON.stringify(v) });
 

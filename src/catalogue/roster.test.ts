@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { editKid } from '../core/children';
+import { editKid } from '../core/kidEditor';
 import { askParent, guardian, lockParent } from '../core/guardian';
 import { closeDialog, db, toast } from '../core/shell';
 import { reloadPage } from '../platform/page';
@@ -14,7 +14,7 @@ vi.mock('../core/guardian', () => ({
   askParent: vi.fn(),
   lockParent: vi.fn(),
 }));
-vi.mock('../core/children', () => ({ editKid: vi.fn() }));
+vi.mock('../core/kidEditor', () => ({ editKid: vi.fn() }));
 vi.mock('../platform/page', () => ({ reloadPage: vi.fn() }));
 
 const id = 'k0123456789abcdef01234567';

@@ -1,5 +1,5 @@
 // The family roster at start-up and the first-student programme choice.
-import { editKid } from '../core/children';
+import { editKid } from '../core/kidEditor';
 import { askParent, guardian, lockParent } from '../core/guardian';
 import { closeDialog, db, toast } from '../core/shell';
 import { reloadPage } from '../platform/page';

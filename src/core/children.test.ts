@@ -3,27 +3,22 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { bootProgramme } from '../catalogue/testBoot';
 import { pageLife } from '../platform/disposables';
 import { reloadPage } from '../platform/page';
+import { centredSquare } from '../platform/picture';
 import { windowStore } from '../platform/storage';
 import { installActions } from './actions';
 import {
-  centredSquare,
   changeKid,
-  choiceLabel,
   classStartBlocked,
-  commitKid,
   consumeTicket,
-  editKid,
   kidEndStartup,
-  kidStats,
-  resumePortrait,
   setClassStartBlocked,
-  showClaim,
   studentGrant,
   studyStart,
-  takePortrait,
   unlockKid,
 } from './children';
 import { endParent, guardian, openParent } from './guardian';
+import { kidStats } from './kidCards';
+import { choiceLabel, commitKid, editKid, resumePortrait, showClaim, takePortrait } from './kidEditor';
 import { closeDialog, db, initShell, ui } from './shell';
 
 vi.mock('./nav', () => ({ menu198: () => '', screen198: () => '' }));

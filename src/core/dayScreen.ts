@@ -15,8 +15,8 @@ import { data, dayIndex, db, done, getTasks } from './shell';
 import { date, ic } from './utils';
 import { taskRow, topics } from './views';
 import { balance, coinIcon, progressIsland, wallet, wish } from './wallet';
+import { isObject } from './guards';
 
-const isObject = (v: unknown): v is Record<string, any> => !!v && typeof v === 'object' && !Array.isArray(v);
 const count = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) && v > 0 ? v : 0);
 
 /** Questions answered today: every counter of today's entry in the coach's work log. */

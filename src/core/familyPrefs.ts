@@ -4,13 +4,14 @@ import { level, shortGrade } from '../catalogue/programme';
 import { store } from '../platform/storage';
 import { cacheV, customSource, emptyCache, refreshVideo, setCacheV, writeCache } from '../lessons/feeds';
 import { act } from './actions';
-import { classControls } from './children';
+import { classControls } from './kidEditor';
 import { askParent, guardian, lockParent } from './guardian';
 import { html, join } from './markup';
 import { minuteChoices } from './record';
 import { by, db, render, save, toast } from './shell';
 import { date, link } from './utils';
 import { prizeEntry } from './wallet';
+import { isObject } from './guards';
 
 export type PhotoMode = 'full' | 'hint' | 'off';
 
@@ -29,8 +30,6 @@ const photoModes: [PhotoMode, string][] = [
   ['hint', 'Yalnızca ipucu'],
   ['off', 'Kapalı'],
 ];
-
-const isObject = (v: unknown): v is Record<string, any> => !!v && typeof v === 'object' && !Array.isArray(v);
 
 /** Question goal of a programme when the parent set none. */
 export const defaultCount = (programme: string): number => (programme === '5' ? 20 : 40);

@@ -9,12 +9,15 @@ import { store } from '../platform/storage';
 import { isItem, itemAt } from '../pool/ids';
 import { dropPendingTime, openMistakes, previous198, readyNow, retentionHtml } from '../practice/coach';
 import { act } from './actions';
-import { classControls, classStartBlocked, kidHub, kidsCards, setClassStartBlocked } from './children';
+import { classStartBlocked, setClassStartBlocked } from './children';
+import { kidHub, kidsCards } from './kidCards';
+import { classControls } from './kidEditor';
 import { guardianPanel } from './familyPrefs';
 import { askParent, guardian } from './guardian';
 import { html, join, type Markup } from './markup';
 import { by, db, dlg, modal, toast } from './shell';
 import { date, format, title } from './utils';
+import { isObject } from './guards';
 
 export type PanelView = 'kids' | 'report' | 'prefs';
 
@@ -106,7 +109,6 @@ export interface WeekSummary {
   pct: number | undefined;
 }
 
-const isObject = (v: unknown): v is Record<string, any> => !!v && typeof v === 'object' && !Array.isArray(v);
 const count = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) && v > 0 ? v : 0);
 
 /** Percentage of right answers rounded half up, or none without answers. */

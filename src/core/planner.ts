@@ -11,7 +11,7 @@ import { priorTries, sizeOf, validFlow } from '../pool/poolStandins';
 import { coachSet } from '../practice/topicSets';
 import { resource } from '../lessons/library';
 import { act, registerActions } from './actions';
-import { kidPic } from './children';
+import { kidPic } from './kidCards';
 import { html, join, type Markup } from './markup';
 import type { ExamResult, WeakEntry } from './results';
 import { studyRank } from './results';
@@ -19,6 +19,7 @@ import { data, db, go, latest, render, save, ui } from './shell';
 import { diff, ic, pill, unitKey } from './utils';
 import { chartSpan } from './viewChart';
 import { inspect, pickDay } from './views';
+import { isObject } from './guards';
 
 export { profile };
 
@@ -88,8 +89,6 @@ export function sizeTask(
   const perQuestion = subject === 0 || subject === 2 ? 2 : 1.5;
   return { m, learn, practice, review, q: Math.min(cap, Math.max(2, Math.round(practice / perQuestion))) };
 }
-
-const isObject = (v: unknown): v is Record<string, any> => !!v && typeof v === 'object' && !Array.isArray(v);
 
 /** Practice statistics of one topic from the stored answers and set results. */
 export function stats(k: string): UnitStats {

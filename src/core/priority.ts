@@ -11,6 +11,7 @@ import type { WeakEntry } from './results';
 import { data, db } from './shell';
 import { ic, title, unitKey } from './utils';
 import { topics } from './views';
+import { isObject } from './guards';
 
 export interface PriorityItem {
   key: string;
@@ -39,8 +40,6 @@ export interface Priority {
   /** The topic came from the newest paper test. */
   paper: boolean;
 }
-
-const isObject = (v: unknown): v is Record<string, any> => !!v && typeof v === 'object' && !Array.isArray(v);
 
 /** Wrong or blank answers of the paper whose mistake is still open, per topic in order of first meeting. */
 function paperMisses(f: PriorityFacts): Map<string, { n: number; at: PriorityItem }> {

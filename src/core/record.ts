@@ -2,6 +2,7 @@
 import { examSize } from '../catalogue/programme';
 import type { ExamResult } from './results';
 import { date, diff, isDay } from './utils';
+import { isObject } from './guards';
 
 export type Exam = ExamResult;
 
@@ -25,8 +26,6 @@ export const minuteChoices = [30, 45, 60, 90, 120, 150];
 export function defaultRecord(): StudentRecord {
   return { v: 1, goal: 80, minutes: 90, exams: [], noUpdate: true, start: date(), done: {}, demo: false };
 }
-
-const isObject = (v: unknown): v is Record<string, any> => !!v && typeof v === 'object' && !Array.isArray(v);
 
 /** Keeps an exam only when its shape can be read at all; its numbers are the result model's to judge. */
 function readableExam(e: unknown): e is Exam {

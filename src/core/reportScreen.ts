@@ -9,8 +9,7 @@ import { navTiles, subNav } from './nav';
 import { data, db, ui } from './shell';
 import { empty, format, ic, isDay, title } from './utils';
 import { analysis, historyView, home } from './views';
-
-const isObject = (v: unknown): v is Record<string, any> => !!v && typeof v === 'object' && !Array.isArray(v);
+import { isObject } from './guards';
 
 /** The shown name of a paper record: its book's name, else its own name, else its sheet tag. */
 export function paperName(s: PaperRecord): string {

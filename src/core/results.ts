@@ -6,6 +6,7 @@ import { firstQuestionIssue } from '../pool/verifier';
 import { boostWork } from '../practice/coach';
 import { data, db, toast } from './shell';
 import { date, isDay } from './utils';
+import { isObject } from './guards';
 
 /** Wrong and blank answers of one subject row that belonged to one topic. */
 export interface TopicEntry {
@@ -118,8 +119,6 @@ export function comparable(e: RowsOf, ref: RowsOf): boolean {
   return !!e && summary(e).n === examTotal(e) && examTotal(e) === examTotal(ref);
 }
 
-const isObject = (v: unknown): v is Record<string, unknown> =>
-  !!v && typeof v === 'object' && !Array.isArray(v);
 const within = (v: unknown, max: number): v is number =>
   Number.isInteger(v) && (v as number) >= 0 && (v as number) <= max;
 const nonNegative = (v: unknown): v is number => Number.isInteger(v) && (v as number) >= 0;

@@ -7,6 +7,7 @@ import { act } from './actions';
 import { askParent, guardian } from './guardian';
 import { html, type Markup } from './markup';
 import { notYet } from './shell';
+import { isObject } from './guards';
 
 export interface Offer {
   name: string;
@@ -46,8 +47,6 @@ export function emptyWallet(): WalletRecord {
     ],
   };
 }
-
-const isObject = (v: unknown): v is Record<string, any> => !!v && typeof v === 'object' && !Array.isArray(v);
 
 function sound(w: unknown): w is WalletRecord {
   if (!isObject(w)) return false;

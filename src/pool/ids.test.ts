@@ -166,7 +166,9 @@ describe('ids of a 69-topic programme without outcome units', () => {
     expect(() => registerSpecial('7_7', n + 1, q, 'Geçersiz soru kodu.')).toThrow('Geçersiz soru kodu.');
     // Special indices end at 59999; 60000 is recipe question 0 and must not be taken by a book.
     expect(() => registerSpecial('0_0', 60000, q, 'Kitap çok uzun.')).toThrow('Kitap çok uzun.');
-    expect(() => registerSpecial('0_0', 60000, q, 'Kitap çok uzun.', { images: 0 })).toThrow('Kitap çok uzun.');
+    expect(() => registerSpecial('0_0', 60000, q, 'Kitap çok uzun.', { images: 0 })).toThrow(
+      'Kitap çok uzun.',
+    );
     expect(isItem(specialId(60000))).toBe(false);
     expect(registerSpecial('0_1', 59999, q, 'x', { images: 0 })).toBe(specialId(59999));
 

@@ -4,6 +4,7 @@ import { db } from '../core/shell';
 import { date, isDay } from '../core/utils';
 import { flowLimit, isLocalIndex, localBase } from './ids';
 import { banks } from './unitBanks';
+import { isObject } from '../core/guards';
 
 export interface FlowRecord {
   n: Record<string, number>;
@@ -12,7 +13,6 @@ export interface FlowRecord {
   last: string;
 }
 
-const isObject = (v: unknown): v is Record<string, any> => !!v && typeof v === 'object' && !Array.isArray(v);
 const whole = (v: unknown, lo: number, hi: number): v is number =>
   Number.isInteger(v) && (v as number) >= lo && (v as number) <= hi;
 

@@ -9,7 +9,14 @@ export interface Worded {
 }
 
 /** Two kinds of nuts packed unmixed into equal bags of at most cap kg. */
-export function nutBags(first: number, second: number, common: number, cap: number, bag: number, bags: number): Worded {
+export function nutBags(
+  first: number,
+  second: number,
+  common: number,
+  cap: number,
+  bag: number,
+  bags: number,
+): Worded {
   return {
     q: `Bir kuruyemişçi ${first} kg fındık ile ${second} kg cevizi, iki çeşidi birbirine karıştırmadan ve hiç artmayacak şekilde eşit ağırlıktaki torbalara dolduracaktır. Bir torbaya en fazla ${cap} kg kuruyemiş konabilmektedir.\n\nBuna göre bu iş için en az kaç torba gerekir?`,
     why: `Bir torbadaki miktar hem ${first} hem ${second} sayısını bölmeli ve ${cap} kg’ı aşmamalıdır. İki sayının ortak bölenleri, en büyük ortak bölenleri olan ${common} sayısının bölenleridir; bunlardan ${cap} kg’ı aşmayan en büyüğü ${bag} olduğundan her torbaya ${bag} kg konur. Torba sayısı ${first} ÷ ${bag} + ${second} ÷ ${bag} = ${first / bag} + ${second / bag} = ${bags} olur.`,
@@ -51,7 +58,14 @@ export function gardenCable(area: number, n: number, pieces: number): Worded {
 }
 
 /** A scale reads k·10⁰ + n·10⁻¹ + t·10⁻² kg; the jar is k·10⁻¹ kg; the flour is split in four. */
-export function scaleShare(k: number, n: number, t: number, grams: number, content: number, share: number): Worded {
+export function scaleShare(
+  k: number,
+  n: number,
+  t: number,
+  grams: number,
+  content: number,
+  share: number,
+): Worded {
   return {
     q: `Bir terazi, kabıyla birlikte tartılan unun kütlesini ${k} × 10⁰ + ${n} × 10⁻¹ + ${t} × 10⁻² kg olarak gösteriyor. Boş kabın kütlesi ${k} × 10⁻¹ kg’dır. Kaptaki un dört eşit paya ayrılacaktır.\n\nBuna göre bir payda kaç gram un vardır?`,
     why: `Teraziye göre toplam kütle ${dec(grams / 1000)} kg, yani ${grams} g’dır. Kap ${k} × 10⁻¹ kg = ${100 * k} g olduğundan un ${grams} − ${100 * k} = ${content} g’dır. Bir pay ${content} ÷ 4 = ${dec(share)} g olur.`,
@@ -98,7 +112,14 @@ export function familyZakat(savings: number, debt: number, goods: number, answer
 }
 
 /** An English recipe card for two; the cook serves 2s people and already has some milk. */
-export function recipeMilk(flour: number, milk: number, sugar: number, people: number, s: number, answer: number): Worded {
+export function recipeMilk(
+  flour: number,
+  milk: number,
+  sugar: number,
+  people: number,
+  s: number,
+  answer: number,
+): Worded {
   return {
     q: `Pancake recipe (for 2 people)\nFlour: ${flour} g\nMilk: ${milk} ml\nSugar: ${sugar} g\n\nBerna is making pancakes for ${people} people. She already has ${milk} ml of milk at home. How much more milk does she need?`,
     why: `Tarif 2 kişilik olduğu için ${people} kişilik krepte bütün malzemeler ${s} katına çıkar: ${milk} × ${s} = ${milk * s} ml süt gerekir. Berna’nın evinde ${milk} ml süt olduğundan ${milk * s} − ${milk} = ${answer} ml daha süt alması gerekir.`,

@@ -5,7 +5,8 @@ import { nationalForces } from './openContent';
 export { nationalForces };
 
 /** Heading of a two-example question in a Turkish topic. */
-export const editorHeading = 'Bir dergi editörü, aşağıdaki I ve II numaralı örnekleri sırasıyla hangi kavramlarla etiketlemelidir?';
+export const editorHeading =
+  'Bir dergi editörü, aşağıdaki I ve II numaralı örnekleri sırasıyla hangi kavramlarla etiketlemelidir?';
 
 /** Heading of a two-example question in the science, history and religion topics. */
 export const evidenceHeading =

@@ -5,7 +5,9 @@
 type Row = [lines: readonly string[], right: string, w1: string, w2: string, w3: string, why: string];
 
 const block = (...rows: Row[]): string =>
-  rows.map(([lines, right, w1, w2, w3, why]) => [lines.join(' / '), right, w1, w2, w3, why].join('|')).join('\n');
+  rows
+    .map(([lines, right, w1, w2, w3, why]) => [lines.join(' / '), right, w1, w2, w3, why].join('|'))
+    .join('\n');
 
 const reading = block(
   [

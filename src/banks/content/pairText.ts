@@ -2,4 +2,5 @@
 // "concept~example|concept~example" text.
 export type Pair = readonly [concept: string, example: string];
 
-export const pairText = (rows: readonly Pair[]): string => rows.map(([concept, example]) => `${concept}~${example}`).join('|');
+export const pairText = (rows: readonly Pair[]): string =>
+  rows.map(([concept, example]) => `${concept}~${example}`).join('|');

@@ -5,21 +5,28 @@ import { caseBlocks } from './cases';
 import { contestNames } from './names';
 
 const lists: [name: string, text: string, rows: number][] = [
-  ...Object.entries(religion).map(([key, text], i): [string, string, number] => [key, text, [12, 10, 10, 10, 13][i]]),
+  ...Object.entries(religion).map(([key, text], i): [string, string, number] => [
+    key,
+    text,
+    [12, 10, 10, 10, 13][i],
+  ]),
   ...en.map((text, j): [string, string, number] => [`5_${j}`, text, j === 2 ? 14 : 10]),
 ];
 
 describe('concept pair lists', () => {
-  it.each(lists)('%s has its row count, two filled parts a row, and no repeated concept or example', (_, text, count) => {
-    const rows = text.split('|').map((row) => row.split('~'));
-    expect(rows).toHaveLength(count);
-    for (const parts of rows) {
-      expect(parts).toHaveLength(2);
-      expect(parts.every((p) => p.trim() === p && p.length > 0)).toBe(true);
-    }
-    expect(new Set(rows.map(([c]) => c)).size).toBe(count);
-    expect(new Set(rows.map(([, e]) => e)).size).toBe(count);
-  });
+  it.each(lists)(
+    '%s has its row count, two filled parts a row, and no repeated concept or example',
+    (_, text, count) => {
+      const rows = text.split('|').map((row) => row.split('~'));
+      expect(rows).toHaveLength(count);
+      for (const parts of rows) {
+        expect(parts).toHaveLength(2);
+        expect(parts.every((p) => p.trim() === p && p.length > 0)).toBe(true);
+      }
+      expect(new Set(rows.map(([c]) => c)).size).toBe(count);
+      expect(new Set(rows.map(([, e]) => e)).size).toBe(count);
+    },
+  );
 
   it('keeps each concept out of the other examples of its list', () => {
     // An example that names another card's concept would make that card's question ambiguous;
