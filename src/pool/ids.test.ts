@@ -1,5 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { exercises, initBaseSet, type ExerciseSet } from '../banks/registry';
+import { initGeneratorsI } from '../banks/generators';
+import { initGeneratorsII } from '../banks/generatorsII';
 import { C } from '../catalogue/subjects';
 import { bootProgramme } from '../catalogue/testBoot';
 import { allUnits } from '../lessons/units';
@@ -309,6 +311,8 @@ describe('the LGS programme', () => {
   it('itemAt and globalId are inverse over every id', () => {
     bootProgramme();
     initBaseSet();
+    initGeneratorsI();
+    initGeneratorsII();
     bootPool(C, exercises);
     expect(allUnits).toHaveLength(69);
     let count = 0;
