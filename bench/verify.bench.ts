@@ -2,6 +2,8 @@
 // over all topics and serials, built afresh (memo cleared) and again from the memo. Each id is
 // checked as its own one-id list, the way a shown question is gated. Median of the runs.
 import { exercises, initBaseSet } from '../src/banks/registry';
+import { initGeneratorsI } from '../src/banks/generators';
+import { initGeneratorsII } from '../src/banks/generatorsII';
 import { C } from '../src/catalogue/subjects';
 import { bootProgramme } from '../src/catalogue/testBoot';
 import { items } from '../src/paper/items';
@@ -14,6 +16,8 @@ const runs = 15;
 
 bootProgramme();
 initBaseSet();
+initGeneratorsI();
+initGeneratorsII();
 bootPool(C, exercises);
 
 const fixedIds = items.map((_, id) => id);
