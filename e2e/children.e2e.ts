@@ -1,5 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
-import { dialog, enterPin, everything, offline, press, seedFamily, setUpDevice } from './familyFixtures';
+import {
+  dialog,
+  enterPin,
+  everything,
+  head,
+  offline,
+  openParentPanel,
+  seedFamily,
+  setUpDevice,
+} from './familyFixtures';
 import { guardPageErrors } from './fixtures';
 
 guardPageErrors(test);
@@ -10,9 +19,9 @@ test.beforeEach(async ({ page }) => {
 const family = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('zivoram_family16')!));
 const card = (page: Page, name: string) => dialog(page).getByRole('article').filter({ hasText: name });
 
-/** The parent's children view, opened as the head's "Veli paneli" button does. */
+/** The parent's children view, opened by the head's "Veli paneli" button. */
 async function openChildren(page: Page): Promise<void> {
-  await press(page, 'parentPanel');
+  await openParentPanel(page);
   await enterPin(page);
   await expect(dialog(page).getByRole('heading', { name: 'Çocuklarım' })).toBeVisible();
 }
@@ -65,9 +74,10 @@ test('student codes, the student gate and its wait, and a switch through the tic
   expect(secrets).not.toContain('1234');
   expect(secrets).not.toContain('5678');
 
-  // The child lock of a guarded family ("Kilitle" in the head).
+  // The child lock of a guarded family: the parent closes the panel and presses "Kilitle" in the head.
+  await dialog(page).getByRole('button', { name: 'Kapat' }).click();
   const locked = page.waitForEvent('load');
-  await press(page, 'closeKid');
+  await head(page).getByRole('button', { name: 'Kilitle' }).click();
   await locked;
   await expect(page.getByRole('heading', { name: 'Öğrenci girişi' })).toBeVisible();
   await expect(page.locator('#side')).toBeHidden();

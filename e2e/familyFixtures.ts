@@ -11,27 +11,23 @@ export async function offline(page: Page): Promise<void> {
 
 const hashOf = pinHashOf;
 
-/**
- * Presses a control that runs the named action, the way the head's parent buttons will; the
- * delegated listener treats it exactly like any button of the app's own markup.
- */
-export async function press(page: Page, action: string, ...args: unknown[]): Promise<void> {
-  await page.evaluate(
-    ([name, list]) => {
-      const b = document.createElement('button');
-      b.type = 'button';
-      b.dataset.act = name as string;
-      b.dataset.args = JSON.stringify(list);
-      b.textContent = 'test';
-      document.body.append(b);
-      b.click();
-      b.remove();
-    },
-    [action, args] as const,
-  );
+export const dialog = (page: Page) => page.locator('dialog[open]');
+
+/** The head above every tab's screen, with the parent's buttons. */
+export const head = (page: Page) => page.locator('#page .page-head');
+
+/** Opens the parent panel the way a parent does: the head's "Veli paneli" button. */
+export async function openParentPanel(page: Page): Promise<void> {
+  await head(page).getByRole('button', { name: 'Veli paneli' }).click();
 }
 
-export const dialog = (page: Page) => page.locator('dialog[open]');
+/** Opens the parent's preferences through the finder's "Kişisel ayarlar" row. */
+export async function openPreferences(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Konu, test veya işlem ara' }).click();
+  const d = dialog(page);
+  await d.getByRole('searchbox', { name: 'Konu, test veya işlem ara' }).fill('kişisel ayarlar');
+  await d.getByRole('button', { name: 'Kişisel ayarlar' }).click();
+}
 
 /** Types the parent PIN into the open PIN dialog and submits it. */
 export async function enterPin(page: Page, pin = parentPin): Promise<void> {

@@ -4,8 +4,9 @@ import {
   enterPin,
   everything,
   offline,
+  openParentPanel,
+  openPreferences,
   parentPin,
-  press,
   seedFamily,
   setUpDevice,
 } from './familyFixtures';
@@ -60,7 +61,7 @@ test('a wrong parent PIN is refused, and five of them make the parent wait', asy
   await page.clock.install();
   await seedFamily(page, [{ id: 'kada', name: 'Ada' }]);
   await page.goto('/');
-  await press(page, 'parentPanel');
+  await openParentPanel(page);
   await enterPin(page, '000000');
   const status = dialog(page).getByRole('status');
   await expect(status).toHaveText('PIN doğru değil.');
@@ -82,7 +83,7 @@ test('the parent unlock ends 180 000 ms after the PIN, and by the lock button', 
   await page.clock.install();
   await seedFamily(page, [{ id: 'kada', name: 'Ada' }]);
   await page.goto('/');
-  await press(page, 'parentPanel');
+  await openParentPanel(page);
   await enterPin(page);
   const d = dialog(page);
   await expect(d.getByRole('heading', { name: 'Veli paneli' })).toBeVisible();
@@ -95,18 +96,18 @@ test('the parent unlock ends 180 000 ms after the PIN, and by the lock button', 
   await page.clock.fastForward(1_100);
   await expect(dialog(page)).toHaveCount(0);
   // Locked again: the panel asks for the PIN.
-  await press(page, 'parentPanel');
+  await openParentPanel(page);
   await enterPin(page);
   await dialog(page).getByRole('button', { name: 'Kilitle' }).click();
   await expect(dialog(page)).toHaveCount(0);
-  await press(page, 'parentPanel');
+  await openParentPanel(page);
   await expect(dialog(page).getByRole('heading', { name: 'Veli girişi' })).toBeVisible();
 });
 
 test('the preferences are saved, lock the panel, and a bad goal is refused', async ({ page }) => {
   await seedFamily(page, [{ id: 'kada', name: 'Ada' }]);
   await page.goto('/');
-  await press(page, 'parentPanel', 'prefs');
+  await openPreferences(page);
   await enterPin(page);
   const d = dialog(page);
   await expect(
@@ -140,7 +141,7 @@ test('the preferences are saved, lock the panel, and a bad goal is refused', asy
     adaptive: true,
   });
   expect(stored.record.minutes).toBe(45);
-  await press(page, 'parentPanel', 'prefs');
+  await openPreferences(page);
   await expect(dialog(page).getByRole('heading', { name: 'Veli girişi' })).toBeVisible();
 });
 
@@ -161,7 +162,7 @@ test('an outside link needs the parent while links are off', async ({ page, cont
   await expect(page.locator('#toast')).toHaveText('Dış bağlantıları velin açabilir.');
   expect(opened).toBe(0);
   // With the unlock open the parent's own links open: those of the preferences view.
-  await press(page, 'parentPanel', 'prefs');
+  await openPreferences(page);
   await enterPin(page);
   const popup = context.waitForEvent('page');
   await dialog(page).getByRole('link', { name: 'YouTube şartları' }).click();
@@ -171,7 +172,12 @@ test('an outside link needs the parent while links are off', async ({ page, cont
 test('the licence list shows the packaged texts', async ({ page }) => {
   await seedFamily(page, [{ id: 'kada', name: 'Ada' }]);
   await page.goto('/');
-  await press(page, 'licensePanel');
+  // The licences sit on the parent's settings tab, behind the PIN.
+  await openParentPanel(page);
+  await enterPin(page);
+  await dialog(page).getByRole('button', { name: 'İzinler', exact: true }).click();
+  await dialog(page).getByRole('button', { name: 'Profil ve yedekler' }).click();
+  await page.getByRole('button', { name: 'Lisanslar', exact: true }).click();
   const d = dialog(page);
   await expect(d.getByRole('heading', { name: 'Yazılım ve yazı tipi lisansları' })).toBeVisible();
   await d.getByRole('button', { name: /Lucide/ }).click();
@@ -187,11 +193,11 @@ test('two pages at once: a family change in one locks and reloads the other', as
   const b = await context.newPage();
   await offline(b);
   await b.goto('/');
-  await press(b, 'parentPanel');
+  await openParentPanel(b);
   await enterPin(b);
   await expect(dialog(b).getByRole('heading', { name: 'Veli paneli' })).toBeVisible();
   await b.evaluate(() => ((window as unknown as { before: boolean }).before = true));
-  await press(a, 'parentPanel', 'prefs');
+  await openPreferences(a);
   await enterPin(a);
   await dialog(a).getByLabel('Günlük soru hedefi').fill('25');
   const reloaded = b.waitForEvent('load');
@@ -199,6 +205,6 @@ test('two pages at once: a family change in one locks and reloads the other', as
   await reloaded;
   expect(await b.evaluate(() => (window as unknown as { before?: boolean }).before)).toBeUndefined();
   await expect(dialog(b)).toHaveCount(0);
-  await press(b, 'parentPanel');
+  await openParentPanel(b);
   await expect(dialog(b).getByRole('heading', { name: 'Veli girişi' })).toBeVisible();
 });

@@ -27,26 +27,13 @@ const record = (extra: Record<string, unknown> = {}) => ({
   ...extra,
 });
 
-/** Presses a control that runs the named action, as the app's own buttons do. */
-async function press(page: Page, action: string, ...args: unknown[]): Promise<void> {
-  await page.evaluate(
-    ([name, list]) => {
-      const b = document.createElement('button');
-      b.dataset.act = name as string;
-      b.dataset.args = JSON.stringify(list);
-      document.body.append(b);
-      b.click();
-      b.remove();
-    },
-    [action, args] as const,
-  );
-}
-
-/** Opens the parent settings tab through the PIN. */
+/** Opens the parent settings tab as a parent does: the panel, the PIN, its preferences, "Profil ve yedekler". */
 async function openSettings(page: Page): Promise<void> {
-  await press(page, 'go', 5);
+  await page.locator('#page .page-head').getByRole('button', { name: 'Veli paneli' }).click();
   await dialog(page).getByLabel('6 haneli veli PIN’i').fill(parentPin);
   await dialog(page).getByRole('button', { name: 'Giriş yap' }).click();
+  await dialog(page).getByRole('button', { name: 'İzinler', exact: true }).click();
+  await dialog(page).getByRole('button', { name: 'Profil ve yedekler' }).click();
   await expect(heading(page)).toHaveText('Veli ayarları');
 }
 
