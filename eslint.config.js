@@ -2,6 +2,16 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import globals from 'globals';
 
+// Imports run one way: platform layers know nothing of the app, the shared helpers know only the
+// platform, and the data folders know no screen. `regex` sees the import text as written.
+const screens = 'core|practice|paper|books|lessons|sehir';
+const appFolders = `catalogue|banks|pool|shared|${screens}`;
+const from = (folders) => `^(\\.\\./)+(${folders})(/|$)`;
+const boundary = (files, folders, message) => ({
+  files,
+  rules: { 'no-restricted-imports': ['error', { patterns: [{ regex: from(folders), message }] }] },
+});
+
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', 'public/**'] },
   js.configs.recommended,
@@ -16,4 +26,11 @@ export default tseslint.config(
       'no-implied-eval': 'error',
     },
   },
+  boundary(['src/platform/**'], appFolders, 'src/platform imports nothing of the app.'),
+  boundary(['src/shared/**'], `catalogue|banks|pool|${screens}`, 'Shared helpers import only src/platform.'),
+  boundary(
+    ['src/catalogue/**', 'src/banks/**', 'src/pool/**'],
+    screens,
+    'Data modules import no screen module; hand what they need in, or bind it at load (see src/pool/poolRecord.ts).',
+  ),
 );

@@ -2,7 +2,7 @@
 import { level } from '../catalogue/programme';
 import { act } from '../core/actions';
 import { html, type Markup } from '../core/markup';
-import { notYet } from '../core/shell';
+import { notYet } from '../shared/notYet';
 import { ic } from '../core/utils';
 
 /** Registers every due calendar day and its stored extra pack; none exist yet. */

@@ -1,5 +1,5 @@
 // Figure decks (stand-in until the figure decks are built): the programme has none yet.
-import { notYet } from '../core/shell';
+import { notYet } from '../shared/notYet';
 
 /** Builds and registers the figure decks; there are none yet. */
 export function visualInit(): void {}

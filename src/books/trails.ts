@@ -1,5 +1,5 @@
 // Trail books (stand-in until the trail books are built): the programme has none yet.
-import { notYet } from '../core/shell';
+import { notYet } from '../shared/notYet';
 
 /** Builds and registers every trail book of the programme; there are none yet. */
 export function buildTrails(): void {}

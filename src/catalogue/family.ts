@@ -4,10 +4,9 @@ import { randomBytes } from '../platform/crypto';
 import { readText, store } from '../platform/storage';
 import { familyKey } from './keys';
 import { level } from './programme';
-import { isObject } from '../core/guards';
+import { isObject } from '../shared/guards';
 
 export { familyKey, gradeKey } from './keys';
-export { initRoster, setGrade, firstStudentField } from './roster';
 
 export interface Profile {
   first: string;

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { norm } from '../core/utils';
+import { norm } from '../shared/text';
 import { memoryStore, useStorage, type KeyValue } from '../platform/storage';
 import * as P from './programme';
 import { C } from './subjects';

@@ -5,7 +5,6 @@ import {
   childId,
   childrenOf,
   getFamily,
-  initRoster,
   makeKidId,
   writeFamily,
   type FamilyRecord,
@@ -40,8 +39,9 @@ import {
 } from './kidEditor';
 import { html, setMarkup } from './markup';
 import { parentPanel } from './parentPanel';
+import { initRoster } from './roster';
 import { by, closeDialog, dialogOpen, toast } from './shell';
-import { isObject } from './guards';
+import { isObject } from '../shared/guards';
 
 /** Set while a gate screen or a failure message owns the page, or a reload is under way; `render` then draws nothing. */
 export let classStartBlocked = false;

@@ -11,7 +11,7 @@ import { minuteChoices } from './record';
 import { by, db, render, save, toast } from './shell';
 import { date, link } from './utils';
 import { prizeEntry } from './wallet';
-import { isObject } from './guards';
+import { isObject } from '../shared/guards';
 
 export type PhotoMode = 'full' | 'hint' | 'off';
 

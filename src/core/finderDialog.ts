@@ -4,7 +4,7 @@ import { calendarQty } from '../books/calendar';
 import { visualDecks } from '../books/decks';
 import { trailBooks } from '../books/trails';
 import { visibleClips } from '../lessons/feeds';
-import { allUnits } from '../lessons/units';
+import { allUnits } from '../pool/units';
 import { familyBooks } from '../paper/pdfBooks';
 import { on } from './actions';
 import { homePrefs } from './familyPrefs';

@@ -23,7 +23,7 @@ import { parentPanel } from './parentPanel';
 import { db, modal } from './shell';
 import { date } from './utils';
 import { balance, readWallet, wish } from './wallet';
-import { isObject } from './guards';
+import { isObject } from '../shared/guards';
 
 export interface KidStats {
   score: [number, number, number];

@@ -3,13 +3,11 @@
 import {
   activeKid,
   childrenOf,
-  firstStudentField,
   getFamily,
   legacyFree,
   makeKidId,
   oldRecords,
   profile,
-  setGrade,
   studentName,
   writeFamily,
   type ChildRecord,
@@ -22,8 +20,9 @@ import { changeKid } from './children';
 import { askParent, guardian, pinHash } from './guardian';
 import { kidHub, kidPic } from './kidCards';
 import { html, join, type Markup, setMarkup } from './markup';
+import { firstStudentField, setGrade } from './roster';
 import { by, db, modal, render, save, toast } from './shell';
-import { isObject } from './guards';
+import { isObject } from '../shared/guards';
 
 /** Portrait files above this size are refused. */
 export const portraitBytes = 12 * 1024 * 1024;

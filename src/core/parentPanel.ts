@@ -17,7 +17,7 @@ import { askParent, guardian } from './guardian';
 import { html, join, type Markup } from './markup';
 import { by, db, dlg, modal, toast } from './shell';
 import { date, format, title } from './utils';
-import { isObject } from './guards';
+import { isObject } from '../shared/guards';
 
 export type PanelView = 'kids' | 'report' | 'prefs';
 

@@ -1,8 +1,8 @@
 // Test helper: boots a programme with its registry, topics and banks and a given student record.
 import { initBaseSet } from '../banks/registry';
 import { bootProgramme } from '../catalogue/testBoot';
-import { initUnits } from '../lessons/units';
-import { initItems } from '../paper/items';
+import { initUnits } from '../pool/units';
+import { initItems } from '../pool/items';
 import { initBanks } from '../pool/unitBanks';
 import { mergeRecord } from './record';
 import { loadRecord, setDb } from './shell';

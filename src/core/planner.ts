@@ -5,7 +5,7 @@ import { activeKid, profile, studentName } from '../catalogue/family';
 import { grade, high, lgs, shortGrade } from '../catalogue/programme';
 import { C } from '../catalogue/subjects';
 import { isYT } from '../lessons/frame';
-import { allUnits } from '../lessons/units';
+import { allUnits } from '../pool/units';
 import { isLocalIndex, questionAt } from '../pool/ids';
 import { priorTries, sizeOf, validFlow } from '../pool/poolStandins';
 import { coachSet } from '../practice/topicSets';
@@ -19,7 +19,7 @@ import { data, db, go, latest, render, save, ui } from './shell';
 import { diff, ic, pill, unitKey } from './utils';
 import { chartSpan } from './viewChart';
 import { inspect, pickDay } from './views';
-import { isObject } from './guards';
+import { isObject } from '../shared/guards';
 
 export { profile };
 

@@ -11,7 +11,7 @@ import type { WeakEntry } from './results';
 import { data, db } from './shell';
 import { ic, title, unitKey } from './utils';
 import { topics } from './views';
-import { isObject } from './guards';
+import { isObject } from '../shared/guards';
 
 export interface PriorityItem {
   key: string;

@@ -2,11 +2,12 @@
 import { examSize } from '../catalogue/programme';
 import type { ExamResult } from './results';
 import { date, diff, isDay } from './utils';
-import { isObject } from './guards';
+import type { PoolFields } from '../pool/poolRecord';
+import { isObject } from '../shared/guards';
 
 export type Exam = ExamResult;
 
-export interface StudentRecord {
+export interface StudentRecord extends PoolFields {
   v: number;
   goal: number;
   minutes: number;

@@ -9,7 +9,7 @@ import { navTiles, subNav } from './nav';
 import { data, db, ui } from './shell';
 import { empty, format, ic, isDay, title } from './utils';
 import { analysis, historyView, home } from './views';
-import { isObject } from './guards';
+import { isObject } from '../shared/guards';
 
 /** The shown name of a paper record: its book's name, else its own name, else its sheet tag. */
 export function paperName(s: PaperRecord): string {

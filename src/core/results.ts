@@ -6,7 +6,7 @@ import { firstQuestionIssue } from '../pool/verifier';
 import { boostWork } from '../practice/coach';
 import { data, db, toast } from './shell';
 import { date, isDay } from './utils';
-import { isObject } from './guards';
+import { isObject } from '../shared/guards';
 
 /** Wrong and blank answers of one subject row that belonged to one topic. */
 export interface TopicEntry {

@@ -3,10 +3,12 @@ import { courseKey } from '../catalogue/family';
 import { clock } from '../platform/clock';
 import { pageLife } from '../platform/disposables';
 import { readText, store } from '../platform/storage';
+import { answerNotYet, notYetLine } from '../shared/notYet';
 import { endExpand } from '../lessons/frame';
 import { quiet198 } from '../lessons/voice';
 import { forgetPhoto } from '../paper/studio';
 import { newDay } from '../pool/flow';
+import { bindPoolRecord } from '../pool/poolRecord';
 import { act, registerActions } from './actions';
 import { classStartBlocked } from './children';
 import { askParent, endParent, guardian } from './guardian';
@@ -38,6 +40,7 @@ export function setDb(next: StudentRecord): void {
 /** Loads the record under the page's key; an unreadable text is kept aside before anything can overwrite it. */
 export function loadRecord(): void {
   db = defaultRecord();
+  bindPoolRecord({ record: () => db, save });
   let text: string | null = null;
   let readFailed = false;
   try {
@@ -233,13 +236,11 @@ export function initShell(): void {
       }
     });
   registerActions({ go, closeDialog, switchDemo, aboutDemo, tick, render });
+  answerNotYet(() => {
+    closeDialog();
+    toast(notYetLine);
+  });
 }
 
 /** For tests that read the unreadable text that was kept aside. */
 export const recoveredText = (): string | null => readText(recoveryKey());
-
-/** What an action of a part not built yet does: close the dialog it was reached from and say so. */
-export function notYet(): void {
-  closeDialog();
-  toast('Bu bölüm yakında açılacak.');
-}

@@ -1,12 +1,13 @@
 // Formatting and markup helpers that every screen builder uses.
 import { C } from '../catalogue/subjects';
 import { iconShapes } from '../platform/icons';
-import { clock } from '../platform/clock';
+import { date, dayText, diff, dt, isDay } from '../shared/days';
+import { norm } from '../shared/text';
 import { act } from './actions';
 import { esc, html, Markup, trusted } from './markup';
 import { ui } from './state';
 
-export { esc };
+export { esc, date, dayText, diff, dt, isDay, norm };
 
 /** An inline outline icon, hidden from assistive technology; unknown names draw nothing. */
 export function ic(name: string, size = 20): Markup {
@@ -35,57 +36,9 @@ export function num(n: number): string {
   return numberFormat.format(r === 0 ? 0 : r);
 }
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
-/** A local calendar day as year-month-day. */
-export function dayText(d: Date): string {
-  return `${String(d.getFullYear()).padStart(4, '0')}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-}
-
-/** True for a text of the form year-month-day naming a real calendar day. */
-export function isDay(s: unknown): s is string {
-  if (typeof s !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(s)) return false;
-  return dayText(dt(s)) === s;
-}
-
-/** The local day `offset` days after `base` (default now). */
-export function date(offset = 0, base?: Date | number | string): string {
-  const d =
-    base === undefined
-      ? new Date(clock.now())
-      : typeof base === 'string'
-        ? dt(base)
-        : new Date(typeof base === 'number' ? base : base.getTime());
-  return dayText(new Date(d.getFullYear(), d.getMonth(), d.getDate() + offset, 12));
-}
-
-/** Local 12:00 of a year-month-day day. */
-export function dt(day: string): Date {
-  const [y, m, d] = String(day).split('-').map(Number);
-  const out = new Date(2000, 0, 1, 12);
-  out.setFullYear(y, (m || 1) - 1, d || 1);
-  return out;
-}
-
-/** Whole days from `b` to `a`, measured between local noons so daylight saving never shifts it. */
-export function diff(a: string, b: string): number {
-  return Math.round((dt(a).getTime() - dt(b).getTime()) / 86_400_000);
-}
-
 /** Date text of a day in the Turkish locale; by default the day and the short month ("5 Oca"). */
 export function format(day: string, options?: Intl.DateTimeFormatOptions): string {
   return dt(day).toLocaleDateString('tr-TR', options ?? { day: 'numeric', month: 'short' });
-}
-
-/** Folds a text for matching: lower case, dotless i folded, accents and punctuation removed. */
-export function norm(s: unknown): string {
-  return String(s ?? '')
-    .toLowerCase()
-    .replace(/ı/g, 'i')
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .replace(/[^a-z0-9]+/g, ' ')
-    .trim();
 }
 
 export interface TopicRef {

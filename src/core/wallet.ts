@@ -6,8 +6,8 @@ import { readText } from '../platform/storage';
 import { act } from './actions';
 import { askParent, guardian } from './guardian';
 import { html, type Markup } from './markup';
-import { notYet } from './shell';
-import { isObject } from './guards';
+import { notYet } from '../shared/notYet';
+import { isObject } from '../shared/guards';
 
 export interface Offer {
   name: string;

@@ -1,22 +1,3 @@
-// The item list: every fixed question of the programme in catalogue order. A question's position
-// here is its P1 id, printed on forms, so the list is only ever appended to.
-import { exercises, type ExerciseSet } from '../banks/registry';
-import { C, type Subject } from '../catalogue/subjects';
-import type { ItemEntry } from '../pool/unitBanks';
-
-export const items: ItemEntry[] = [];
-
-/** Fills `items` from the registry: subject by subject, topic by topic, outcome units left out. */
-export function initItems(
-  table: readonly Subject[] = C,
-  registry: ReadonlyMap<string, ExerciseSet> = exercises,
-): void {
-  items.length = 0;
-  table.forEach((subject, i) => {
-    subject.topics.forEach((topic, j) => {
-      if (topic.reportUnit) return;
-      const key = `${i}_${j}`;
-      registry.get(key)?.qs.forEach((q, n) => items.push({ key, i, j, n, q }));
-    });
-  });
-}
+// The item list is pool data (ids resolve through it); the paper code builds it at load and prints
+// its positions on forms, so it is reachable from here as well.
+export { initItems, items } from '../pool/items';

@@ -1,7 +1,7 @@
 // The panel of paper tests (stand-in until paper tests are built): its heading only.
 import { html, type Markup } from '../core/markup';
 import { act } from '../core/actions';
-import { notYet } from '../core/shell';
+import { notYet } from '../shared/notYet';
 import { ic } from '../core/utils';
 
 export function paperPanel(): Markup {

@@ -2,7 +2,7 @@
 import { bookKey } from '../catalogue/family';
 import { store } from '../platform/storage';
 import { askParent, guardian } from '../core/guardian';
-import { notYet } from '../core/shell';
+import { notYet } from '../shared/notYet';
 
 /** Drops the PDF import being prepared; there is none yet. */
 export function discardPdfEditor(): void {}

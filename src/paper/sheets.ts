@@ -1,5 +1,5 @@
 // Paper records (stand-in until paper tests are built): no paper test has been recorded yet.
-import { notYet } from '../core/shell';
+import { notYet } from '../shared/notYet';
 
 /** A paper record as the ranking reads it. */
 export interface PaperRecord {

@@ -1,5 +1,5 @@
 // Photo problem studio (stand-in until paper tests are built).
-import { notYet } from '../core/shell';
+import { notYet } from '../shared/notYet';
 export function forgetPhoto(): void {}
 
 /** Opens the dialog "Fotoğraftan çöz". */

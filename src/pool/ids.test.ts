@@ -4,8 +4,8 @@ import { initGeneratorsI } from '../banks/generators';
 import { initGeneratorsII } from '../banks/generatorsII';
 import { C } from '../catalogue/subjects';
 import { bootProgramme } from '../catalogue/testBoot';
-import { allUnits } from '../lessons/units';
-import { items } from '../paper/items';
+import { allUnits } from './units';
+import { items } from './items';
 import {
   flowLimit,
   globalId,

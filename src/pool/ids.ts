@@ -2,7 +2,7 @@
 // rebuilds it from nothing else. Ids 0-4095 are positions in the item list; from 4096 an id is
 // 4096 + slot + 128 × serial and stays below 2^22, the width printed on forms.
 import type { Question } from '../banks/registry';
-import { items } from '../paper/items';
+import { items } from './items';
 import { compose } from './composer';
 import { buildLocal, localKeys } from './recipes';
 import { banks, firstPack, newItemMap, remember, slots, type ItemEntry, type UnitBank } from './unitBanks';

@@ -1,10 +1,10 @@
 // Question-pool services the planner reads (stand-ins until the pool's own modules hold them):
 // the clean daily-pool record, the answered local indices of a topic and a topic's reachable size.
-import { db } from '../core/shell';
-import { date, isDay } from '../core/utils';
+import { isObject } from '../shared/guards';
+import { date, isDay } from '../shared/days';
 import { flowLimit, isLocalIndex, localBase } from './ids';
+import { poolRecord } from './poolRecord';
 import { banks } from './unitBanks';
-import { isObject } from '../core/guards';
 
 export interface FlowRecord {
   n: Record<string, number>;
@@ -38,7 +38,8 @@ const indexText = /^(0|[1-9]\d*)$/;
 
 /** Local indices of topic `k` that hold a stored answer (−1 to 3). */
 export function priorTries(k: string): number[] {
-  const tries = isObject(db.tries) ? db.tries[k] : undefined;
+  const stored = poolRecord().tries;
+  const tries = isObject(stored) ? stored[k] : undefined;
   if (!isObject(tries)) return [];
   const out: number[] = [];
   for (const [key, v] of Object.entries(tries)) {
@@ -53,7 +54,8 @@ export function priorTries(k: string): number[] {
 export function sizeOf(k: string): number {
   const bank = banks.get(k);
   if (!bank) return 0;
-  const flow = isObject(db.flow) && isObject(db.flow.n) ? db.flow.n[k] : 0;
+  const pool = poolRecord().flow;
+  const flow = isObject(pool) && isObject(pool.n) ? pool.n[k] : 0;
   const unlocked = whole(flow, 1, flowLimit) ? flow : 0;
   const recipes = priorTries(k).filter((n) => n >= localBase).length;
   return bank.fixed.length + bank.special.length + unlocked + recipes;

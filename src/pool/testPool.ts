@@ -1,8 +1,8 @@
 // Test helper: builds the item space for a given subject table and registry, in load order.
 import type { ExerciseSet, Question } from '../banks/registry';
 import type { Subject } from '../catalogue/subjects';
-import { initUnits } from '../lessons/units';
-import { initItems } from '../paper/items';
+import { initUnits } from './units';
+import { initItems } from './items';
 import { initRecipes } from './recipes';
 import { initBanks, initOutcomeIds } from './unitBanks';
 

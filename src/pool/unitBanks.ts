@@ -3,8 +3,8 @@
 // the building order below is part of the id contract.
 import { exercises, type ExerciseSet, type Question } from '../banks/registry';
 import type { Topic } from '../catalogue/subjects';
-import { allUnits } from '../lessons/units';
-import { items } from '../paper/items';
+import { allUnits } from './units';
+import { items } from './items';
 import { firstDynamic, idLimit, isItem, localBase, serialToId, specialBase, specialId } from './ids';
 import { localKeys } from './recipes';
 

@@ -1,6 +1,6 @@
 // Study coach (stand-in until practice is built): no activity watch yet.
 import { html, type Markup } from '../core/markup';
-import { notYet } from '../core/shell';
+import { notYet } from '../shared/notYet';
 export function runCoach(): void {}
 /** Raises weak topics with recent outside-set errors and open mistakes; nothing to raise yet. */
 export function boostWork(_list: { i: number; j: number; score: number }[]): void {}

@@ -1,7 +1,7 @@
 // The daily ten-question panel (stand-in until the daily test is built): its heading and the topic count.
 import { html, type Markup } from '../core/markup';
 import { allUnits } from '../lessons/units';
-import { notYet } from '../core/shell';
+import { notYet } from '../shared/notYet';
 
 export function trainingBanner(): Markup {
   return html`<section class="card daily-banner">

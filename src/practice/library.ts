@@ -1,5 +1,5 @@
 // Saved tests, all results and the weekly book of wrong answers (stand-in until practice is built).
-import { notYet } from '../core/shell';
+import { notYet } from '../shared/notYet';
 
 /** Opens the dialog "Testlerim" with the parked sets and the family's test books. */
 export function myLibrary(): void {

@@ -1,6 +1,6 @@
 // Adaptive personal sets (stand-in until practice is built).
 import { html, type Markup } from '../core/markup';
-import { notYet } from '../core/shell';
+import { notYet } from '../shared/notYet';
 
 /** Opens the dialog of the personal set chosen from the results. */
 export function smartMenu(): void {

@@ -1,6 +1,6 @@
 // Topic sets of the coach (stand-in until practice is built): opens the topic's lesson at its questions.
 import { resource } from '../lessons/library';
-import { notYet } from '../core/shell';
+import { notYet } from '../shared/notYet';
 
 /** Starts the coach's automatic set of `n` questions for a topic; for now the lesson's questions open. */
 export function coachSet(key: string, _mode: string, _n: number): void {

@@ -1,20 +1,20 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { editKid } from '../core/kidEditor';
-import { askParent, guardian, lockParent } from '../core/guardian';
-import { closeDialog, db, toast } from '../core/shell';
+import type { FamilyRecord } from '../catalogue/family';
+import { bootProgramme } from '../catalogue/testBoot';
 import { reloadPage } from '../platform/page';
 import { memoryStore, useStorage, type KeyValue } from '../platform/storage';
-import type { FamilyRecord } from './family';
+import { askParent, guardian, lockParent } from './guardian';
+import { editKid } from './kidEditor';
 import { firstStudentField, initRoster, setGrade } from './roster';
-import { bootProgramme } from './testBoot';
+import { closeDialog, db, toast } from './shell';
 
-vi.mock('../core/shell', () => ({ db: {}, toast: vi.fn(), closeDialog: vi.fn() }));
-vi.mock('../core/guardian', () => ({
+vi.mock('./shell', () => ({ db: {}, toast: vi.fn(), closeDialog: vi.fn() }));
+vi.mock('./guardian', () => ({
   guardian: vi.fn(() => false),
   askParent: vi.fn(),
   lockParent: vi.fn(),
 }));
-vi.mock('../core/kidEditor', () => ({ editKid: vi.fn() }));
+vi.mock('./kidEditor', () => ({ editKid: vi.fn() }));
 vi.mock('../platform/page', () => ({ reloadPage: vi.fn() }));
 
 const id = 'k0123456789abcdef01234567';

@@ -1,12 +1,12 @@
 // The family roster at start-up and the first-student programme choice.
-import { editKid } from '../core/kidEditor';
-import { askParent, guardian, lockParent } from '../core/guardian';
-import { closeDialog, db, toast } from '../core/shell';
+import { activeKid, adoptFirst, childrenOf, getFamily, profile, writeFamily } from '../catalogue/family';
+import { gradeKey } from '../catalogue/keys';
+import { isLevel, level } from '../catalogue/programme';
 import { reloadPage } from '../platform/page';
 import { store } from '../platform/storage';
-import { activeKid, adoptFirst, childrenOf, getFamily, profile, writeFamily } from './family';
-import { gradeKey } from './keys';
-import { isLevel, level } from './programme';
+import { askParent, guardian, lockParent } from './guardian';
+import { editKid } from './kidEditor';
+import { closeDialog, db, toast } from './shell';
 
 /** Id of the first-student dialog's name field, which `setGrade` reads. */
 export const firstStudentField = 'firstStudentName';
