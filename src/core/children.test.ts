@@ -5,7 +5,7 @@ import { pageLife } from '../platform/disposables';
 import { reloadPage } from '../platform/page';
 import { centredSquare } from '../platform/picture';
 import { windowStore } from '../platform/storage';
-import { installActions } from './actions';
+import { installActions, resetActions } from './actions';
 import {
   changeKid,
   classStartBlocked,
@@ -41,7 +41,10 @@ const kid = (id: string, level = '8', extra: object = {}) => ({
 let uninstall: () => void = () => {};
 let mem: ReturnType<typeof bootProgramme>;
 
+/** A page load: a fresh action table and delegated listener over the given storage. */
 function boot(family: object, extra: Record<string, string> = {}) {
+  uninstall();
+  resetActions();
   mem = bootProgramme({ zivoram_family16: JSON.stringify(family), ...extra });
   document.body.innerHTML =
     '<nav id="side"></nav><main id="page"></main><dialog id="dialog"></dialog><div id="toast" role="status" hidden></div>';

@@ -43,6 +43,22 @@ import { initRoster } from './roster';
 import { by, closeDialog, dialogOpen, toast } from './shell';
 import { isObject } from '../shared/guards';
 
+declare module './actions' {
+  interface ActionTable {
+    assignClass: [];
+    changeKid: [id: string, page?: string];
+    closeKid: [];
+    commitKid: [];
+    dropPortrait: [];
+    editKid: [id?: string];
+    firstStudent: [];
+    kidHub: [];
+    pickPortrait: [field: HTMLInputElement];
+    showClaim: [field: HTMLSelectElement];
+    unlockKid: [form: HTMLFormElement];
+  }
+}
+
 /** Set while a gate screen or a failure message owns the page, or a reload is under way; `render` then draws nothing. */
 export let classStartBlocked = false;
 export function setClassStartBlocked(on: boolean): void {
@@ -329,16 +345,17 @@ export function studyStart(): boolean {
   }
   registerActions({
     assignClass,
-    changeKid: (id: string, page?: string) => changeKid(id, page),
+    // Markup never hands over a grant: only the code check holds one.
+    changeKid: (id, page) => changeKid(id, page),
     closeKid,
     commitKid,
     dropPortrait,
-    editKid: (id?: string) => editKid(id),
+    editKid: (id) => editKid(id),
     firstStudent,
     kidHub,
     pickPortrait,
-    showClaim,
-    unlockKid,
+    showClaim: () => showClaim(),
+    unlockKid: () => unlockKid(),
   });
   familyStart();
   pageLife.listen(document, 'visibilitychange', onVisibility);

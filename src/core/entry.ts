@@ -164,10 +164,28 @@ export function confirmDelete(id: number | string): void {
   go(1);
 }
 
-const valueOf = (el: unknown) => (el as HTMLInputElement | null)?.value ?? '';
+declare module './actions' {
+  interface ActionTable {
+    edit: [id?: number | string];
+    setValue: [i: number, key: 'd' | 'y' | 'b', field: HTMLInputElement];
+    pickTopic: [i: number, k: number, field: HTMLSelectElement];
+    topicCount: [i: number, k: number, key: 'y' | 'b', field: HTMLInputElement];
+    newTopic: [i: number];
+    dropTopic: [i: number, entry: number];
+    parseInput: [];
+    upload: [field: HTMLInputElement];
+    pickShot: [slot: number, field: HTMLInputElement];
+    clearShot: [slot: number];
+    scanShots: [];
+    commit: [];
+    removeExam: [id: number | string];
+    confirmDelete: [id: number | string];
+  }
+}
+
+const valueOf = (el: { value?: unknown } | null) => String(el?.value ?? '');
 /** Copies the chosen files and empties the chooser, so picking the same file again reads it again. */
-function takeFiles(el: unknown): File[] {
-  const input = el as HTMLInputElement | null;
+function takeFiles(input: HTMLInputElement | null): File[] {
   const files = input?.files ? Array.from(input.files) : [];
   if (input) input.value = '';
   return files;
@@ -177,15 +195,15 @@ function takeFiles(el: unknown): File[] {
 export function initEntry(): void {
   initPasteParser();
   registerActions({
-    edit: (id?: number | string) => edit(id ?? 0),
-    setValue: (i: number, key: 'd' | 'y' | 'b', el: unknown) => setValue(i, key, valueOf(el)),
-    pickTopic: (i: number, k: number, el: unknown) => pickTopic(i, k, valueOf(el)),
-    topicCount: (i: number, k: number, key: 'y' | 'b', el: unknown) => topicCount(i, k, key, valueOf(el)),
+    edit: (id) => edit(id ?? 0),
+    setValue: (i, key, el) => setValue(i, key, valueOf(el)),
+    pickTopic: (i, k, el) => pickTopic(i, k, valueOf(el)),
+    topicCount: (i, k, key, el) => topicCount(i, k, key, valueOf(el)),
     newTopic,
     dropTopic,
     parseInput,
-    upload: (el: unknown) => void upload(takeFiles(el)),
-    pickShot: (z: number, el: unknown) => pickShot(z, takeFiles(el)),
+    upload: (el) => void upload(takeFiles(el)),
+    pickShot: (z, el) => pickShot(z, takeFiles(el)),
     clearShot,
     scanShots: () => void scanShots(),
     commit,

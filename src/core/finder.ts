@@ -1,10 +1,9 @@
 // The action finder: a search over actions, trail-book sections, family test books and every topic.
-import { act } from './actions';
+import { actCall, type Call } from './actions';
 import { html, join, type Markup } from './markup';
 import { ic, norm } from './utils';
 
-/** An action by name with its arguments, as the action table runs it. */
-export type Call = [name: string, ...args: unknown[]];
+export type { Call };
 /** [label, small line, action, class 0-3]. */
 export type Match = [label: string, small: string, call: Call, cls: number];
 
@@ -99,7 +98,7 @@ export function finderRows(matches: Match[]): Markup {
   return join(
     matches.map(
       ([label, small, call]) =>
-        html`<button type="button" class="finder-row" ${act(...call)}>
+        html`<button type="button" class="finder-row" ${actCall(call)}>
           ${ic('Search', 18)}<span><b>${label}</b><small>${small}</small></span>
         </button>`,
     ),

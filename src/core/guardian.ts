@@ -7,16 +7,30 @@ import { pbkdf2Hex, randomBytes } from '../platform/crypto';
 import { pageLife } from '../platform/disposables';
 import { onStorageChange } from '../platform/storage';
 import { discardPdfEditor } from '../paper/pdfBooks';
-import { on, registerActions, runAction } from './actions';
+import { callAction, on, registerActions } from './actions';
 import { hideAndReload } from './children';
 import { kidHub } from './kidCards';
 import { assignClass, resumePortrait } from './kidEditor';
 import { removeExam } from './entry';
 import { homePrefs, saveFamily } from './familyPrefs';
 import { html } from './markup';
-import { panelActions, parentPanel } from './parentPanel';
+import { panelActions, parentPanel, type PanelView } from './parentPanel';
 import { by, closeDialog, db, dialogOpen, dlg, go, modal, onDialogClose, render, toast, ui } from './shell';
 import { prizeParent } from './wallet';
+
+declare module './actions' {
+  interface ActionTable {
+    askParent: [route?: string, change?: boolean];
+    checkGuardian: [route: string, change: boolean, form: HTMLFormElement];
+    lockParent: [];
+    saveFamily: [];
+    prizeParent: [];
+    parentPanel: [view?: PanelView];
+    clearLocal: [confirmed?: boolean];
+    licensePanel: [];
+    showLicense: [index: number];
+  }
+}
 
 /** Length of a parent unlock. */
 export const unlockMs = 180_000;
@@ -98,13 +112,6 @@ export function waiting(wait: unknown, now: number): boolean {
   return typeof wait === 'number' && now < wait;
 }
 
-/** Runs an operation that another subsystem registered by name (its dialogs open by name too). */
-function byName(name: string, ...args: unknown[]): void {
-  const el = document.createElement('span');
-  el.setAttribute('data-args', JSON.stringify(args));
-  runAction(name, el, false);
-}
-
 /** Opens the destination of a route name after a correct PIN, or at once while the unlock is open. */
 export function parentRoute(route: string): void {
   const name = String(route ?? '');
@@ -115,7 +122,7 @@ export function parentRoute(route: string): void {
   }
   switch (name) {
     case 'studio':
-      return byName('studioImport');
+      return void callAction('studioImport');
     case 'prefs':
       return parentPanel('prefs');
     case 'weekly':
@@ -127,15 +134,15 @@ export function parentRoute(route: string): void {
     case 'class':
       return assignClass();
     case 'pdfEdit':
-      return byName('readParentPdf');
+      return void callAction('readParentPdf');
     case 'pdfs':
-      return byName('pdfManager');
+      return void callAction('pdfManager');
     case 'settings':
       return go(5);
     case 'prizes':
       return prizeParent();
     case 'packs':
-      return byName('calendarMenu');
+      return void callAction('calendarMenu');
     default:
       return parentPanel('kids');
   }

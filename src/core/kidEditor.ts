@@ -54,7 +54,7 @@ export function choiceLabel(id: string): string {
 }
 
 /** The programme choice, every programme in order, the given one preselected. */
-export function gradeChoice(pre: string = level, id = 'assignedGrade', change?: string): Markup {
+export function gradeChoice(pre: string = level, id = 'assignedGrade', change?: 'showClaim'): Markup {
   return html`<label for="${id}">Çocuğun sınıfı ve sınav hedefi</label>
     <select id="${id}" ${change ? on('change', change) : ''}>
       ${join(

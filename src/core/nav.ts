@@ -3,11 +3,10 @@
 import { activeKid } from '../catalogue/family';
 import { grade, high, lgs, programName } from '../catalogue/programme';
 import { lessonScreen } from '../lessons/library';
-import { act, registerActions } from './actions';
+import { act, actCall, registerActions, type Call } from './actions';
 import { childGuarded } from './children';
 import { kidPic } from './kidCards';
 import { dayScreen } from './dayScreen';
-import type { Call } from './finder';
 import { finderInput, found198, openFinder } from './finderDialog';
 import { html, join, setMarkup, type Markup } from './markup';
 import { reportScreen } from './reportScreen';
@@ -18,6 +17,15 @@ import { testScreen } from './testScreen';
 import { demoBtn, ic } from './utils';
 import { plan } from './views';
 import { wallet } from './wallet';
+
+declare module './actions' {
+  interface ActionTable {
+    jump: [tab: number, view?: string];
+    openFinder: [];
+    finderInput: [field: HTMLInputElement];
+    found198: [field: HTMLInputElement];
+  }
+}
 
 /** A tile: [icon name, title, action, optional small line]; a false entry is left out. */
 export type Tile = [icon: string, title: string, call: Call, small?: string];
@@ -46,7 +54,7 @@ export function navTiles(list: readonly (Tile | false | null | undefined)[]): Ma
     ${join(
       tiles.map(
         ([icon, name, call, small]) =>
-          html`<button type="button" class="tile" ${act(...call)}>
+          html`<button type="button" class="tile" ${actCall(call)}>
             ${ic(icon, 21)}<span><b>${name}</b>${small ? html`<small>${small}</small>` : ''}</span>
           </button>`,
       ),
@@ -191,5 +199,6 @@ export function screen198(): Markup {
 
 /** The navigation's load-time code: the actions its markup names. */
 export function initNav(): void {
-  registerActions({ jump, openFinder, finderInput, found198, ...screenActions() });
+  registerActions({ jump, openFinder, finderInput, found198: () => found198() });
+  registerActions(screenActions());
 }

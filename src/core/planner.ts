@@ -9,7 +9,6 @@ import { allUnits } from '../pool/units';
 import { isLocalIndex, questionAt } from '../pool/ids';
 import { priorTries, sizeOf, validFlow } from '../pool/poolStandins';
 import { coachSet } from '../practice/topicSets';
-import { resource } from '../lessons/library';
 import { act, registerActions } from './actions';
 import { kidPic } from './kidCards';
 import { html, join, type Markup } from './markup';
@@ -22,6 +21,16 @@ import { inspect, pickDay } from './views';
 import { isObject } from '../shared/guards';
 
 export { profile };
+
+declare module './actions' {
+  interface ActionTable {
+    openSet: [i: number, j: number, n: number];
+    lessonSubject: [i: number];
+    pickDay: [k: number];
+    inspect: [id: number];
+    chartSpan: [field: HTMLSelectElement];
+  }
+}
 
 /** One task of a plan day: a weak-topic entry or a review pick, with its time and size. */
 export interface PlanTask extends WeakEntry {
@@ -405,6 +414,5 @@ export function initPlanner(): void {
     pickDay,
     inspect,
     chartSpan,
-    resource,
   });
 }

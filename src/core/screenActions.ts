@@ -16,16 +16,48 @@ import { myLibrary, resultsPanel, weeklyBook } from '../practice/library';
 import { mockMenu } from '../practice/mock';
 import { smartMenu } from '../practice/smart';
 import { coachSet, reviewStart, topicHistoryView } from '../practice/topicSets';
-import type { Action } from './actions';
-import { closeKid } from './children';
-import { parentPanel } from './parentPanel';
 import { prizeMission, prizeShop } from './wallet';
 
-export function screenActions(): Record<string, Action> {
+// The operations of subsystems whose screens are still stand-ins. A subsystem that is built
+// registers its own operations and moves their entries next to its registration.
+declare module './actions' {
+  interface ActionTable {
+    authorMenu: [];
+    calendarMenu: [];
+    coachSet: [key: string, mode: string, n: number];
+    ledger: [];
+    mockMenu: [];
+    myLibrary: [];
+    openSprint: [];
+    paperReport: [index?: number];
+    paperSettings: [];
+    paperWeek: [];
+    pdfManager: [];
+    photoStudio: [];
+    printSprint: [];
+    prizeMission: [print?: boolean];
+    prizeShop: [];
+    readForm: [];
+    readParentPdf: [];
+    resource: [i: number, j: number, kind?: number];
+    resultsPanel: [];
+    retentionReport: [];
+    reviewStart: [];
+    reviews: [];
+    smartMenu: [];
+    studioImport: [];
+    topicHistoryView: [index: number];
+    trailList: [section?: number];
+    useBook: [base: number, print?: boolean];
+    visualMenu: [];
+    weeklyBook: [];
+  }
+}
+
+export function screenActions() {
   return {
     authorMenu,
     calendarMenu,
-    closeKid,
     coachSet,
     ledger,
     mockMenu,
@@ -34,7 +66,6 @@ export function screenActions(): Record<string, Action> {
     paperReport,
     paperSettings,
     paperWeek,
-    parentPanel,
     pdfManager,
     photoStudio,
     printSprint,

@@ -22,6 +22,17 @@ import { date, diff, ic, startBtn } from './utils';
 
 export { ui };
 
+declare module './actions' {
+  interface ActionTable {
+    go: [tab: number, view?: string];
+    closeDialog: [];
+    switchDemo: [on: boolean];
+    aboutDemo: [];
+    tick: [key: string];
+    render: [];
+  }
+}
+
 /** The student record of the page's child and programme, written whole by `save`. */
 export let db: StudentRecord = defaultRecord();
 /** The sample results, dated back from the load day. */

@@ -1,10 +1,9 @@
 // Studio solution clips and question packs (stand-in until lessons are built).
+import type { Call } from '../core/actions';
 import { notYet } from '../shared/notYet';
 
 /** The tile of the studio video questions, or false when the programme has none (none is built yet). */
-export function studioTile():
-  | [icon: string, title: string, call: [string, ...unknown[]], small?: string]
-  | false {
+export function studioTile(): [icon: string, title: string, call: Call, small?: string] | false {
   return false;
 }
 

@@ -1,0 +1,100 @@
+// The main page's load stretches in the system's load order. Each stretch runs in full before the
+// next; a stretch whose load-time check fails stops only itself, and the later stretches still run.
+import { initExamOrder, initProgramme } from './catalogue/programme';
+import { initFamilyKeys } from './catalogue/family';
+import { initEntry } from './core/entry';
+import { initShell } from './core/shell';
+import { initNav } from './core/nav';
+import { initPlanner } from './core/planner';
+import { initBaseSet } from './banks/registry';
+import { initGeneratorsI } from './banks/generators';
+import { initGeneratorsII } from './banks/generatorsII';
+import { initItems } from './paper/items';
+import { initUnits } from './lessons/units';
+import { initRecipes } from './pool/recipes';
+import { initBanks, initOutcomeIds } from './pool/unitBanks';
+import { registerSeries } from './books/series';
+import { unlockCalendar } from './books/calendar';
+import { registerGeometry } from './lessons/geometry';
+import { buildTrails } from './books/trails';
+import { visualInit } from './books/decks';
+import { setupFlow } from './pool/flow';
+import { trimSourceCache } from './lessons/feeds';
+import { startCoach } from './practice/coach';
+import { registerStoredBooks } from './paper/pdfBooks';
+
+export type Stretch = [name: string, run: () => void];
+
+export const stretches: Stretch[] = [
+  [
+    'catalogue',
+    () => {
+      initProgramme();
+      initFamilyKeys();
+      initExamOrder();
+    },
+  ],
+  ['results', () => {}],
+  ['scanner', () => {}],
+  ['base', () => initBaseSet()],
+  [
+    'banks',
+    () => {
+      initGeneratorsI();
+      initGeneratorsII();
+    },
+  ],
+  ['reader', () => {}],
+  [
+    'shell',
+    () => {
+      initShell();
+      initEntry();
+      initNav();
+    },
+  ],
+  ['planner', () => initPlanner()],
+  [
+    'paper',
+    () => {
+      initItems();
+    },
+  ],
+  [
+    'lessons',
+    () => {
+      initUnits();
+    },
+  ],
+  ['extension', () => {}],
+  ['ink', () => {}],
+  [
+    'pool',
+    () => {
+      initRecipes();
+      initBanks();
+      registerSeries();
+      initOutcomeIds();
+      trimSourceCache();
+      unlockCalendar();
+      registerStoredBooks();
+      registerGeometry();
+      buildTrails();
+      visualInit();
+      setupFlow();
+      startCoach();
+    },
+  ],
+  ['city', () => {}],
+];
+
+/** Runs every stretch; a failing one reports its name and message and the next one starts. */
+export function runStretches(report: (name: string, message: string) => void): void {
+  for (const [name, run] of stretches) {
+    try {
+      run();
+    } catch (e) {
+      report(name, e instanceof Error ? e.message : String(e));
+    }
+  }
+}

@@ -1,0 +1,40 @@
+// Test helper: boots the whole main page on a given storage, in the page's own load order, as a
+// fresh page load would (empty action table, no listeners of an earlier boot left).
+import { runStretches } from './boot';
+import { installActions, resetActions } from './core/actions';
+import { setClassStartBlocked } from './core/children';
+import { endParent } from './core/guardian';
+import { ui } from './core/state';
+import { startUp } from './core/startup';
+import { pageLife } from './platform/disposables';
+import { memoryStore, useStorage } from './platform/storage';
+
+/** The page's four regions, as index.html has them. */
+export const pageRegions =
+  '<nav id="side" aria-label="Ana menü"></nav><main id="page"></main>' +
+  '<dialog id="dialog" aria-labelledby="dialogTitle"></dialog>' +
+  '<div id="toast" role="status" aria-live="polite" hidden></div>';
+
+let uninstall: () => void = () => {};
+
+/**
+ * Loads the page on `storage`: every load stretch (a failing one fails the test), the delegated
+ * listener and, unless `start` is false, the start-up sequence. Gives back the memory store.
+ */
+export function bootPage(storage: Record<string, string> = {}, start = true): ReturnType<typeof memoryStore> {
+  uninstall();
+  pageLife.dispose();
+  resetActions();
+  endParent();
+  setClassStartBlocked(false);
+  Object.assign(ui, { tab: 0, activeView: '', filter: -1, search: '', day: 0, days: 6 });
+  const mem = memoryStore(storage);
+  useStorage(mem);
+  document.body.innerHTML = pageRegions;
+  runStretches((name, message) => {
+    throw new Error(`load stretch ${name}: ${message}`);
+  });
+  uninstall = installActions(document);
+  if (start) startUp();
+  return mem;
+}
