@@ -53,7 +53,7 @@ export interface FamilyRecord {
 type Holder = { profile?: unknown } | null | undefined;
 
 /** The parsed JSON under `key`; the fallback when absent, the literal null, unparsable or unreadable. */
-export function readJSON(key: string, fallback?: unknown): any {
+export function readJSON(key: string, fallback?: unknown): unknown {
   const text = readText(key);
   if (text === null) return fallback;
   try {
@@ -137,10 +137,10 @@ export function legacyFree(family: FamilyRecord, id: string): boolean {
 const size = (v: unknown): number => (Array.isArray(v) ? v.length : isObject(v) ? Object.keys(v).length : 0);
 
 /** The legacy student record of a programme when no child owns it and it holds any work; else none. */
-export function oldRecords(family: FamilyRecord, id: string): Record<string, any> | undefined {
+export function oldRecords(family: FamilyRecord, id: string): Record<string, unknown> | undefined {
   if (!legacyFree(family, id)) return undefined;
   const stored = readJSON(recordName(id), {});
-  const rec: Record<string, any> = isObject(stored) ? stored : {};
+  const rec: Record<string, unknown> = isObject(stored) ? stored : {};
   const names = profile(rec.profile);
   const hasData =
     !!names.first ||

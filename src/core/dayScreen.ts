@@ -20,7 +20,7 @@ import { isObject } from '../shared/guards';
 const count = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) && v > 0 ? v : 0);
 
 /** Questions answered today: every counter of today's entry in the coach's work log. */
-export function todayCount(record: Record<string, any> = db, day = date()): number {
+export function todayCount(record: Record<string, unknown> = db, day = date()): number {
   const entry = isObject(record.coach) && isObject(record.coach.daily) ? record.coach.daily[day] : undefined;
   if (!isObject(entry) || !Array.isArray(entry.by)) return 0;
   let n = 0;
@@ -29,7 +29,7 @@ export function todayCount(record: Record<string, any> = db, day = date()): numb
 }
 
 /** The open set's name and its marked answers, "Günlük test · 3 / 10 işaretli". */
-export function setLine(sprint: Record<string, any>): string {
+export function setLine(sprint: Record<string, unknown>): string {
   const name = typeof sprint.pack === 'string' && sprint.pack.trim() ? sprint.pack : 'Günlük test';
   const picks = Array.isArray(sprint.picks) ? sprint.picks : [];
   const marked = picks.filter(

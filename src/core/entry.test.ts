@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { bootProgramme } from '../catalogue/testBoot';
 import type { Markup } from './markup';
+import { mergeRecord, type StudentRecord } from './record';
 
 const shell = vi.hoisted(() => ({
-  db: {} as Record<string, any>,
+  db: {} as StudentRecord,
   saveOk: true,
   saved: 0,
   toasts: [] as string[],
@@ -51,7 +52,12 @@ beforeEach(() => {
   vi.setSystemTime(new Date(2026, 2, 20, 9, 0));
   bootProgramme();
   document.body.innerHTML = '<main id="page"></main><dialog id="dialog"></dialog>';
-  shell.db = { demo: true, exams: [], start: '2026-03-15', done: { a: true }, cycle: { baseline: 1 } };
+  shell.db = mergeRecord({
+    demo: true,
+    start: '2026-03-15',
+    done: { a: true },
+    cycle: { tag: 'x', baseline: {} },
+  });
   shell.saveOk = true;
   shell.saved = 0;
   shell.toasts = [];

@@ -43,7 +43,8 @@ export function readPrefs(entry: unknown, programme: string): Prefs {
   const out: Prefs = { count: defaultCount(programme), photo: 'full', links: false, updates: false };
   if (!isObject(entry)) return out;
   if (validCount(entry.count)) out.count = entry.count;
-  if (photoModes.some(([m]) => m === entry.photo)) out.photo = entry.photo;
+  const photo = photoModes.find(([m]) => m === entry.photo);
+  if (photo) out.photo = photo[0];
   if (typeof entry.links === 'boolean') out.links = entry.links;
   // Automatic checks reach outside services, so they only count together with outside links.
   out.updates = entry.updates === true && out.links;

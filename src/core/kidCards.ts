@@ -45,7 +45,7 @@ export function kidStats(kid: ChildRecord): KidStats {
   const family = getFamily();
   const own = kid.id === (childId || family.activeChild);
   const stored = own ? db : readJSON(recordName(kid.level, kid), {});
-  const record: Record<string, any> = isObject(stored) ? stored : {};
+  const record: Record<string, unknown> = isObject(stored) ? stored : {};
   const w = readWallet(prizeName(kid.level, kid));
   const books = readJSON(bookName(kid.level, kid), []);
   const tests = Array.isArray(books)

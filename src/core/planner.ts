@@ -18,7 +18,7 @@ import { data, db, go, latest, render, save, ui } from './shell';
 import { diff, ic, pill, unitKey } from './utils';
 import { chartSpan } from './viewChart';
 import { inspect, pickDay } from './views';
-import { isObject } from '../shared/guards';
+import { isObject, isWhole } from '../shared/guards';
 
 export { profile };
 
@@ -47,13 +47,14 @@ export interface PlanTask extends WeakEntry {
 }
 
 /** Topic key → 2 for a passed topic, 1 for a topic with wrong answers waiting. */
-export type Baseline = Record<string, number>;
+export type Baseline = Record<string, 1 | 2>;
 
 export interface UnitStats {
   n: number;
   wrong: number;
   total: number;
-  rounds: { day?: string; pct: number; valid?: boolean; ids?: number[] }[];
+  /** The last two valid set results of the topic, as stored. */
+  rounds: Record<string, unknown>[];
   passed: boolean;
   pct: number;
 }
@@ -109,11 +110,12 @@ export function stats(k: string): UnitStats {
     const choice = answers[String(local)];
     const q = questionAt(k, local);
     // A blank chooses no option, so it never matches the right answer.
-    if (!q || choice < 0 || q.opts[choice] !== q.right) wrong++;
+    if (!q || typeof choice !== 'number' || choice < 0 || q.opts[choice] !== q.right) wrong++;
   }
-  const list = isObject(db.results) && Array.isArray(db.results[k]) ? db.results[k] : [];
-  const rounds = list.filter((r: any) => isObject(r) && r.valid === true).slice(-2);
-  const passed = rounds.length === 2 && rounds.every((r: any) => Number(r.pct) >= 80) && wrong === 0;
+  const stored = isObject(db.results) ? db.results[k] : undefined;
+  const list: unknown[] = Array.isArray(stored) ? stored : [];
+  const rounds = list.filter((r): r is Record<string, unknown> => isObject(r) && r.valid === true).slice(-2);
+  const passed = rounds.length === 2 && rounds.every((r) => Number(r.pct) >= 80) && wrong === 0;
   const pct = n > 0 ? Math.round((100 * (n - wrong)) / n) : 0;
   return { n, wrong, total: sizeOf(k), rounds, passed, pct };
 }
@@ -274,11 +276,13 @@ export function buildBaseline(): Baseline {
 /** The tasks of plan day `d`, rebuilding the cached baseline first when its tag changed. */
 export function planNow(d: number): PlanTask[] {
   const tag = cycleTag();
-  if (!db.cycle || db.cycle.tag !== tag || !isObject(db.cycle.baseline)) {
-    db.cycle = { tag, baseline: buildBaseline() };
+  let baseline = db.cycle?.tag === tag ? db.cycle.baseline : undefined;
+  if (!baseline) {
+    baseline = buildBaseline();
+    db.cycle = { tag, baseline };
     save();
   }
-  return schedule(data() as unknown as ExamResult[], db.minutes, d, db.start, db.cycle.baseline as Baseline);
+  return schedule(data(), db.minutes, d, db.start, baseline);
 }
 
 /** Opens the coach's automatic question set of `n` questions for a topic. */
@@ -380,13 +384,8 @@ export function cleanQuizBackup(backup: unknown): QuizBackup {
     if (Array.isArray(list)) {
       results[k] = list
         .filter(
-          (r: unknown): r is Record<string, any> =>
-            isObject(r) &&
-            Number.isInteger(r.pct) &&
-            r.pct >= 0 &&
-            r.pct <= 100 &&
-            typeof r.day === 'string' &&
-            dayForm.test(r.day),
+          (r: unknown): r is { pct: number; day: string; ids?: unknown; valid?: unknown } =>
+            isObject(r) && isWhole(r.pct, 0, 100) && typeof r.day === 'string' && dayForm.test(r.day),
         )
         .slice(-50)
         .map((r) => ({

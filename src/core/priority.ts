@@ -24,7 +24,8 @@ export interface PriorityFacts {
   /** The newest paper record. */
   sheet?: { ids: readonly number[]; answers: readonly number[] };
   /** The coach's error entries by item id. */
-  errors: Record<string, { day?: unknown; closed?: unknown } | undefined>;
+  /** The coach's error ledger by item id; entries are read as far as they are objects. */
+  errors: Record<string, unknown>;
   /** Open mistakes that are valid item ids. */
   open: readonly number[];
   /** The weak-topic list, or null while no result is shown. */
@@ -52,7 +53,7 @@ function paperMisses(f: PriorityFacts): Map<string, { n: number; at: PriorityIte
     if (!entry || !q || !Array.isArray(q.opts)) return;
     const a = sheet.answers[k];
     const right = Number.isInteger(a) && a >= 0 && q.opts[a] === q.right;
-    if (right || f.errors[String(id)]?.closed === true) return;
+    if (right || errorEntry(f, id).closed === true) return;
     const seen = out.get(entry.key);
     if (seen) seen.n++;
     else out.set(entry.key, { n: 1, at: entry });
@@ -74,7 +75,7 @@ export function choosePriority(f: PriorityFacts): Priority | null {
     };
 
   const dayOf = (id: number): string => {
-    const day = f.errors[String(id)]?.day;
+    const day = errorEntry(f, id).day;
     return typeof day === 'string' ? day : '';
   };
   // Newest error day first; a mistake without a day goes last.
@@ -92,6 +93,12 @@ export function choosePriority(f: PriorityFacts): Priority | null {
   const weak = f.weak?.find((e) => e.j >= 0 && e.y + e.b > 0);
   if (weak) return { key: unitKey(weak), i: weak.i, j: weak.j, reason: 'Deneme analizinden', paper: false };
   return null;
+}
+
+/** The ledger entry of an item id; an empty one when it is missing or not an object. */
+function errorEntry(f: PriorityFacts, id: number): Record<string, unknown> {
+  const entry = f.errors[String(id)];
+  return isObject(entry) ? entry : {};
 }
 
 /** The facts of the page's student record. */

@@ -1,35 +1,139 @@
-// The student record: its defaults, and the cleaning of the fields the shell owns.
+// The student record: its field groups, and the one sanitiser of each group the shell checks at load.
+// A group of a part that is not built yet keeps its fields `unknown` until its owner checks them
+// when it starts; fields nobody knows stay in the record and are written back unchanged.
+import { profile, type Profile } from '../catalogue/family';
 import { examSize } from '../catalogue/programme';
-import type { ExamResult } from './results';
-import { date, diff, isDay } from './utils';
 import type { PoolFields } from '../pool/poolRecord';
+import { date, diff, isDay } from '../shared/days';
 import { isObject } from '../shared/guards';
+import type { ExamResult } from './results';
 
 export type Exam = ExamResult;
 
-export interface StudentRecord extends PoolFields {
+/** The shell's own fields. */
+export interface ShellFields {
+  /** Record version, always 1. */
   v: number;
+  /** Target net, a whole number from 1 to `examSize`. */
   goal: number;
+  /** Daily study minutes, one of `minuteChoices`. */
   minutes: number;
-  exams: Exam[];
+  /** Automatic feed updates are off. */
   noUpdate: boolean;
+  /** First day of the plan window. */
   start: string;
+  /** Plan-task key → done mark. */
   done: Record<string, boolean>;
+  /** The sample results are shown instead of the child's own. */
   demo: boolean;
-  cycle?: { tag?: unknown; baseline?: unknown };
-  profile?: { first: string; last: string; grade: string; school: string };
+  /** Outside content and links allowed; copied from the family preferences at start-up. */
   external?: boolean;
-  [field: string]: any;
+}
+
+/** The results, sorted by date, then id. The counts in their rows are the result model's to judge. */
+export interface ResultFields {
+  exams: Exam[];
+}
+
+/** The planner's cached baseline: topic key → 2 passed, 1 wrong answers waiting. */
+export interface PlanFields {
+  cycle?: { tag?: string; baseline?: Record<string, 1 | 2> };
+}
+
+/** The active child's profile. */
+export interface ProfileFields {
+  profile?: Profile;
+}
+
+/** Practice state; checked by practice when the coach starts. */
+export interface PracticeFields {
+  coach?: unknown;
+  tries?: unknown;
+  results?: unknown;
+  sessions?: unknown;
+  sprint?: unknown;
+  paused?: unknown;
+  mock?: unknown;
+  printedMock?: unknown;
+  latestMarks?: unknown;
+  externalGaps?: unknown;
+  topicHistory?: unknown;
+  basics198?: unknown;
+  reviewTopics?: unknown;
+  setSize?: unknown;
+}
+
+/** Paper records and the weekly paper set; checked by the paper code (`safeScans`). */
+export interface PaperFields {
+  sheets?: unknown;
+  weekPaper?: unknown;
+}
+
+/** Video ids the pupil opened. */
+export interface LessonFields {
+  opened?: unknown;
+}
+
+/** The city record. */
+export interface CityFields {
+  cityGame?: unknown;
+}
+
+export interface StudentRecord
+  extends ShellFields,
+    ResultFields,
+    PlanFields,
+    ProfileFields,
+    PoolFields,
+    PracticeFields,
+    PaperFields,
+    LessonFields,
+    CityFields {
+  [field: string]: unknown;
 }
 
 export const minuteChoices = [30, 45, 60, 90, 120, 150];
 
-export function defaultRecord(): StudentRecord {
-  return { v: 1, goal: 80, minutes: 90, exams: [], noUpdate: true, start: date(), done: {}, demo: false };
+type Stored = Record<string, unknown>;
+
+/** One field group: its field names and its sanitiser, which gives the group's clean fields of any stored record. */
+interface FieldGroup<T> {
+  fields: readonly (keyof T & string)[];
+  read(stored: Stored): T;
 }
 
+const flag = (v: unknown, fallback: boolean): boolean => (typeof v === 'boolean' ? v : fallback);
+
+const shellGroup: FieldGroup<ShellFields> = {
+  fields: ['v', 'goal', 'minutes', 'noUpdate', 'start', 'done', 'demo', 'external'],
+  read(stored) {
+    const today = date();
+    const goal = stored.goal;
+    const minutes = stored.minutes;
+    const start = stored.start;
+    const done: Record<string, boolean> = {};
+    if (isObject(stored.done))
+      for (const [k, v] of Object.entries(stored.done)) if (typeof v === 'boolean') done[k] = v;
+    const out: ShellFields = {
+      v: 1,
+      goal:
+        Number.isInteger(goal) && (goal as number) >= 1 && (goal as number) <= examSize
+          ? (goal as number)
+          : 80,
+      minutes: typeof minutes === 'number' && minuteChoices.includes(minutes) ? minutes : 90,
+      noUpdate: flag(stored.noUpdate, true),
+      // A future start is kept: the plan rollover moves it to today on the next render.
+      start: isDay(start) && diff(start, today) <= 3660 ? start : today,
+      done,
+      demo: flag(stored.demo, false),
+    };
+    if (typeof stored.external === 'boolean') out.external = stored.external;
+    return out;
+  },
+};
+
 /** Keeps an exam only when its shape can be read at all; its numbers are the result model's to judge. */
-function readableExam(e: unknown): e is Exam {
+function readableExam(e: unknown): e is Stored & { rows: unknown[] } {
   return (
     isObject(e) &&
     Number.isSafeInteger(Number(e.id)) &&
@@ -48,41 +152,63 @@ function readableExam(e: unknown): e is Exam {
 function readableRows(rows: unknown[]): Exam['rows'] {
   return rows.map((r) => {
     if (!isObject(r)) return null;
-    const row: Record<string, any> = {
-      ...r,
-      topics: Array.isArray(r.topics) ? r.topics.filter(isObject) : [],
-    };
+    const row: Stored = { ...r, topics: Array.isArray(r.topics) ? r.topics.filter(isObject) : [] };
     if (Array.isArray(r.breakdown)) row.breakdown = r.breakdown.filter(isObject);
     else delete row.breakdown;
-    return row as NonNullable<Exam['rows'][number]>;
+    return row as unknown as NonNullable<Exam['rows'][number]>;
   });
 }
 
+const resultGroup: FieldGroup<ResultFields> = {
+  fields: ['exams'],
+  read: (stored) => ({
+    exams: Array.isArray(stored.exams)
+      ? stored.exams
+          .filter(readableExam)
+          .map((e) => ({ ...e, id: Number(e.id), rows: readableRows(e.rows) }) as unknown as Exam)
+      : [],
+  }),
+};
+
+const planGroup: FieldGroup<PlanFields> = {
+  fields: ['cycle'],
+  read(stored) {
+    const c = stored.cycle;
+    if (!isObject(c)) return {};
+    const cycle: NonNullable<PlanFields['cycle']> = {};
+    if (typeof c.tag === 'string') cycle.tag = c.tag;
+    if (isObject(c.baseline)) {
+      const baseline: Record<string, 1 | 2> = {};
+      for (const [k, v] of Object.entries(c.baseline)) if (v === 1 || v === 2) baseline[k] = v;
+      cycle.baseline = baseline;
+    }
+    return { cycle };
+  },
+};
+
+const profileGroup: FieldGroup<ProfileFields> = {
+  fields: ['profile'],
+  read: (stored) => (isObject(stored.profile) ? { profile: profile(stored.profile) } : {}),
+};
+
+/** The groups the shell checks whenever a record is read, in order. */
+const loadGroups = [shellGroup, resultGroup, planGroup, profileGroup] as const;
+
 /**
- * Merges a stored record over the defaults one level deep, then repairs the fields the shell owns,
- * so a damaged field can never break every later load. Unknown fields are kept as stored.
+ * A stored record read over the defaults one level deep: each group replaces its fields by their
+ * clean form, so a damaged field can never break every later load. Unknown fields are kept as stored.
  */
 export function mergeRecord(stored: unknown): StudentRecord {
-  const db = defaultRecord();
-  if (!isObject(stored)) return db;
-  const out: StudentRecord = { ...db, ...stored } as StudentRecord;
-  const today = date();
-  out.v = 1;
-  if (!Number.isInteger(out.goal) || out.goal < 1 || out.goal > examSize) out.goal = db.goal;
-  if (!minuteChoices.includes(out.minutes)) out.minutes = db.minutes;
-  out.exams = Array.isArray(out.exams)
-    ? out.exams.filter(readableExam).map((e) => ({ ...e, id: Number(e.id), rows: readableRows(e.rows) }))
-    : [];
-  if (typeof out.noUpdate !== 'boolean') out.noUpdate = db.noUpdate;
-  // A future start is kept: the plan rollover moves it to today on the next render.
-  if (!isDay(out.start) || diff(out.start, today) > 3660) out.start = today;
-  if (isObject(out.done)) {
-    const done: Record<string, boolean> = {};
-    for (const [k, v] of Object.entries(out.done)) if (typeof v === 'boolean') done[k] = v;
-    out.done = done;
-  } else out.done = {};
-  if (typeof out.demo !== 'boolean') out.demo = false;
-  if ('cycle' in out && !isObject(out.cycle)) delete out.cycle;
-  if ('profile' in out && !isObject(out.profile)) delete out.profile;
-  return out;
+  const src: Stored = isObject(stored) ? stored : {};
+  const out: Stored = { ...src };
+  for (const group of loadGroups) {
+    for (const name of group.fields) delete out[name];
+    Object.assign(out, group.read(src));
+  }
+  return out as StudentRecord;
+}
+
+/** A new record: every group's defaults. */
+export function defaultRecord(): StudentRecord {
+  return mergeRecord({});
 }

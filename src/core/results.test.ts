@@ -1,10 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { C } from '../catalogue/subjects';
+import { mergeRecord, type StudentRecord } from './record';
 import { bootProgramme } from '../catalogue/testBoot';
 import type { PaperOutcome, PaperRecord } from '../paper/sheets';
 
 const shellState = vi.hoisted(() => ({
-  db: { demo: false, exams: [] as unknown[], sheets: [] as unknown[] } as Record<string, any>,
+  db: { demo: false, exams: [], sheets: [] } as unknown as StudentRecord,
   toasts: [] as string[],
 }));
 const paper = vi.hoisted(() => ({
@@ -73,7 +74,7 @@ beforeEach(() => {
   vi.useFakeTimers();
   vi.setSystemTime(new Date(2026, 2, 20, 9, 0));
   bootProgramme();
-  shellState.db = { demo: false, exams: [], sheets: [] };
+  shellState.db = mergeRecord({ sheets: [] });
   shellState.toasts = [];
   paper.sheets = [];
   paper.outcomes.clear();

@@ -7,7 +7,7 @@ import { act } from './actions';
 import { askParent, guardian } from './guardian';
 import { html, type Markup } from './markup';
 import { notYet } from '../shared/notYet';
-import { isObject } from '../shared/guards';
+import { isObject, isSafeInt } from '../shared/guards';
 
 export interface Offer {
   name: string;
@@ -51,14 +51,11 @@ export function emptyWallet(): WalletRecord {
 function sound(w: unknown): w is WalletRecord {
   if (!isObject(w)) return false;
   const { earned, spent, offers, selected } = w;
-  if (!Number.isSafeInteger(earned) || !Number.isSafeInteger(spent) || spent < 0 || spent > earned)
-    return false;
+  if (!isSafeInt(earned) || !isSafeInt(spent) || spent < 0 || spent > earned) return false;
   if (!isObject(w.seen) || !Array.isArray(w.log)) return false;
   if (!Array.isArray(offers) || offers.length !== 3) return false;
-  if (!Number.isInteger(selected) || !offers[selected]) return false;
-  return offers.every(
-    (o) => isObject(o) && Number.isInteger(o.cost) && o.cost > 0 && typeof o.name === 'string',
-  );
+  if (!isSafeInt(selected) || !offers[selected]) return false;
+  return offers.every((o) => isObject(o) && isSafeInt(o.cost) && o.cost > 0 && typeof o.name === 'string');
 }
 
 /**

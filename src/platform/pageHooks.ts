@@ -1,6 +1,7 @@
 // The only names the app sets on the page's global object, for the phone app and the city page.
 
-type Hooks = Record<string, (...args: any[]) => unknown>;
+// The phone app and the city page call these with their own arguments; each hook checks what it gets.
+type Hooks = Record<string, (...args: never[]) => unknown>;
 
 /** Publishes the named hooks on the global object. */
 export function setPageHooks(hooks: Hooks): void {

@@ -1,26 +1,23 @@
 // The student record as the pool reads and writes it. The app core owns the record and binds the
 // active one here when it loads it, so the pool reaches it without importing a screen module.
 
-/** The fields of the student record that the pool owns or reads; unknown until the pool checks them. */
+/** The student record's fields that the pool owns; unknown until the pool checks them. */
 export interface PoolFields {
-  /** The daily pool (owned here). */
+  /** The daily pool. */
   flow?: unknown;
-  /** Item ids recently handed out (owned here). */
+  /** Item ids recently handed out. */
   issued?: unknown;
-  /** Stored picks per topic key and local index (owned by practice). */
-  tries?: unknown;
-  /** Open topic sets, the open set, parked sets and exams that reserve questions (practice, paper). */
-  sessions?: unknown;
-  sprint?: unknown;
-  paused?: unknown;
-  mock?: unknown;
-  printedMock?: unknown;
-  weekPaper?: unknown;
 }
+
+/**
+ * The record as the pool sees it: its own fields, and every other field (stored picks `tries`, the
+ * open sets and papers that reserve questions) unknown until the pool checks what it reads.
+ */
+export type PoolView = PoolFields & { [field: string]: unknown };
 
 /** What the pool needs of the record's owner: the active record and its whole-record save. */
 export interface PoolHost {
-  record(): PoolFields;
+  record(): PoolView;
   /** Writes the whole record; false (after telling the user) when the device refuses. */
   save(): boolean;
 }
@@ -33,7 +30,7 @@ export function bindPoolRecord(next: PoolHost): void {
 }
 
 /** The active student record as the pool sees it. */
-export const poolRecord = (): PoolFields => host.record();
+export const poolRecord = (): PoolView => host.record();
 
 /** Saves the active student record whole. */
 export const savePoolRecord = (): boolean => host.save();

@@ -1,8 +1,11 @@
 // Shape checks shared by every reader of stored records and markup arguments. A leaf module.
 
 /** True for a plain object: not null, not a list. Its fields stay unknown until their reader checks them. */
-export const isObject = (v: unknown): v is Record<string, any> =>
+export const isObject = (v: unknown): v is Record<string, unknown> =>
   !!v && typeof v === 'object' && !Array.isArray(v);
+
+/** True for a whole number that doubles represent exactly. */
+export const isSafeInt = (v: unknown): v is number => Number.isSafeInteger(v);
 
 /** True for a whole number from `lo` to `hi`. */
 export const isWhole = (v: unknown, lo: number, hi: number): v is number =>
