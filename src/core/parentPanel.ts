@@ -25,6 +25,8 @@ export type PanelView = 'kids' | 'report' | 'prefs';
 export const notices: readonly (readonly [label: string, file: string])[] = [
   ['Lucide ikon seti · ISC', 'lucide'],
   ['Vite modül ön yükleme kodu · MIT', 'vite'],
+  ['DM Sans yazı tipi (kitapçık PDF’i) · OFL-1.1', 'dm-sans'],
+  ['DejaVu Sans yazı tipi (kitapçık PDF’i) · Bitstream Vera ve Arev lisansı', 'dejavu'],
 ];
 
 /** Seconds as " sn" below a minute, else whole minutes as " dk". */

@@ -1,0 +1,84 @@
+import { beforeAll, describe, expect, it } from 'vitest';
+import { bootPrint } from './bookletFixture';
+import { printCorpus, regularCodePoints } from './printCorpus';
+import { faceSources } from './printFontData';
+import { faceOf, loadPrintFaces, printFaces } from './printFonts';
+import { fromBase64 } from './pdfWriter';
+
+const faces = faceSources.map(faceOf);
+
+/** The number of glyphs a TrueType program declares in its maxp table. */
+function glyphCount(program: string): number {
+  const u16 = (at: number) => (program.charCodeAt(at) << 8) | program.charCodeAt(at + 1);
+  const tables = u16(4);
+  for (let k = 0; k < tables; k++) {
+    const at = 12 + 16 * k;
+    if (program.slice(at, at + 4) === 'maxp') {
+      const offset = (u16(at + 8) << 16) | u16(at + 10);
+      return u16(offset + 4);
+    }
+  }
+  return -1;
+}
+
+describe('print font data', () => {
+  it('face 0 is DM Sans Regular with its published box and 402 code points, no two sharing a glyph', () => {
+    const [regular] = faces;
+    expect([regular.name, regular.bb, regular.asc, regular.desc]).toEqual([
+      'DMSans-Regular',
+      [-62, -260, 1095, 967],
+      992,
+      -310,
+    ]);
+    expect([...regular.chars.keys()]).toEqual([...regularCodePoints].sort((a, b) => a - b));
+    expect(regular.chars.size).toBe(402);
+    expect(new Set([...regular.chars.values()].map(([gid]) => gid)).size).toBe(402);
+    for (const cp of [264, 312, 329, 173]) expect(regular.chars.has(cp)).toBe(false);
+    for (const cp of [305, 304, 287, 351, 8730, 8800, 64258]) expect(regular.chars.has(cp)).toBe(true);
+  });
+
+  it('holds TrueType programs whose glyphs cover every glyph id the maps name', () => {
+    expect(faces.map((f) => f.name)).toEqual(['DMSans-Regular', 'DMSans-Bold', 'DejaVuSans']);
+    for (const face of faces) {
+      const program = fromBase64(face.data, face.name);
+      expect(program.slice(0, 4)).toBe('\x00\x01\x00\x00');
+      const maxGid = Math.max(...[...face.chars.values()].map(([gid]) => gid));
+      expect(glyphCount(program)).toBeGreaterThan(maxGid);
+    }
+  });
+
+  it('loads on first use and shares the first load', async () => {
+    printFaces.length = 0;
+    await Promise.all([loadPrintFaces(), loadPrintFaces()]);
+    expect(printFaces.map((f) => f.chars.size)).toEqual(faces.map((f) => f.chars.size));
+  });
+});
+
+describe('print fonts against the banks', () => {
+  let used: number[];
+  beforeAll(() => {
+    bootPrint();
+    used = [...new Set(printCorpus().flatMap((t) => Array.from(t, (c) => c.codePointAt(0)!)))].filter(
+      (cp) => cp !== 10,
+    );
+  });
+
+  // When this fails, the banks gained characters: run `npm run fonts` and commit the new data.
+  it('draws every character of the banks, labels and page texts in face 0 or face 2', () => {
+    const [regular, , symbols] = faces;
+    const missing = used.filter((cp) => !regular.chars.has(cp) && !symbols.chars.has(cp));
+    expect(missing.map((cp) => `U+${cp.toString(16)}`)).toEqual([]);
+  });
+
+  it('draws every such character of the regular face in bold too', () => {
+    const [regular, bold] = faces;
+    expect(used.filter((cp) => regular.chars.has(cp) && !bold.chars.has(cp))).toEqual([]);
+  });
+
+  it('keeps in face 2 only what the regular face lacks', () => {
+    const [regular, , symbols] = faces;
+    expect([...symbols.chars.keys()].filter((cp) => regular.chars.has(cp))).toEqual([]);
+    // The powers of the maths questions come from face 2.
+    for (const ch of '⁰⁵⁻ˣ') expect(symbols.chars.has(ch.codePointAt(0)!)).toBe(true);
+  });
+});
