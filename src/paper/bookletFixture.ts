@@ -32,7 +32,7 @@ const extraRows: [key: string, q: Question][] = [
       q: 'Aşağıdaki sözcüklerden yazımı doğru olanı seç.',
       opts: ['herkez', 'yanlız', 'herkes', 'birşey'],
       right: 'herkes',
-      why: '“Herkes” s ile yazılır; “yalnız” sözcüğü “yalın” kökündendir; “bir şey” ayrı yazılır.',
+      why: 'Doğru yazım “herkes”tir; “yalnız” “yalın” kökünden geldiği için “yanlız” yanlıştır, “bir şey” de ayrı yazılır.',
       level: 1,
     },
   ],

@@ -1,7 +1,7 @@
 // Booklet layout: each stem becomes printed lines (paragraphs, labelled lists, matching and arrow
 // tables, text tables), each question block is measured, and a dynamic programme picks the font
 // size and the page breaks that balance the pages of the booklet or of each day of a weekly one.
-import { grade } from '../catalogue/programme';
+import { grade, level } from '../catalogue/programme';
 import { C } from '../catalogue/subjects';
 import { itemAt } from '../pool/ids';
 import { width, wrap } from './pdfWriter';
@@ -234,7 +234,7 @@ const lane = (c: number): number => (TEXT + 9) / c;
 export function measure(id: number, index: number, size: number): MeasuredQuestion {
   const entry = itemAt(id);
   const q = entry?.q;
-  if (!entry || !q) throw new Error(`P-${id} · Soru okunamadı`);
+  if (!entry || !q) throw new Error(`P${level}-${id} · Soru okunamadı`);
   const subject = C[entry.i];
   const title = subject?.name ?? '';
   const topic = subject?.topics[entry.j]?.name ?? '';
