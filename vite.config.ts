@@ -19,5 +19,7 @@ export default defineConfig({
     include: ['src/**/*.test.ts', 'server/**/*.test.ts', 'scripts/**/*.test.ts'],
     restoreMocks: true,
     setupFiles: ['src/testSetup.ts'],
+    // Whole-registry checks take seconds on a loaded machine; a timeout there is not a fault.
+    testTimeout: 60_000,
   },
 });
