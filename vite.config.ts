@@ -1,8 +1,10 @@
 import { defineConfig } from 'vitest/config';
 import { resolve } from 'node:path';
+import { engineAssets } from './scripts/engineAssets.mjs';
 
 export default defineConfig({
   base: './',
+  plugins: [engineAssets()],
   build: {
     outDir: 'dist',
     emptyOutDir: true,

@@ -110,12 +110,16 @@ test('an empty form and an impossible count are refused with their messages', as
   expect(stored.exams).toEqual([]);
 });
 
-test('a result file that cannot be read shows the fixed line', async ({ page }) => {
+test('a result file of an unknown kind shows the fixed line', async ({ page }) => {
   await openEntry(page);
   await dialog(page).getByText('Diğer dosya türleri veya optik form').click();
   await dialog(page)
     .locator('input[type=file][accept^=".pdf"]')
-    .setInputFiles({ name: 'sonuc.csv', mimeType: 'text/csv', buffer: Buffer.from('Matematik;14;4;2') });
+    .setInputFiles({
+      name: 'sonuc.docx',
+      mimeType: 'application/msword',
+      buffer: Buffer.from('Matematik;14;4;2'),
+    });
   await expect(
     dialog(page).getByText('Belge okunamadı. Metni yapıştır veya bilgileri elle gir.'),
   ).toBeVisible();

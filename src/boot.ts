@@ -3,6 +3,7 @@
 import { initExamOrder, initProgramme } from './catalogue/programme';
 import { initFamilyKeys } from './catalogue/family';
 import { initEntry } from './core/entry';
+import { initScanner } from './core/scanner';
 import { initShell } from './core/shell';
 import { initNav } from './core/nav';
 import { initPlanner } from './core/planner';
@@ -35,7 +36,7 @@ export const stretches: Stretch[] = [
     },
   ],
   ['results', () => {}],
-  ['scanner', () => {}],
+  ['scanner', () => initScanner()],
   ['base', () => initBaseSet()],
   [
     'banks',

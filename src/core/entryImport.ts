@@ -26,6 +26,8 @@ export const photos: (Shot | null)[] = [null, null];
 export let photoRead = false;
 let shotsDone = false;
 let uploading = false;
+/** Raised when the dialog closes or opens anew, so that a read still under way stops and changes nothing. */
+let reading = new AbortController();
 
 function progress(text: string): void {
   const el = by('entryProgress');
@@ -146,16 +148,17 @@ export async function upload(files: ArrayLike<File> | null | undefined): Promise
   const list = files ? Array.from(files) : [];
   if (!list.length) return;
   const mine = draft;
+  const { signal } = reading;
   uploading = true;
   setSave(false);
-  const current = () => draft === mine && !!by('pasteText');
+  const current = () => draft === mine && !signal.aborted && !!by('pasteText');
   try {
     for (let k = 0; k < list.length; k++) {
       const say = (text: string) => {
         if (current()) progress(`${k + 1} / ${list.length} · ${text}`);
       };
       say('Belge okunuyor…');
-      const text = await readFile(list[k], say);
+      const text = await readFile(list[k], say, signal);
       if (!current()) return;
       const box = by('pasteText') as HTMLTextAreaElement;
       box.value = box.value ? `${box.value}\n${text}` : text;
@@ -264,6 +267,8 @@ export function shotsChanged(): void {
 
 /** Empties both slots; runs when the dialog opens and whenever it closes. */
 export function resetPhotos(): void {
+  reading.abort();
+  reading = new AbortController();
   release(0);
   release(1);
   photoRead = false;
@@ -286,9 +291,10 @@ export async function scanShots(): Promise<void> {
   if (!filled.length || photoRead || !draft) return;
   photoRead = true;
   const mine = draft;
+  const { signal } = reading;
   lockShots(true);
   setSave(false);
-  const current = () => draft === mine && !!by('shotArea');
+  const current = () => draft === mine && !signal.aborted && !!by('shotArea');
   let ok = false;
   try {
     for (let k = 0; k < filled.length; k++) {
@@ -297,7 +303,7 @@ export async function scanShots(): Promise<void> {
         if (current()) progress(`${k + 1} / ${filled.length} · ${text}`);
       };
       say('Ekran görüntüsü okunuyor…');
-      if (slot.text === undefined) slot.text = await readFile(slot.file, say);
+      if (slot.text === undefined) slot.text = await readFile(slot.file, say, signal);
       if (!current()) return;
     }
     const joined = filled.map((z) => photos[z]?.text ?? '').join('\n');
