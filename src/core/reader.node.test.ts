@@ -2,7 +2,7 @@
 // The reader with its real engines: the PDF renderer's Node build and the OCR engine with the packaged model.
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { pagedPdf, pdfBytes, reportRows, screenRows } from '../../scripts/makeImportFixtures';
 import { outcomeFace, phoneFace } from '../../scripts/reportFace';
 import { bootProgramme } from '../catalogue/testBoot';
@@ -14,9 +14,6 @@ import { outcomeLine, scoreTable } from './outcomeReport';
 import { classify, extractRows, scanPhone } from './phoneReport';
 import { ocr, readFile } from './reader';
 import { initScanner, readTable } from './scanner';
-
-// Recognition takes seconds, and longer on a busy machine.
-vi.setConfig({ testTimeout: 60_000 });
 
 const fixture = (name: string) => readFileSync(resolve(process.cwd(), 'fixtures/import', name));
 const fileOf = (bytes: Uint8Array, name: string) => new File([bytes as BlobPart], name);
