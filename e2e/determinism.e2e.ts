@@ -1,9 +1,12 @@
 // The seeded orders must give the same bits in the browser as in Node: the shuffle module itself,
-// compiled from its source, runs the shared reference vectors on a small page of its own.
-import { expect, test } from '@playwright/test';
+// compiled from its source, runs the shared reference vectors on a small page of its own, and the
+// composer, bundled with the whole LGS registry, builds the same generated questions.
+import { expect, test, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import ts from 'typescript';
+import { build, type Rolldown } from 'vite';
 import { shuffleVectors } from '../src/pool/shuffleVectors';
+import { bootProgrammePool, composerDigest } from '../src/pool/testPool';
 
 const source = readFileSync(new URL('../src/pool/shuffles.ts', import.meta.url), 'utf8');
 const compiled = ts.transpileModule(source, {
@@ -21,6 +24,14 @@ const page = (calls: unknown) => `<!doctype html><meta charset="utf-8"><title>ve
 <script type="application/json" id="calls">${JSON.stringify(calls).replace(/</g, '\\u003c')}</script>
 <pre id="out"></pre><script type="module" src="./run.js"></script>`;
 
+/** Serves the given files under /__vectors/ and aborts every other request. */
+async function serve(tab: Page, files: Record<string, [type: string, body: string]>): Promise<void> {
+  await tab.route('**/*', (route) => {
+    const file = files[new URL(route.request().url()).pathname];
+    return file ? route.fulfill({ contentType: file[0], body: file[1] }) : route.abort();
+  });
+}
+
 test('hashSeed, mixFlow, variant and varyOrders give the reference vectors in Chromium', async ({
   page: tab,
 }) => {
@@ -30,12 +41,43 @@ test('hashSeed, mixFlow, variant and varyOrders give the reference vectors in Ch
     '/__vectors/run.js': ['text/javascript', runner],
     '/__vectors/shuffles.js': ['text/javascript', compiled],
   };
-  await tab.route('**/*', (route) => {
-    const file = files[new URL(route.request().url()).pathname];
-    return file ? route.fulfill({ contentType: file[0], body: file[1] }) : route.abort();
-  });
+  await serve(tab, files);
   await tab.goto('/__vectors/');
   await expect(tab.locator('#out')).not.toBeEmpty();
   const got = JSON.parse((await tab.locator('#out').textContent()) ?? '[]');
   expect(got).toEqual(shuffleVectors.map((v) => v.out));
+});
+
+test('the composer builds the same LGS questions in Chromium as in Node', async ({ page: tab }) => {
+  test.setTimeout(60_000);
+  const bundle = (await build({
+    configFile: false,
+    logLevel: 'silent',
+    root: new URL('..', import.meta.url).pathname,
+    build: {
+      write: false,
+      minify: false,
+      target: 'es2022',
+      lib: {
+        entry: new URL('./probes/composer.ts', import.meta.url).pathname,
+        formats: ['es'],
+        fileName: 'probe',
+      },
+    },
+  })) as Rolldown.RolldownOutput | Rolldown.RolldownOutput[];
+  const code = (Array.isArray(bundle) ? bundle[0] : bundle).output[0].code;
+  await serve(tab, {
+    '/__vectors/': [
+      'text/html',
+      '<!doctype html><meta charset="utf-8"><title>composer</title><pre id="out"></pre><script type="module" src="./probe.js"></script>',
+    ],
+    '/__vectors/probe.js': ['text/javascript', code],
+  });
+  await tab.goto('/__vectors/');
+  await expect(tab.locator('#out')).not.toBeEmpty({ timeout: 30_000 });
+  const inBrowser = JSON.parse((await tab.locator('#out').textContent()) ?? '[]');
+  bootProgrammePool('8');
+  const inNode = composerDigest();
+  expect(inNode.filter((line) => !line.includes(' 0 ')).length).toBeGreaterThan(40);
+  expect(inBrowser).toEqual(inNode);
 });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { C } from '../catalogue/subjects';
-import { sizeOf } from '../pool/poolStandins';
+import { sizeOf } from '../pool/flow';
 import { gradeIntro } from './gradeHome';
 import { bootPlanner, mount } from './planTestBoot';
 import { db } from './shell';
@@ -42,7 +42,7 @@ describe('grade home panel', () => {
     expect(before).toHaveLength(C.length);
     const mathTotal = C[0].topics.reduce((a, _, j) => a + sizeOf(`0_${j}`), 0);
     expect(before[0]).toBe(`${C[0].topics.length} konu · ${mathTotal} soru`);
-    db.flow = { n: { '0_0': 10 } };
+    db.flow = { n: { '0_0': 10 }, added: {}, start: {}, last: '' };
     const after = counts();
     expect(after[0]).toBe(`${C[0].topics.length} konu · ${mathTotal + 10} soru`);
     expect(after.slice(1)).toEqual(before.slice(1));

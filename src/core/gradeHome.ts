@@ -2,7 +2,7 @@
 import { grade, high, programName } from '../catalogue/programme';
 import { C } from '../catalogue/subjects';
 import { paperPanel } from '../paper/panel';
-import { sizeOf } from '../pool/poolStandins';
+import { sizeOf } from '../pool/flow';
 import { trainingBanner } from '../practice/daily';
 import { act } from './actions';
 import { html, join, type Markup } from './markup';

@@ -7,7 +7,7 @@ import { C } from '../catalogue/subjects';
 import { isYT } from '../lessons/frame';
 import { allUnits } from '../pool/units';
 import { isLocalIndex, questionAt } from '../pool/ids';
-import { priorTries, sizeOf, validFlow } from '../pool/poolStandins';
+import { priorTries, sizeOf, validFlow } from '../pool/flow';
 import { coachSet } from '../practice/topicSets';
 import { act, registerActions } from './actions';
 import { kidPic } from './kidCards';

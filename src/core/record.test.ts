@@ -79,8 +79,10 @@ const known = [
   'exams',
   'cycle',
   'profile',
+  'flow',
+  'issued',
 ];
-const unknownNames = ['coach', 'tries', 'flow', 'sheets', 'cityGame', 'later198', 'x'];
+const unknownNames = ['coach', 'tries', 'sheets', 'cityGame', 'later198', 'x'];
 
 function damagedRecord(g: Gen): Record<string, unknown> {
   const out: Record<string, unknown> = {};
@@ -111,6 +113,15 @@ function expectClean(db: StudentRecord): void {
   if (db.cycle) {
     if ('tag' in db.cycle) expect(typeof db.cycle.tag).toBe('string');
     for (const v of Object.values(db.cycle.baseline ?? {})) expect([1, 2]).toContain(v);
+  }
+  if (db.flow) {
+    for (const map of [db.flow.n, db.flow.added, db.flow.start])
+      expect(Object.values(map).every((v) => Number.isInteger(v) && v >= 0 && v <= 32736)).toBe(true);
+    expect(typeof db.flow.last).toBe('string');
+  }
+  if (db.issued) {
+    expect(db.issued.every((id) => Number.isInteger(id) && id >= 0)).toBe(true);
+    expect(new Set(db.issued).size).toBe(db.issued.length);
   }
 }
 
@@ -143,9 +154,15 @@ describe('reading stored records', () => {
       { cycle: { baseline: { '0_1': 2 } } },
     ],
     ['an outside-content flag that is not one goes', { external: 'yes' }, {}],
+    [
+      'a pool keeps whole counts and a date text, the issued list each id once',
+      { flow: { n: { '0_1': 12, '0_2': -1, '0_3': 1.5 }, added: 'x', last: 7 }, issued: [4, 9, 4, 'x', -2] },
+      { flow: { n: { '0_1': 12 }, added: {}, start: {}, last: '' }, issued: [9, 4] },
+    ],
+    ['a pool that is not an object goes', { flow: [3], issued: {} }, {}],
   ])('%s', (_name, stored, expected) => {
     const db = mergeRecord(stored);
-    for (const name of ['profile', 'cycle', 'external'])
+    for (const name of ['profile', 'cycle', 'external', 'flow', 'issued'])
       expect(db[name]).toEqual((expected as Record<string, unknown>)[name]);
   });
 

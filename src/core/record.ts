@@ -3,7 +3,7 @@
 // when it starts; fields nobody knows stay in the record and are written back unchanged.
 import { profile, type Profile } from '../catalogue/family';
 import { examSize } from '../catalogue/programme';
-import type { PoolFields } from '../pool/poolRecord';
+import { readPoolFields, type PoolFields } from '../pool/poolRecord';
 import { date, diff, isDay } from '../shared/days';
 import { isObject } from '../shared/guards';
 import type { ExamResult } from './results';
@@ -191,8 +191,11 @@ const profileGroup: FieldGroup<ProfileFields> = {
   read: (stored) => (isObject(stored.profile) ? { profile: profile(stored.profile) } : {}),
 };
 
+/** The pool's fields in their shape; their ranges are the pool's to check once the topic banks stand. */
+const poolGroup: FieldGroup<PoolFields> = { fields: ['flow', 'issued'], read: readPoolFields };
+
 /** The groups the shell checks whenever a record is read, in order. */
-const loadGroups = [shellGroup, resultGroup, planGroup, profileGroup] as const;
+const loadGroups = [shellGroup, resultGroup, planGroup, profileGroup, poolGroup] as const;
 
 /**
  * A stored record read over the defaults one level deep: each group replaces its fields by their

@@ -15,7 +15,7 @@ import { openSprint } from '../practice/daily';
 import { myLibrary, resultsPanel, weeklyBook } from '../practice/library';
 import { mockMenu } from '../practice/mock';
 import { smartMenu } from '../practice/smart';
-import { coachSet, reviewStart, topicHistoryView } from '../practice/topicSets';
+import { beginSet, coachSet, reviewStart, topicHistoryView } from '../practice/topicSets';
 import { prizeMission, prizeShop } from './wallet';
 
 // The operations of subsystems whose screens are still stand-ins. A subsystem that is built
@@ -23,6 +23,7 @@ import { prizeMission, prizeShop } from './wallet';
 declare module './actions' {
   interface ActionTable {
     authorMenu: [];
+    beginSet: [mode: string, n: number];
     calendarMenu: [];
     coachSet: [key: string, mode: string, n: number];
     ledger: [];
@@ -57,6 +58,7 @@ declare module './actions' {
 export function screenActions() {
   return {
     authorMenu,
+    beginSet,
     calendarMenu,
     coachSet,
     ledger,

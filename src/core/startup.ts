@@ -1,6 +1,6 @@
 // The start-up sequence, the last code the main page runs.
 import { pageLife } from '../platform/disposables';
-import { flowWake } from '../pool/flow';
+import { flowWake } from '../practice/dailyPool';
 import { refreshVideo } from '../lessons/feeds';
 import { runCoach } from '../practice/coach';
 import { startCityLink } from '../sehir/bridge';

@@ -54,6 +54,9 @@ export function customSource(text: unknown): string {
 /** Trims the video cache to what the programme can still show (nothing is cached yet). */
 export function trimSourceCache(): void {}
 
+/** Redraws an open lesson's clip list when its clips changed (no clip is listed yet). */
+export function updateFilmList(): void {}
+
 /** A video clip of a topic; `by` holds the channel name. */
 export interface Clip {
   id: string;

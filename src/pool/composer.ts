@@ -1,9 +1,232 @@
-// Generated exercises of a topic (stand-in until the composer is built): no template exists yet,
-// so building fails and the verifier reports the question as unreadable.
+// Generated exercise z of a topic: a pure function of the programme, the topic and z, so that an
+// option index stored or printed for it keeps its meaning on every device and every later day.
+// The seed text orders the options and drives every other seeded draw of the exercise.
+import { appliedHigh, highProblem, type HighProblem } from '../banks/highProblems';
 import type { Question } from '../banks/registry';
+import { grade, high, level, lgs } from '../catalogue/programme';
+import type { Topic } from '../catalogue/subjects';
+import { cardServes, cardSpec } from './cardForms';
+import { mathsTemplate, scienceCalc } from './composerMaths';
+import { who } from './content/names';
+import { flowLevel } from './levels';
+import { mixFlow } from './shuffles';
 import type { UnitBank } from './unitBanks';
+import { experimentSpec, seatingSpec, ticketSpec, writingSpec } from './verbalForms';
 
-/** Builds generated exercise z of a topic. */
-export function compose(bank: UnitBank, z: number): Question {
-  throw new Error(`Alıştırma kurulamadı: ${bank.key}/${z}`);
+/** What every template of one serial shares. */
+export interface Shared {
+  bank: UnitBank;
+  key: string;
+  i: number;
+  j: number;
+  z: number;
+  near: number;
+  alt: number;
+  a: number;
+  b: number;
+  /** Programme id, "/", topic key, "/", serial: "8/0_3/17". */
+  seed: string;
+  /** The given name of templates that open with a person. */
+  person: string;
+}
+
+/** A template's exercise before its options are picked and ordered. */
+export interface Spec {
+  family: string;
+  stem: string;
+  right: string | number;
+  wrongs: readonly (string | number)[];
+  why: string;
+}
+
+/** A template whose answer is a whole number. */
+export interface Numeric {
+  family: string;
+  stem: string;
+  answer: number;
+  wrongs: readonly number[];
+  why: string;
+}
+
+export function shared(bank: UnitBank, z: number): Shared {
+  const j = bank.j;
+  const near = Math.floor(z / 2);
+  const alt = z % 2;
+  return {
+    bank,
+    key: bank.key,
+    i: bank.i,
+    j,
+    z,
+    near,
+    alt,
+    a: 4 + ((13 * near + 3 * j) % 47),
+    b: 3 + ((7 * Math.floor(near / 47) + 5 * (near % 47) + j) % 37),
+    seed: `${level}/${bank.key}/${z}`,
+    person: who[(near + 9 * alt) % 32],
+  };
+}
+
+/** Whole numbers as plain decimal text: no grouping, "-" before a negative value. */
+const asText = (v: string | number): string => (typeof v === 'number' ? String(v) : v);
+
+/** The record of a template: three distinct wrong options from its candidates, options in seeded order. */
+export function buildRecord(p: Shared, spec: Spec): Question {
+  const right = asText(spec.right);
+  const seen = new Set<string>();
+  const wrongs: string[] = [];
+  for (const c of spec.wrongs) {
+    const t = asText(c);
+    if (seen.has(t)) continue;
+    seen.add(t);
+    if (t !== right) wrongs.push(t);
+  }
+  if (wrongs.length < 3 || !spec.stem || !spec.why) throw new Error(`Alıştırma ${p.seed}`);
+  return {
+    q: spec.stem,
+    opts: mixFlow([right, ...wrongs.slice(0, 3)], p.seed),
+    right,
+    why: spec.why,
+    level: flowLevel(p.z),
+    group: `${p.key}$${spec.family}`,
+    flow: true,
+  };
+}
+
+/** A numeric template's own wrong values, topped up by v + 1, v − 1, v + 2, v + 3, v + 4. */
+export function numericSpec(t: Numeric): Spec {
+  const v = t.answer;
+  return {
+    family: t.family,
+    stem: t.stem,
+    right: v,
+    wrongs: [...t.wrongs, v + 1, v - 1, v + 2, v + 3, v + 4],
+    why: t.why,
+  };
+}
+
+function fromHigh(family: string, [stem, answer, why, wrongs]: HighProblem): Spec {
+  return numericSpec({ family, stem, answer, wrongs, why });
+}
+
+/** The `calc` kind of a grade 9-12 maths topic, or the empty text. */
+function calcKind(t: Topic): string {
+  const kind: unknown = (t as { calc?: unknown }).calc;
+  return typeof kind === 'string' ? kind : '';
+}
+
+type Route =
+  | { kind: 'use'; problem: HighProblem }
+  | { kind: 'calc'; calc: string }
+  | { kind: 'maths' | 'order' | 'net' | 'yaz' | 'science' | 'oku' | 'case' };
+
+const scienceTopics = [1, 4, 6, 8];
+
+/** The first branch that applies to this serial, in the composer's fixed order. */
+function route(p: Shared): Route {
+  const { bank, z, key } = p;
+  if (high) {
+    if (z % 2 === 0) {
+      const problem = appliedHigh(bank.t, 100 + z);
+      if (problem) return { kind: 'use', problem };
+    }
+    const calc = calcKind(bank.t);
+    return calc ? { kind: 'calc', calc } : { kind: 'case' };
+  }
+  if (p.i === 0) return { kind: 'maths' };
+  if (lgs) {
+    if (key === '1_3') return { kind: 'order' };
+    if (key === '1_4' || key === '1_15') return { kind: 'net' };
+    if (key === '1_10') return { kind: 'yaz' };
+    if (p.i === 2 && z % 3 === 0 && scienceTopics.includes(p.j)) return { kind: 'science' };
+    if (key === '1_2' && z % 3 === 0) return { kind: 'oku' };
+  }
+  return { kind: 'case' };
+}
+
+const highSeed = (z: number): number => z + 100 + 37 * grade;
+
+function specOf(p: Shared): Spec | undefined {
+  const r = route(p);
+  switch (r.kind) {
+    case 'use':
+      return fromHigh(`use${p.z % 3}`, r.problem);
+    case 'calc': {
+      const problem = highProblem(r.calc, highSeed(p.z));
+      return problem && fromHigh(`${r.calc}${p.z % 2}`, problem);
+    }
+    case 'maths': {
+      const t = mathsTemplate(p);
+      return t && numericSpec(t);
+    }
+    case 'science': {
+      const t = scienceCalc(p);
+      return t && numericSpec(t);
+    }
+    case 'order':
+      return seatingSpec(p);
+    case 'net':
+      return ticketSpec(p);
+    case 'yaz':
+      return writingSpec(p);
+    case 'oku':
+      return experimentSpec(p);
+    case 'case':
+      return cardSpec(p);
+  }
+}
+
+/**
+ * Builds generated exercise z of a topic. A maths or high-school serial whose template is not
+ * available gives nothing; a topic whose card forms lack cards, or whose options would repeat,
+ * fails with "Alıştırma " and the seed text.
+ */
+export function compose(bank: UnitBank, z: number): Question | undefined {
+  const p = shared(bank, z);
+  const spec = specOf(p);
+  return spec && buildRecord(p, spec);
+}
+
+/**
+ * True when `compose` builds serial z of the topic into a question: the same branch order, read
+ * without building, so that candidate lists can leave out what could never be shown.
+ */
+export function composable(bank: UnitBank, z: number): boolean {
+  const p = shared(bank, z);
+  const r = route(p);
+  try {
+    switch (r.kind) {
+      case 'use':
+      case 'order':
+      case 'net':
+      case 'yaz':
+      case 'oku':
+        return true;
+      case 'calc':
+        return highProblem(r.calc, highSeed(z)) !== undefined;
+      case 'maths':
+        return mathsTemplate(p) !== undefined;
+      case 'science':
+        return scienceCalc(p) !== undefined;
+      case 'case':
+        return cardServes(p);
+    }
+  } catch {
+    return false;
+  }
+}
+
+/** Serials that cover every residue the branches read: z mod 2, 3, 4 and 7 and the ten levels. */
+const probeSpan = 420;
+const reach = new WeakMap<UnitBank, boolean>();
+
+/** True when some serial of the topic builds; a topic without any never gains from a larger pool. */
+export function composesAny(bank: UnitBank): boolean {
+  let known = reach.get(bank);
+  if (known === undefined) {
+    known = false;
+    for (let z = 0; z < probeSpan && !known; z++) known = composable(bank, z);
+    reach.set(bank, known);
+  }
+  return known;
 }

@@ -1,12 +1,66 @@
 // The student record as the pool reads and writes it. The app core owns the record and binds the
 // active one here when it loads it, so the pool reaches it without importing a screen module.
+import { isObject, isWhole } from '../shared/guards';
+import { flowLimit } from './ids';
 
-/** The student record's fields that the pool owns; unknown until the pool checks them. */
+/** The daily pool, field `flow` of the student record. */
+export interface FlowRecord {
+  /** Serials 0 to n − 1 of a topic are in the pool. */
+  n: Record<string, number>;
+  /** Serials unlocked since the last rollover. */
+  added: Record<string, number>;
+  /** `n` at the last rollover. */
+  start: Record<string, number>;
+  /** Local date of the last rollover (year-month-day), or the empty text. */
+  last: string;
+}
+
+/** The student record's fields that the pool owns. */
 export interface PoolFields {
   /** The daily pool. */
-  flow?: unknown;
-  /** Item ids recently handed out. */
-  issued?: unknown;
+  flow?: FlowRecord;
+  /** Item ids recently handed out to the pupil, oldest first, each once. */
+  issued?: number[];
+}
+
+/** Ids the issued list keeps. */
+export const issuedCap = 1500;
+
+/** The ids of a stored list that `keep` accepts, each once at its newest place, the newest `issuedCap`. */
+export function newestOnce(list: readonly unknown[], keep: (id: number) => boolean): number[] {
+  const seen = new Set<number>();
+  const ids: number[] = [];
+  for (let x = list.length - 1; x >= 0 && ids.length < issuedCap; x--) {
+    const id = list[x];
+    if (typeof id !== 'number' || seen.has(id) || !keep(id)) continue;
+    seen.add(id);
+    ids.push(id);
+  }
+  return ids.reverse();
+}
+
+function counts(v: unknown): Record<string, number> {
+  const out: Record<string, number> = {};
+  if (isObject(v)) for (const [k, n] of Object.entries(v)) if (isWhole(n, 0, flowLimit)) out[k] = n;
+  return out;
+}
+
+/**
+ * The pool's fields of a stored record in their shape: maps of whole counts, a date text, a list
+ * of ids, each id once at its newest place. What needs the topic banks (which keys exist, whether an
+ * id still names a question) is checked when the pool starts, once the banks stand.
+ */
+export function readPoolFields(stored: Record<string, unknown>): PoolFields {
+  const out: PoolFields = {};
+  const f = stored.flow;
+  if (isObject(f)) {
+    const last = typeof f.last === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(f.last) ? f.last : '';
+    out.flow = { n: counts(f.n), added: counts(f.added), start: counts(f.start), last };
+  }
+  if (Array.isArray(stored.issued)) {
+    out.issued = newestOnce(stored.issued, (id) => isWhole(id, 0, Number.MAX_SAFE_INTEGER));
+  }
+  return out;
 }
 
 /**

@@ -1,10 +1,14 @@
 // Test helper: builds the item space for a given subject table and registry, in load order.
-import type { ExerciseSet, Question } from '../banks/registry';
-import type { Subject } from '../catalogue/subjects';
+import { exercises, initBaseSet, type ExerciseSet, type Question } from '../banks/registry';
+import { initGeneratorsI } from '../banks/generators';
+import { initGeneratorsII } from '../banks/generatorsII';
+import { bootProgramme } from '../catalogue/testBoot';
+import { C, type Subject } from '../catalogue/subjects';
 import { initUnits } from './units';
 import { initItems } from './items';
 import { initRecipes } from './recipes';
-import { initBanks, initOutcomeIds } from './unitBanks';
+import { compose, composable } from './composer';
+import { banks, initBanks, initOutcomeIds } from './unitBanks';
 
 export function bootPool(table: readonly Subject[], registry: ReadonlyMap<string, ExerciseSet>): void {
   initUnits(table);
@@ -47,4 +51,39 @@ export function fixtureRegistry(
     }),
   );
   return reg;
+}
+
+/**
+ * Boots a programme's whole item space the way the page does at load: catalogue, the registry
+ * with its generators, the item list, the topic order, recipes and banks.
+ */
+export function bootProgrammePool(level: string): void {
+  bootProgramme({ zivora_grade: level });
+  initBaseSet();
+  initGeneratorsI();
+  initGeneratorsII();
+  bootPool(C, exercises);
+}
+
+/** 32-bit FNV-1a over the UTF-16 code units of a text, as eight hex digits. */
+export function fnvHex(text: string): string {
+  let h = 0x811c9dc5;
+  for (let i = 0; i < text.length; i++) h = Math.imul(h ^ text.charCodeAt(i), 0x01000193) >>> 0;
+  return h.toString(16).padStart(8, '0');
+}
+
+/**
+ * One line per topic of the running programme: its key, how many of serials 0 to `serials` − 1
+ * the composer builds, and a digest of their texts, options, levels and groups.
+ */
+export function composerDigest(serials = 1000): string[] {
+  return [...banks.values()].map((bank) => {
+    const texts: string[] = [];
+    for (let z = 0; z < serials; z++) {
+      if (!composable(bank, z)) continue;
+      const r = compose(bank, z);
+      texts.push(JSON.stringify(r && [r.q, r.opts, r.right, r.why, r.level, r.group]));
+    }
+    return `${bank.key} ${texts.length} ${fnvHex(texts.join('\n'))}`;
+  });
 }

@@ -23,8 +23,12 @@ export interface UnitBank {
   ids: number[];
   /** Built generated (by serial) and recipe (by local index) questions, oldest first. */
   memo: Map<number, Question>;
-  cards?: unknown;
+  /** The composer's ordered card list, made on the topic's first card exercise. */
+  cards?: readonly Card[];
 }
+
+/** A concept card: a term and its note (a definition, an example sentence or a case). */
+export type Card = readonly [term: string, note: string];
 
 /** An installed test book or studio pack as far as the pool reads it. */
 export interface BookRecord {
@@ -97,12 +101,20 @@ export function initOutcomeIds(): void {
   }
 }
 
-/** The memo entry for `key`, built when missing; the oldest entry goes when the memo is full. */
-export function remember(bank: UnitBank, key: number, build: () => Question): Question {
+/**
+ * The memo entry for `key`, built when missing; the oldest entry goes when the memo is full. A build
+ * that gives nothing or fails stores nothing, so the next request tries again.
+ */
+export function remember(
+  bank: UnitBank,
+  key: number,
+  build: () => Question | undefined,
+): Question | undefined {
   const kept = bank.memo.get(key);
   if (kept) return kept;
-  if (bank.memo.size >= memoSize) bank.memo.delete(bank.memo.keys().next().value as number);
   const q = build();
+  if (!q) return undefined;
+  if (bank.memo.size >= memoSize) bank.memo.delete(bank.memo.keys().next().value as number);
   bank.memo.set(key, q);
   return q;
 }

@@ -1,0 +1,51 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { bootPlanner, mount } from '../core/planTestBoot';
+import { db } from '../core/shell';
+import { format } from '../core/utils';
+import type { FlowRecord } from '../pool/flow';
+import { banks, registerSpecial } from '../pool/unitBanks';
+import { fixtureQuestion } from '../pool/testPool';
+import { flowNotice, quizUpdate } from './poolPanels';
+import { setupFlow } from '../pool/flow';
+
+const text = (el: Element | null) => (el?.textContent ?? '').replace(/\s+/g, ' ').trim();
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(new Date('2026-03-10T09:00:00'));
+  bootPlanner('8');
+  setupFlow();
+});
+
+describe('the pool panels', () => {
+  it('tells how many exercises the device made today, in Turkish digit grouping', () => {
+    for (const k of banks.keys()) (db.flow as FlowRecord).added[k] = 20;
+    const panel = mount(flowNotice()).querySelector('.flowNote')!;
+    expect(panel.querySelector('svg')).not.toBeNull();
+    expect(text(panel.querySelector('b'))).toBe('Cihazda hazırlanan 1.380 alıştırma');
+    expect(text(panel.querySelector('small'))).toBe(
+      `69 konu · ${format('2026-03-10')} · 8. sınıf · LGS 2027`,
+    );
+    expect(text(panel.querySelector('p:last-child'))).toBe(
+      'Her gün ilk açılışta konu başına 10 alıştırma eklenir. Set biterse beklemeden yenisini çözebilirsin. ' +
+        'Sayılar, örnekler ve akıl yürütme adımları cihazında oluşturulur. Bazı kalıplar tekrar eder.',
+    );
+  });
+
+  it('counts a topic’s pool plainly and offers a set of the chosen size', () => {
+    registerSpecial('1_0', 47_300, fixtureQuestion('1_0', 0), 'x');
+    (db.flow as FlowRecord).n['1_0'] = 1210;
+    db.setSize = 15;
+    const panel = mount(quizUpdate('1_0')).querySelector('.flowNote')!;
+    expect(text(panel.querySelector('b'))).toBe('Bugün cihazda +10 alıştırma');
+    expect(text(panel.querySelector('small'))).toBe(
+      `1210 eklenen · ${banks.get('1_0')!.fixed.length} temel · 1 ek soru`,
+    );
+    const button = panel.querySelector('button')!;
+    expect(text(button)).toBe('15 yeni soru çöz');
+    expect(button.getAttribute('data-act')).toBe('beginSet');
+    expect(JSON.parse(button.getAttribute('data-args')!)).toEqual(['fresh', 15]);
+    db.setSize = 7;
+    expect(text(mount(quizUpdate('1_0')).querySelector('button'))).toBe('10 yeni soru çöz');
+  });
+});
