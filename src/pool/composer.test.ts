@@ -195,10 +195,9 @@ describe('the composer frame on the LGS programme', () => {
     expect(pair.right).toMatch(/^(I|II|III|IV) and (I|II|III|IV)$/);
   });
 
-  // Tens of thousands of builds: a generous limit for a loaded machine, not a speed target.
   it('pins every generated question of the served topics, serials 0 to 999', () => {
     expect(composerDigest()).toMatchSnapshot();
-  }, 60_000);
+  });
 
   it('builds serials 0 to 999 of every served topic the same way twice, each passing the verifier', () => {
     const refused: string[] = [];
@@ -212,7 +211,7 @@ describe('the composer frame on the LGS programme', () => {
       }
     }
     expect(refused).toEqual([]);
-  }, 60_000);
+  });
 });
 
 describe('the card forms outside the LGS programme', () => {

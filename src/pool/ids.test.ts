@@ -308,7 +308,6 @@ describe('a programme with 1950 fixed questions', () => {
 });
 
 describe('the LGS programme', () => {
-  // A sweep of all 4 194 304 ids: a generous limit for a loaded machine, not a speed target.
   it('itemAt and globalId are inverse over every id', () => {
     bootProgramme();
     initBaseSet();
@@ -332,5 +331,5 @@ describe('the LGS programme', () => {
       if (localSlot(bank.key) >= 0) ns.push(60000, 92735);
       for (const n of ns) expect(itemAt(globalId(bank.key, n))).toMatchObject({ key: bank.key, n });
     }
-  }, 60_000);
+  });
 });

@@ -11,8 +11,6 @@ import { bootProgrammePool } from './testPool';
 import { banks } from './unitBanks';
 import { firstQuestionIssue, questionIssue } from './verifier';
 
-// Thousands of builds per programme: a generous limit for a loaded machine, not a speed target.
-
 /** Serials spread over the whole range, from a fixed 32-bit generator. */
 function spread(count: number, seed: number): number[] {
   let s = seed >>> 0;
@@ -52,7 +50,7 @@ describe.each(levels)('programme %s', (id) => {
       if (gate) refused.push(gate);
     }
     expect(refused).toEqual([]);
-  }, 60_000);
+  });
 
   it('keeps the terms and the notes of every card list distinct', () => {
     bootProgrammePool(id);
@@ -64,5 +62,5 @@ describe.each(levels)('programme %s', (id) => {
       if (new Set(cards.map(([, n]) => n)).size !== cards.length) twice.push(`${bank.key} açıklama`);
     }
     expect(twice).toEqual([]);
-  }, 60_000);
+  });
 });

@@ -402,7 +402,6 @@ function randomStem(next: (n: number) => number): string {
 }
 
 describe('any stem', () => {
-  // A sweep of 4 000 stems: a generous limit for a loaded machine, not a speed target.
   it('never throws and stays within a bounded number of steps', () => {
     const next = lcg(20270101);
     for (let run = 0; run < 4000; run++) {
@@ -419,7 +418,7 @@ describe('any stem', () => {
         expect(solverWork.steps, stem).toBeLessThanOrEqual(bound);
       }
     }
-  }, 60_000);
+  });
 
   it('divisor forms with numbers of any size stay bounded', () => {
     for (let len = 1; len <= 40; len++) {
