@@ -71,8 +71,9 @@ test('student codes, the student gate and its wait, and a switch through the tic
     expect.stringMatching(/^[0-9a-f]{64}$/),
   ]);
   const secrets = await everything(page);
-  expect(secrets).not.toContain('1234');
-  expect(secrets).not.toContain('5678');
+  // The hex digests may hold these digits by chance; a stored code would stand on its own.
+  expect(secrets).not.toMatch(/(^|[^0-9a-f])1234([^0-9a-f]|$)/);
+  expect(secrets).not.toMatch(/(^|[^0-9a-f])5678([^0-9a-f]|$)/);
 
   // The child lock of a guarded family: the parent closes the panel and presses "Kilitle" in the head.
   await dialog(page).getByRole('button', { name: 'Kapat' }).click();
