@@ -1,6 +1,7 @@
 // The main page's load stretches in the system's load order. Each stretch runs in full before the
 // next; a stretch whose load-time check fails stops only itself, and the later stretches still run.
 import { initExamOrder, initProgramme } from './catalogue/programme';
+import { initSubjectTable } from './catalogue/assembly';
 import { initFamilyKeys } from './catalogue/family';
 import { initEntry } from './core/entry';
 import { initScanner } from './core/scanner';
@@ -32,6 +33,7 @@ export const stretches: Stretch[] = [
     () => {
       initProgramme();
       initFamilyKeys();
+      initSubjectTable();
       initExamOrder();
     },
   ],

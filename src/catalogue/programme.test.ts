@@ -173,7 +173,24 @@ describe('full-exam order and quotas', () => {
     expect(plan.paperQuota).toEqual(t.map((s) => s.max));
   });
 
+  const quotas: Record<string, [number[], number[], number]> = {
+    school: [[1, 3, 4, 5, 0, 2], [20, 20, 20, 10, 10, 10], 90],
+    '': [[1, 3, 5, 6, 4, 0, 2, 7, 8], [40, 40, 7, 5, 5, 5, 5, 7, 6], 120],
+    s: [[0, 1, 2, 3], [40, 14, 13, 13], 80],
+    e: [[0, 1, 2, 3], [40, 24, 10, 6], 80],
+    v: [[0, 1, 2, 3, 4], [24, 21, 17, 12, 6], 80],
+    d: [[0], [80], 80],
+  };
+  it.each(P.levels)('programme %s orders and counts its own rebuilt table', (id) => {
+    bootProgramme(family({ lockedLevel: id }));
+    const [order, quota, size] = quotas[P.high ? P.track : 'school'];
+    expect([P.examOrder, P.paperQuota, P.paperSize]).toEqual([order, quota, size]);
+    expect(P.paperQuota).toEqual(C.map((s) => s.max));
+    expect(P.paperSize).toBe(P.examSize);
+  });
+
   it('never orders a subject the table does not hold', () => {
+    bootProgramme({});
     expect(P.examPlan({ high: true, track: '' }, C).examOrder).toEqual([1, 3, 5, 4, 0, 2]);
   });
 });

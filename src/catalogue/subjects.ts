@@ -1,14 +1,20 @@
 // Subject table of the running programme. Holds the LGS table as loaded; other programmes rebuild it
 // in place once at start-up. Indices are topic keys in stored and printed data: append, never reorder.
 
+/** A glossary pair: a term (concept, person, place, event, work or English expression) and its meaning. */
+export type Card = readonly [term: string, meaning: string];
+
 export interface Topic {
   name: string;
   theme?: string;
   skill?: string;
+  /** Texts that attribute report and pasted lines to this topic. */
   labels?: string[];
-  cards?: [string, string][];
+  cards?: readonly Card[];
+  /** Narrow topic of the grade-5 school reports. */
   reportUnit?: boolean;
-  calc?: boolean;
+  /** Problem kind of a grade 9-12 maths topic; "" elsewhere. */
+  calc?: string;
 }
 
 export interface Subject {
@@ -24,8 +30,8 @@ export interface Subject {
 
 const t = (...names: string[]): Topic[] => names.map((name) => ({ name }));
 
-/** The LGS table: 6 subjects, 69 topics. */
-export const C: Subject[] = [
+/** Fresh records of the LGS table: 6 subjects, 69 topics. */
+const lgsTable = (): Subject[] => [
   {
     name: 'Matematik',
     max: 20,
@@ -145,6 +151,14 @@ export const C: Subject[] = [
   },
 ];
 
+/** The subject table: the LGS table as loaded, the running programme's table after start-up. */
+export const C: Subject[] = lgsTable();
+
+/** Puts the LGS table back into `C`, so tests can assemble another programme's table in the same run. */
+export function restoreLgsTable(): void {
+  C.splice(0, C.length, ...lgsTable());
+}
+
 /**
  * Grade-8 question books of the resource finder's first three publishers: row = publisher,
  * column = LGS subject index. Row 0, column 3 is that publisher's page of all its grade-8 books.
@@ -176,5 +190,16 @@ export const publisherBooks: readonly (readonly string[])[] = [
   ],
 ];
 
-/** Report labels mapped to [label, subject, topic] outside LGS; filled when those programmes' tables are built. */
-export const courseRows: [label: string, i: number, j: number][] = [];
+export type CourseRow = [label: string, i: number, j: number];
+
+/**
+ * Report and pasted-text labels outside LGS, filled when the programme's table is built. Row order
+ * is behaviour: it decides which topic a label shared by two topics names.
+ */
+export const courseRows: CourseRow[] = [];
+
+// Rows whose label is only a card term of its topic: a theme or key-word row of the same text
+// names the topic the reader meant, so these never take an alias over.
+const cardOnly = new WeakSet<CourseRow>();
+export const markCardRow = (row: CourseRow): void => void cardOnly.add(row);
+export const isCardRow = (row: CourseRow): boolean => cardOnly.has(row);

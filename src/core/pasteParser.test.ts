@@ -1,4 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
+import { levels } from '../catalogue/programme';
+import { C } from '../catalogue/subjects';
 import { bootProgramme } from '../catalogue/testBoot';
 import { initPasteParser, lgsAliases, parseText } from './pasteParser';
 import type { SubjectRow } from './results';
@@ -125,5 +127,33 @@ describe('parseText outside LGS', () => {
     boot('8m');
     expect(parseText('İnkılap Tarihi 6 2 2').rows[3]).toEqual(r(6, 2, 2));
     expect(parseText('Sosyal Bilgiler 6 2 2').rows[3]).toBeNull();
+  });
+});
+
+describe('parseText in every programme', () => {
+  it.each(levels)('programme %s reads one pasted line of each subject into that subject', (level) => {
+    boot(level);
+    C.forEach((subject, i) => {
+      const { rows, ignored } = parseText(`${subject.name} 2 1 1`);
+      expect(ignored, subject.name).toEqual([]);
+      expect(rows, subject.name).toEqual(C.map((_, k) => (k === i ? r(2, 1, 1) : null)));
+    });
+  });
+
+  it.each(['10', '11', '12'])(
+    'programme %s keeps "olasılık" on maths although a Turkish card of that name comes later',
+    (level) => {
+      boot(level);
+      expect(parseText('Olasılık 3 2 1').rows[0]).toEqual(r(3, 2, 1, [{ j: 5, y: 2, b: 1 }]));
+      expect(parseText('Cümlede anlam 3 2 1').rows[1]).toEqual(r(3, 2, 1, [{ j: 2, y: 2, b: 1 }]));
+    },
+  );
+
+  it('lets a card term name its topic where no theme or key word claims the text', () => {
+    boot('9');
+    // Grade 9 has no counting topic yet, so the Turkish card is the only "olasılık".
+    expect(parseText('Olasılık 3 2 1').rows[1]).toEqual(r(3, 2, 1, [{ j: 2, y: 2, b: 1 }]));
+    boot('6');
+    expect(parseText('Fen Bilimleri\nGezegen 2 1').rows[2]).toEqual(r(0, 2, 1, [{ j: 0, y: 2, b: 1 }]));
   });
 });

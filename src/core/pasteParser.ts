@@ -1,7 +1,6 @@
 // Free-text parser of pasted results: one line per subject or topic, with correct, wrong and blank counts.
 import { grade, high, lgs } from '../catalogue/programme';
-import { C } from '../catalogue/subjects';
-import * as catalogue from '../catalogue/subjects';
+import { C, courseRows, isCardRow } from '../catalogue/subjects';
 import { blank, type SubjectRow, type TopicEntry } from './results';
 import { norm } from './utils';
 
@@ -81,8 +80,6 @@ export const lgsAliases: [key: string, topic: string][] = (
   ] as string[][]
 ).flatMap(([topic, ...keys]) => keys.map((key) => [key, topic] as [string, string]));
 
-type CourseRow = readonly [label: string, i: number, j: number];
-
 /** The subject patterns and the topic lookup of the running programme, fixed at load. */
 let patterns: Match[] = [];
 let lookup: Lookup[] = [];
@@ -106,20 +103,24 @@ function aliasTable(): Lookup[] {
       const [i, j] = topic.split('_').map(Number);
       return [key, i, j];
     });
-  // A later label of the same normalised text takes the key over but keeps its first place.
-  const rows = ((catalogue as { courseRows?: readonly CourseRow[] }).courseRows ??
-    []) as readonly CourseRow[];
-  const byKey = new Map<string, Lookup>();
-  for (const [label, i, j] of rows) {
+  // A later label of the same normalised text takes the key over but keeps its first place. A
+  // card term never takes a key from a theme or key word: "olasılık" stays maths even where a
+  // Turkish card of that name comes later.
+  const byKey = new Map<string, { entry: Lookup; card: boolean }>();
+  for (const row of courseRows) {
+    const [label, i, j] = row;
     const key = norm(label);
     if (!key) continue;
+    const card = isCardRow(row);
     const known = byKey.get(key);
-    if (known) {
-      known[1] = i;
-      known[2] = j;
-    } else byKey.set(key, [key, i, j]);
+    if (!known) byKey.set(key, { entry: [key, i, j], card });
+    else if (known.card || !card) {
+      known.entry[1] = i;
+      known.entry[2] = j;
+      known.card = card;
+    }
   }
-  return [...byKey.values()];
+  return [...byKey.values()].map(({ entry }) => entry);
 }
 
 /** Builds the parser's tables for the running programme; part of the entry dialog's load-time code. */
