@@ -37,8 +37,11 @@ export async function enterPin(page: Page, pin = parentPin): Promise<void> {
   await d.getByRole('button', { name: 'Giriş yap' }).click();
 }
 
-/** A fresh device set up through the set-up panel: the PIN and a first student, landing on the app. */
-export async function setUpDevice(page: Page, name = 'Ada'): Promise<void> {
+/**
+ * A fresh device set up through the set-up panel: the PIN and a first student in `level` (the
+ * dialog's preselected programme when not given), landing on the app.
+ */
+export async function setUpDevice(page: Page, name = 'Ada', level?: string): Promise<void> {
   await page.goto('/');
   await expect(page.getByRole('heading', { name: 'Veli kurulumu' })).toBeVisible();
   await page.getByRole('button', { name: 'Veli PIN’i oluştur' }).click();
@@ -48,6 +51,7 @@ export async function setUpDevice(page: Page, name = 'Ada'): Promise<void> {
   await d.getByRole('button', { name: 'PIN’i kaydet' }).click();
   await expect(d.getByRole('heading', { name: 'İlk öğrenci' })).toBeVisible();
   await d.getByLabel('Ad veya takma ad').fill(name);
+  if (level) await d.getByLabel('Çocuğun sınıfı ve sınav hedefi').selectOption(level);
   await d.getByRole('button', { name: 'Kaydet ve öğrenci ekranını aç' }).click();
   await expect(page.getByRole('heading', { name: 'Veli kurulumu' })).toHaveCount(0);
   await expect(page.locator('#page')).toBeVisible();
