@@ -36,6 +36,8 @@ const names = (meaning: string, term: string) =>
 /** The first broken rule of one card, or "". */
 function cardFault([term, meaning]: Card, english: boolean): string {
   for (const text of [term, meaning]) {
+    // A line break would end the card early where a question stem is read back as a card.
+    if (/\n/.test(text)) return 'satır sonu';
     if (text !== text.trim() || /\s{2}/.test(text)) return 'fazla boşluk';
     if (/['"]/.test(text)) return 'düz tırnak ya da kesme';
   }
@@ -115,6 +117,7 @@ describe('authored cards', () => {
       true,
       'Türkçe karşılık küçük harfle başlamıyor ya da noktayla bitiyor',
     ],
+    ['a line break', ['Virgül', 'Eş görevli sözcükleri\nayıran işaret.'], false, 'satır sonu'],
     ['a dotted capital I is upper case', ['İletim', 'Enerjinin tanecikten taneciğe geçmesi.'], false, ''],
     ['a term inside a longer word is no give-away', ['Ay', 'Dolunayda yüzü tümüyle parlar.'], false, ''],
   ])('the check finds %s', (_name, card, english, fault) => {
