@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { bootProgramme } from '../catalogue/testBoot';
 import { courseRows } from '../catalogue/subjects';
 import { editDistance, initScanner, mapLabel, readTable, rowsByName } from './scanner';
@@ -40,13 +40,10 @@ describe('label matching', () => {
 });
 
 describe('label matching outside LGS', () => {
-  const before = courseRows.length;
-  afterEach(() => {
-    courseRows.length = before;
-  });
-
   it("walks the programme's own rows and lets an exact label win after an earlier fuzzy one", () => {
     bootProgramme({ zivora_grade: '9' });
+    // Only these rows, so that the fuzzy and the exact match are the nearest ones.
+    courseRows.length = 0;
     courseRows.push(
       ['Kümeler ve Kartezyen Çarpımı', 0, 1],
       ['Kümeler ve Kartezyen Çarpım', 0, 2],
@@ -109,31 +106,27 @@ describe('the table reader', () => {
 });
 
 describe('the table reader in grade 5', () => {
-  const before = courseRows.length;
+  // The programme's own label rows: card terms of science units and the outcome unit 0_7.
   beforeEach(() => {
     bootProgramme({ zivora_grade: '5' });
-    courseRows.push(['Kalıtım', 2, 2], ['Basınç', 2, 4], ['Açı Ölçme', 0, 3]);
     initScanner();
-  });
-  afterEach(() => {
-    courseRows.length = before;
   });
 
   it('takes a computed row, lists it for checking and keeps its outcome line', () => {
-    const r = readTable(['~ Kalıtım 7 3 2 42', 'Basınç 5 3 2 60']);
-    expect(r.inferred).toEqual(['Kalıtım · 3 doğru']);
+    const r = readTable(['~ Işık kaynağı 7 3 2 42', 'Dolunay 5 3 2 60']);
+    expect(r.inferred).toEqual(['Işığın Dünyası · 3 doğru']);
     expect(r.rows[2]?.breakdown).toEqual([
-      { j: 2, n: 7, d: 3, y: 2, b: 2, p: 42 },
-      { j: 4, n: 5, d: 3, y: 2, b: 0, p: 60 },
+      { j: 3, n: 7, d: 3, y: 2, b: 2, p: 42 },
+      { j: 0, n: 5, d: 3, y: 2, b: 0, p: 60 },
     ]);
   });
 
   it.each(['Aci Olgme', 'Agi O1gme', 'Ac1 Olcme', 'Açı Ölçme'])('folds the misread unit %s', (text) => {
-    expect(mapLabel(text)).toEqual(['Açı Ölçme', 0, 3]);
+    expect(mapLabel(text)).toEqual(['Açı Ölçme', 0, 7]);
   });
 
   it('lists unreadable outcome lines that hold a question mark', () => {
-    const r = readTable(['! Kalıtım 4 ? 1 30', 'Kalıtım 4 ? 1 30', 'Sayfa 2']);
-    expect(r.ignored).toEqual(['! Kalıtım 4 ? 1 30', 'Kalıtım 4 ? 1 30']);
+    const r = readTable(['! Işık kaynağı 4 ? 1 30', 'Işık kaynağı 4 ? 1 30', 'Sayfa 2']);
+    expect(r.ignored).toEqual(['! Işık kaynağı 4 ? 1 30', 'Işık kaynağı 4 ? 1 30']);
   });
 });
