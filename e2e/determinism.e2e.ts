@@ -1,12 +1,13 @@
 // The seeded orders must give the same bits in the browser as in Node: the shuffle module itself,
-// compiled from its source, runs the shared reference vectors on a small page of its own, and the
-// composer, bundled with the whole LGS registry, builds the same generated questions.
+// compiled from its source, runs the shared reference vectors on a small page of its own; the
+// composer, bundled with the whole LGS registry, builds the same generated questions; and the
+// LGS banks with their extension load to the same digest.
 import { expect, test, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import ts from 'typescript';
 import { build, type Rolldown } from 'vite';
 import { shuffleVectors } from '../src/pool/shuffleVectors';
-import { bootProgrammePool, composerDigest } from '../src/pool/testPool';
+import { bankDigest, bootProgrammePool, composerDigest } from '../src/pool/testPool';
 
 const source = readFileSync(new URL('../src/pool/shuffles.ts', import.meta.url), 'utf8');
 const compiled = ts.transpileModule(source, {
@@ -48,8 +49,8 @@ test('hashSeed, mixFlow, variant and varyOrders give the reference vectors in Ch
   expect(got).toEqual(shuffleVectors.map((v) => v.out));
 });
 
-test('the composer builds the same LGS questions in Chromium as in Node', async ({ page: tab }) => {
-  test.setTimeout(60_000);
+/** A probe script of e2e/probes bundled with everything it imports. */
+async function probe(name: string): Promise<string> {
   const bundle = (await build({
     configFile: false,
     logLevel: 'silent',
@@ -59,25 +60,59 @@ test('the composer builds the same LGS questions in Chromium as in Node', async 
       minify: false,
       target: 'es2022',
       lib: {
-        entry: new URL('./probes/composer.ts', import.meta.url).pathname,
+        entry: new URL(`./probes/${name}.ts`, import.meta.url).pathname,
         formats: ['es'],
         fileName: 'probe',
       },
     },
   })) as Rolldown.RolldownOutput | Rolldown.RolldownOutput[];
-  const code = (Array.isArray(bundle) ? bundle[0] : bundle).output[0].code;
+  return (Array.isArray(bundle) ? bundle[0] : bundle).output[0].code;
+}
+
+/** Runs a probe on a page of its own and gives back what it wrote. */
+async function runProbe(tab: Page, name: string): Promise<unknown> {
   await serve(tab, {
     '/__vectors/': [
       'text/html',
-      '<!doctype html><meta charset="utf-8"><title>composer</title><pre id="out"></pre><script type="module" src="./probe.js"></script>',
+      `<!doctype html><meta charset="utf-8"><title>${name}</title><pre id="out"></pre><script type="module" src="./probe.js"></script>`,
     ],
-    '/__vectors/probe.js': ['text/javascript', code],
+    '/__vectors/probe.js': ['text/javascript', await probe(name)],
   });
   await tab.goto('/__vectors/');
   await expect(tab.locator('#out')).not.toBeEmpty({ timeout: 30_000 });
-  const inBrowser = JSON.parse((await tab.locator('#out').textContent()) ?? '[]');
+  return JSON.parse((await tab.locator('#out').textContent()) ?? '[]');
+}
+
+test('the composer builds the same LGS questions in Chromium as in Node', async ({ page: tab }) => {
+  test.setTimeout(60_000);
+  const inBrowser = await runProbe(tab, 'composer');
   bootProgrammePool('8');
   const inNode = composerDigest();
   expect(inNode.filter((line) => !line.includes(' 0 ')).length).toBeGreaterThan(40);
   expect(inBrowser).toEqual(inNode);
+});
+
+test('the LGS banks with their extension load to the same digest in Chromium as in Node', async ({
+  page: tab,
+}) => {
+  test.setTimeout(60_000);
+  const inBrowser = await runProbe(tab, 'banks');
+  bootProgrammePool('8');
+  const inNode = bankDigest();
+  expect(inNode.at(-1)).toMatch(/^firstPack [0-9]+$/);
+  expect(inBrowser).toEqual(inNode);
+});
+
+test('the built app runs the bank stretches, the extension among them, without a failed check', async ({
+  page: tab,
+}) => {
+  const failed: string[] = [];
+  tab.on('console', (msg) => {
+    if (msg.type() === 'error' && /^\[(base|banks|paper|extension|pool)\]/.test(msg.text()))
+      failed.push(msg.text());
+  });
+  await tab.route(/^(?!http:\/\/127\.0\.0\.1[:/]).*/, (route) => route.abort());
+  await tab.goto('/');
+  await tab.waitForLoadState('load');
+  expect(failed).toEqual([]);
 });

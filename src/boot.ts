@@ -12,6 +12,8 @@ import { initBaseSet } from './banks/registry';
 import { initGeneratorsI } from './banks/generators';
 import { initGeneratorsII } from './banks/generatorsII';
 import { initItems } from './paper/items';
+import { items } from './pool/items';
+import { initExtension } from './banks/extension';
 import { initUnits } from './lessons/units';
 import { initRecipes } from './pool/recipes';
 import { initBanks, initOutcomeIds } from './pool/unitBanks';
@@ -69,7 +71,7 @@ export const stretches: Stretch[] = [
       initUnits();
     },
   ],
-  ['extension', () => {}],
+  ['extension', () => initExtension(items)],
   ['ink', () => {}],
   [
     'pool',

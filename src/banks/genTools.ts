@@ -5,23 +5,13 @@ import { exercises, type Question } from './registry';
 import { paperStem } from './paperStem';
 import { defaultPrompt1, defaultPrompt2 } from './content/prompts';
 import { answerText, type Answer } from './genFormat';
+import { seededShuffle } from './bankShuffle';
 
 export { answerText, dec, power, type Answer } from './genFormat';
 
 /** Seeded reorder of a copy: string hash from 17 (×31), then an LCG-driven Fisher-Yates. */
 export function mix<T>(list: readonly T[], seed: string): T[] {
-  const out = list.slice();
-  let h = 17;
-  // One code unit per code point: a character outside the basic plane adds its high surrogate only.
-  for (const ch of seed) h = (Math.imul(31, h) + ch.charCodeAt(0)) >>> 0;
-  for (let z = out.length - 1; z >= 1; z--) {
-    h = (Math.imul(1664525, h) + 1013904223) >>> 0;
-    const r = h % (z + 1);
-    const t = out[z];
-    out[z] = out[r];
-    out[r] = t;
-  }
-  return out;
+  return seededShuffle(list, seed, 17);
 }
 
 /** Validates one question and appends it to its topic; three distinct wrong options are required. */

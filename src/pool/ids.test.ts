@@ -1,8 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { exercises, initBaseSet, type ExerciseSet } from '../banks/registry';
-import { initGeneratorsI } from '../banks/generators';
-import { initGeneratorsII } from '../banks/generatorsII';
-import { C } from '../catalogue/subjects';
+import { exercises, type ExerciseSet } from '../banks/registry';
 import { bootProgramme } from '../catalogue/testBoot';
 import { allUnits } from './units';
 import { items } from './items';
@@ -21,7 +18,7 @@ import {
   specialId,
 } from './ids';
 import { localKeys } from './recipes';
-import { bootPool, fixtureQuestion, fixtureRegistry, fixtureTable } from './testPool';
+import { bootPool, bootProgrammePool, fixtureQuestion, fixtureRegistry, fixtureTable } from './testPool';
 import {
   authorIds,
   banks,
@@ -309,11 +306,7 @@ describe('a programme with 1950 fixed questions', () => {
 
 describe('the LGS programme', () => {
   it('itemAt and globalId are inverse over every id', () => {
-    bootProgramme();
-    initBaseSet();
-    initGeneratorsI();
-    initGeneratorsII();
-    bootPool(C, exercises);
+    bootProgrammePool('8');
     expect(allUnits).toHaveLength(69);
     let count = 0;
     for (let id = 0; id < idLimit; id++) {

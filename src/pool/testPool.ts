@@ -5,10 +5,11 @@ import { initGeneratorsII } from '../banks/generatorsII';
 import { bootProgramme } from '../catalogue/testBoot';
 import { C, type Subject } from '../catalogue/subjects';
 import { initUnits } from './units';
-import { initItems } from './items';
+import { initItems, items } from './items';
 import { initRecipes } from './recipes';
 import { compose, composable } from './composer';
-import { banks, initBanks, initOutcomeIds } from './unitBanks';
+import { banks, firstPack, initBanks, initOutcomeIds } from './unitBanks';
+import { initExtension } from '../banks/extension';
 
 export function bootPool(table: readonly Subject[], registry: ReadonlyMap<string, ExerciseSet>): void {
   initUnits(table);
@@ -53,16 +54,36 @@ export function fixtureRegistry(
   return reg;
 }
 
+/** What a programme's load held before the bank extension ran. */
+export interface PoolLoad {
+  /** Length of the item list built from the fixed banks. */
+  fixed: number;
+  /** Questions per topic before the extension. */
+  before: Map<string, number>;
+}
+
 /**
  * Boots a programme's whole item space the way the page does at load: catalogue, the registry
- * with its generators, the item list, the topic order, recipes and banks.
+ * with its generators, the item list, the topic order, the bank extension (LGS only), recipes
+ * and banks. `beforeItems` runs just before the item list is built.
  */
-export function bootProgrammePool(level: string): void {
+export function bootProgrammePool(level: string, beforeItems: () => void = () => {}): PoolLoad {
   bootProgramme({ zivora_grade: level });
   initBaseSet();
   initGeneratorsI();
   initGeneratorsII();
-  bootPool(C, exercises);
+  beforeItems();
+  initUnits(C);
+  initItems(C, exercises);
+  const load = {
+    fixed: items.length,
+    before: new Map([...exercises].map(([key, set]) => [key, set.qs.length])),
+  };
+  initExtension(items);
+  initRecipes();
+  initBanks(exercises);
+  initOutcomeIds();
+  return load;
 }
 
 /** 32-bit FNV-1a over the UTF-16 code units of a text, as eight hex digits. */
@@ -86,4 +107,16 @@ export function composerDigest(serials = 1000): string[] {
     }
     return `${bank.key} ${texts.length} ${fnvHex(texts.join('\n'))}`;
   });
+}
+
+/** One line per registry topic (count and digest of every record), then the item list and `firstPack`. */
+export function bankDigest(): string[] {
+  const topics = [...exercises].map(([key, set]) => {
+    const texts = set.qs.map((r) =>
+      JSON.stringify([r.q, r.opts, r.right, r.why, r.level ?? null, r.group ?? null]),
+    );
+    return `${key} ${set.qs.length} ${fnvHex(texts.join('\n'))}`;
+  });
+  const ids = items.map((e) => `${e.key}/${e.n}`).join(' ');
+  return [...topics, `items ${items.length} ${fnvHex(ids)}`, `firstPack ${firstPack}`];
 }

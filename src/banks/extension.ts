@@ -1,0 +1,28 @@
+// The LGS bank extension: after the item list is built, more questions join the topic banks and
+// the item list together, in one fixed order. A failed check ends the run at that question and
+// keeps what came before, so every earlier position keeps its meaning.
+import { lgs } from '../catalogue/programme';
+import type { ItemEntry } from '../pool/unitBanks';
+import { appender } from './extTools';
+import { extMathLoop } from './extMath';
+import { figures, namePuzzles, paragraphs, writingRules } from './extTurkish';
+import { caseRows, dnaProblems } from './extCases';
+import { topUp } from './extTopUp';
+
+/** Runs every generator of the extension in order, appending to the registry and to `list`. */
+export function extendBanks(list: ItemEntry[]): void {
+  const ap = appender(list);
+  extMathLoop(ap.put);
+  namePuzzles(ap);
+  writingRules(ap);
+  paragraphs(ap);
+  figures(ap);
+  caseRows(ap);
+  dnaProblems(ap);
+  topUp(ap);
+}
+
+/** The load step: the extension belongs to the LGS programme only. */
+export function initExtension(list: ItemEntry[]): void {
+  if (lgs) extendBanks(list);
+}
