@@ -12,6 +12,13 @@ const boundary = (files, folders, message) => ({
   rules: { 'no-restricted-imports': ['error', { patterns: [{ regex: from(folders), message }] }] },
 });
 
+// A timer that outlives its event is owned by a Disposables store, so a teardown leaves none behind.
+const timersOwned = ['setTimeout', 'setInterval'].map((property) => ({
+  object: 'clock',
+  property,
+  message: 'Arm timers through a Disposables store (src/platform/disposables.ts).',
+}));
+
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', 'public/**'] },
   js.configs.recommended,
@@ -32,4 +39,9 @@ export default tseslint.config(
     screens,
     'Data modules import no screen module; hand what they need in, or bind it at load (see src/pool/poolRecord.ts).',
   ),
+  {
+    files: ['src/**/*.ts'],
+    ignores: ['src/platform/**', 'src/**/*.test.ts'],
+    rules: { 'no-restricted-properties': ['error', ...timersOwned] },
+  },
 );

@@ -12,6 +12,7 @@ import {
   endParent,
   familyStart,
   guardian,
+  guardTimer,
   lockParent,
   newSalt,
   openParent,
@@ -137,6 +138,15 @@ describe('the unlock window', () => {
     modal('Ödüllerim', html`<p>child</p>`);
     vi.advanceTimersByTime(200_000);
     expect(dialogOpen()).toBe(true);
+  });
+
+  it('keeps its lock timer with the page: a teardown of the page leaves no timer running', () => {
+    boot({ hash: 'x' });
+    openParent();
+    openParent();
+    expect(guardTimer.pending).toBe(true);
+    pageLife.dispose();
+    expect([guardTimer.pending, vi.getTimerCount()]).toEqual([false, 0]);
   });
 
   it('the lock button on tab 5 leaves for tab 0 once', () => {

@@ -45,7 +45,7 @@ export const pinRounds = 210_000;
 /** Epoch millisecond at which the parent unlock ends; 0 = locked. Every page load starts locked. */
 export let parentUntil = 0;
 /** The one pending lock timer. */
-export let guardTimer: number | undefined;
+export const guardTimer = pageLife.slot();
 
 /** True while the parent unlock is open. */
 export function guardian(): boolean {
@@ -55,15 +55,13 @@ export function guardian(): boolean {
 /** Opens a fresh unlock of 180 000 ms and re-arms the lock timer. */
 export function openParent(): void {
   parentUntil = clock.now() + unlockMs;
-  clock.clearTimeout(guardTimer);
-  guardTimer = clock.setTimeout(lockParent, lockTimerMs);
+  guardTimer.arm(lockParent, lockTimerMs);
 }
 
 /** Ends the unlock without touching the screen: clears it, cancels its timer, drops a PDF import. */
 export function endParent(): void {
   parentUntil = 0;
-  clock.clearTimeout(guardTimer);
-  guardTimer = undefined;
+  guardTimer.clear();
   try {
     discardPdfEditor();
   } catch {

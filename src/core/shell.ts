@@ -1,6 +1,5 @@
 // The app shell: owns the student record, redraws the page, switches tabs, the dialog and the status line.
 import { courseKey } from '../catalogue/family';
-import { clock } from '../platform/clock';
 import { pageLife } from '../platform/disposables';
 import { readText, store } from '../platform/storage';
 import { answerNotYet, notYetLine } from '../shared/notYet';
@@ -182,17 +181,16 @@ export function onDialogClose(fn: () => void): void {
   closeHandlers.push(fn);
 }
 
-let toastTimer: number | undefined;
+/** The status line's hide timer. */
+const toastTimer = pageLife.slot();
 /** Shows one status line for 4 400 ms; a new line replaces the shown one. */
 export function toast(text: string): void {
   const el = by('toast');
   if (!el) return;
   el.textContent = text;
   el.hidden = false;
-  clock.clearTimeout(toastTimer);
-  toastTimer = clock.setTimeout(() => {
+  toastTimer.arm(() => {
     el.hidden = true;
-    toastTimer = undefined;
   }, 4400);
 }
 
