@@ -12,12 +12,46 @@ const boundary = (files, folders, message) => ({
   rules: { 'no-restricted-imports': ['error', { patterns: [{ regex: from(folders), message }] }] },
 });
 
-// A timer that outlives its event is owned by a Disposables store, so a teardown leaves none behind.
-const timersOwned = ['setTimeout', 'setInterval'].map((property) => ({
-  object: 'clock',
-  property,
-  message: 'Arm timers through a Disposables store (src/platform/disposables.ts).',
-}));
+// Device, network and page-address APIs are reached through src/platform, time through its clock,
+// and a timer that outlives its event through a Disposables store, so a teardown leaves none behind.
+const platformOnly = 'Reach this through a module of src/platform.';
+const clockOnly = 'Time comes from src/platform/clock.ts.';
+const browserGlobals = [
+  'fetch',
+  'XMLHttpRequest',
+  'WebSocket',
+  'location',
+  'history',
+  'navigator',
+  'localStorage',
+  'sessionStorage',
+  'indexedDB',
+  'caches',
+  'FileReader',
+  'setTimeout',
+  'setInterval',
+  'clearTimeout',
+  'clearInterval',
+].map((name) => ({ name, message: platformOnly }));
+const browserProperties = [
+  ...['location', 'history', 'navigator', 'localStorage', 'sessionStorage', 'indexedDB', 'fetch'].flatMap(
+    (property) =>
+      ['window', 'globalThis', 'self'].map((object) => ({ object, property, message: platformOnly })),
+  ),
+  ...['createObjectURL', 'revokeObjectURL'].map((property) => ({
+    object: 'URL',
+    property,
+    message: platformOnly,
+  })),
+  { object: 'document', property: 'visibilityState', message: platformOnly },
+  { object: 'document', property: 'location', message: platformOnly },
+  { object: 'Date', property: 'now', message: clockOnly },
+  ...['setTimeout', 'setInterval'].map((property) => ({
+    object: 'clock',
+    property,
+    message: 'Arm timers through a Disposables store (src/platform/disposables.ts).',
+  })),
+];
 
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', 'public/**'] },
@@ -42,6 +76,13 @@ export default tseslint.config(
   {
     files: ['src/**/*.ts'],
     ignores: ['src/platform/**', 'src/**/*.test.ts'],
-    rules: { 'no-restricted-properties': ['error', ...timersOwned] },
+    rules: {
+      'no-restricted-globals': ['error', ...browserGlobals],
+      'no-restricted-properties': ['error', ...browserProperties],
+      'no-restricted-syntax': [
+        'error',
+        { selector: "NewExpression[callee.name='Date'][arguments.length=0]", message: clockOnly },
+      ],
+    },
   },
 );

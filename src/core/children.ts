@@ -13,6 +13,7 @@ import { isLevel, level } from '../catalogue/programme';
 import { clock } from '../platform/clock';
 import { pageLife } from '../platform/disposables';
 import { reloadPage } from '../platform/page';
+import { pageHidden } from '../platform/pageView';
 import { windowStore } from '../platform/storage';
 import { dropPendingTime } from '../practice/coach';
 import { cityTile } from '../sehir/bridge';
@@ -320,7 +321,7 @@ export function kidEndStartup(): void {
 }
 
 function onVisibility(): void {
-  if (document.visibilityState === 'hidden') {
+  if (pageHidden()) {
     awayAt = clock.now();
     return;
   }

@@ -2,6 +2,7 @@
 // with its grade-5 review, and the slots' reset whenever the dialog opens or closes.
 import { grade } from '../catalogue/programme';
 import { C } from '../catalogue/subjects';
+import { dropObjectUrl, objectUrl } from '../platform/objectUrl';
 import { act, on } from './actions';
 import { draft, type DraftRow } from './entryDraft';
 import { drawPreview, drawRows, flag } from './entryRows';
@@ -224,7 +225,7 @@ export function photoControls(): Markup {
 
 function release(z: number): void {
   const slot = photos[z];
-  if (slot) URL.revokeObjectURL(slot.url);
+  if (slot) dropObjectUrl(slot.url);
   photos[z] = null;
 }
 
@@ -243,7 +244,7 @@ export function pickShot(slot: number, files: ArrayLike<File> | null | undefined
   const targets = list.length === 2 ? [0, 1] : [slot];
   targets.forEach((z, k) => {
     release(z);
-    photos[z] = { file: list[k], url: URL.createObjectURL(list[k]) };
+    photos[z] = { file: list[k], url: objectUrl(list[k]) };
   });
   shotsChanged();
 }

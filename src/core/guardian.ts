@@ -5,6 +5,7 @@ import { familyKey, getFamily, prizeKey, writeFamily, type FamilyRecord } from '
 import { clock } from '../platform/clock';
 import { pbkdf2Hex, randomBytes } from '../platform/crypto';
 import { pageLife } from '../platform/disposables';
+import { pageAddress, pageHidden, pageOrigin } from '../platform/pageView';
 import { onStorageChange } from '../platform/storage';
 import { discardPdfEditor } from '../paper/pdfBooks';
 import { callAction, on, registerActions } from './actions';
@@ -234,7 +235,7 @@ export async function checkGuardian(route: string, change = false): Promise<void
     return;
   }
   // The world may have moved on while the hash ran.
-  if (!status.isConnected || !dlg()?.open || document.visibilityState === 'hidden') return;
+  if (!status.isConnected || !dlg()?.open || pageHidden()) return;
   const fresh = getFamily();
   if (fresh.hash !== family.hash) return;
   try {
@@ -257,12 +258,12 @@ export async function checkGuardian(route: string, change = false): Promise<void
 }
 
 /** True for a click that would open an address of another origin over HTTP or HTTPS. */
-export function outsideTarget(e: Event, origin = location.origin): boolean {
+export function outsideTarget(e: Event, origin = pageOrigin()): boolean {
   const start = e.target as Element | null;
   const a = start?.closest?.('a[href]') as HTMLAnchorElement | null;
   if (!a) return false;
   try {
-    const url = new URL(a.getAttribute('href') ?? '', location.href);
+    const url = new URL(a.getAttribute('href') ?? '', pageAddress());
     return (url.protocol === 'http:' || url.protocol === 'https:') && url.origin !== origin;
   } catch {
     return false;
@@ -283,7 +284,7 @@ export function familyStart(): void {
   db.external = prefs.links === true;
   db.noUpdate = !prefs.updates;
   pageLife.listen(document, 'visibilitychange', () => {
-    if (document.visibilityState === 'hidden' && guardian()) lockParent();
+    if (pageHidden() && guardian()) lockParent();
   });
   pageLife.add(
     onStorageChange((key) => {

@@ -4,6 +4,7 @@ import { activeKid, courseKey, prizeKey, studentName, vidStore } from '../catalo
 import { grade, shortGrade } from '../catalogue/programme';
 import { C } from '../catalogue/subjects';
 import { clearBookData } from '../paper/pdfBooks';
+import { fetchText } from '../platform/http';
 import { reloadPage } from '../platform/page';
 import { store } from '../platform/storage';
 import { isItem, itemAt } from '../pool/ids';
@@ -374,9 +375,7 @@ export async function showLicense(index: number): Promise<void> {
   const ask = ++licenseAsk;
   let text: string;
   try {
-    const res = await fetch(`licenses/${row[1]}.txt`, { cache: 'no-cache' });
-    if (!res.ok) throw new Error(String(res.status));
-    text = await res.text();
+    text = await fetchText(`licenses/${row[1]}.txt`, 'no-cache');
   } catch {
     if (ask === licenseAsk) toast('Metin yüklenemedi. Paket içindeki lisans klasörünü kontrol et.');
     return;

@@ -1,5 +1,7 @@
 // The start-up sequence, the last code the main page runs.
+import { shellPort, watchShell, type PageAddress } from '../platform/desktopShell';
 import { pageLife } from '../platform/disposables';
+import { pageHidden } from '../platform/pageView';
 import { flowWake } from '../practice/dailyPool';
 import { refreshVideo } from '../lessons/feeds';
 import { runCoach } from '../practice/coach';
@@ -7,24 +9,15 @@ import { startCityLink } from '../sehir/bridge';
 import { kidEndStartup, studyStart } from './children';
 import { render, toast } from './shell';
 
-export const shellPort = '41782';
+export { shellPort };
 /** The start-up verdict, kept for the life of the page. */
 export let classroomReady = false;
 
-const visible = (): boolean => document.visibilityState !== 'hidden';
+const visible = (): boolean => !pageHidden();
 
 /** When the desktop shell serves the page, checks every 30 s and on focus that it is still there. */
-export function watchDesktopShell(loc: Location = location): void {
-  if (loc.hostname !== '127.0.0.1' || loc.port !== shellPort) return;
-  const ping = () => {
-    // A shell that hangs counts as lost too: no answer within the interval is a failure.
-    const signal = typeof AbortSignal.timeout === 'function' ? AbortSignal.timeout(25_000) : undefined;
-    fetch(new URL('/alive', loc.origin), { cache: 'no-store', signal }).catch(() => {
-      if (visible()) toast('Bağlantı için LGS Zivoram uygulamasını yeniden aç.');
-    });
-  };
-  pageLife.interval(ping, 30_000);
-  pageLife.listen(window, 'focus', ping);
+export function watchDesktopShell(address?: PageAddress): void {
+  watchShell(pageLife, () => toast('Bağlantı için LGS Zivoram uygulamasını yeniden aç.'), address);
 }
 
 function armTimers(): void {
