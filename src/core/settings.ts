@@ -2,7 +2,7 @@
 import { guardian } from './guardian';
 import { html, type Markup } from './markup';
 import { legalPanel } from './parentPanel';
-import { editProfile } from './planner';
+import { editProfile } from './planPanels';
 
 /** The screen of tab 5; empty without the parent unlock. */
 export function settings(): Markup {

@@ -3,11 +3,12 @@ import { C } from '../catalogue/subjects';
 import { iconShapes } from '../platform/icons';
 import { date, dayText, diff, dt, isDay } from '../shared/days';
 import { norm } from '../shared/text';
+import { unitKey, type TopicRef } from '../shared/topics';
 import { act } from './actions';
 import { esc, html, Markup, trusted } from './markup';
 import { ui } from './state';
 
-export { esc, date, dayText, diff, dt, isDay, norm };
+export { esc, date, dayText, diff, dt, isDay, norm, unitKey, type TopicRef };
 
 /** An inline outline icon, hidden from assistive technology; unknown names draw nothing. */
 export function ic(name: string, size = 20): Markup {
@@ -39,16 +40,6 @@ export function num(n: number): string {
 /** Date text of a day in the Turkish locale; by default the day and the short month ("5 Oca"). */
 export function format(day: string, options?: Intl.DateTimeFormatOptions): string {
   return dt(day).toLocaleDateString('tr-TR', options ?? { day: 'numeric', month: 'short' });
-}
-
-export interface TopicRef {
-  i: number;
-  j: number;
-}
-
-/** The topic key of an entry: subject index, "_", topic index. */
-export function unitKey(t: TopicRef): string {
-  return `${t.i}_${t.j}`;
 }
 
 /** The topic's name, or the subject's name with " · Genel tekrar" for the unattributed rest. */

@@ -8,7 +8,8 @@ import { act } from './actions';
 import { reportDetails } from './entryRows';
 import { gradeIntro } from './gradeHome';
 import { html, join, type Markup } from './markup';
-import { otherSubjects, taskProgress, type PlanTask } from './planner';
+import { otherSubjects, taskProgress } from './planPanels';
+import type { PlanTask } from './schedule';
 import {
   comparable,
   examTotal,
