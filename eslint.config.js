@@ -74,6 +74,25 @@ export default tseslint.config(
     'Data modules import no screen module; hand what they need in, or bind it at load (see src/pool/poolRecord.ts).',
   ),
   {
+    files: ['e2e/**/*.ts'],
+    ignores: ['e2e/fixtures.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@playwright/test',
+              importNames: ['test', 'expect'],
+              message:
+                'Take test and expect from ./fixtures: its pages stay offline and fail on page errors.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['src/**/*.ts'],
     ignores: ['src/platform/**', 'src/**/*.test.ts'],
     rules: {

@@ -1,7 +1,17 @@
 import { defineConfig } from '@playwright/test';
+import { execFileSync } from 'node:child_process';
 import { chromiumFlags, chromiumPath } from './e2e/browser';
 
-const port = Number(process.env.E2E_PORT || 41799);
+/** A loopback port that nothing listens on right now. */
+function freePort(): string {
+  const probe =
+    "const s = require('node:net').createServer().listen(0, '127.0.0.1', () => { process.stdout.write(String(s.address().port)); s.close(); });";
+  return execFileSync(process.execPath, ['-e', probe], { encoding: 'utf8' }).trim();
+}
+
+// E2E_PORT when given; else a free port, chosen once here in the runner: its workers inherit it.
+process.env.E2E_PORT ||= freePort();
+const port = Number(process.env.E2E_PORT);
 
 export default defineConfig({
   testDir: 'e2e',

@@ -1,11 +1,10 @@
 // The booklet writer in Chromium: the same input must give the same bytes as in Node, and the
 // PDF renderer of the browser must draw and read back the file.
-import { expect, test } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { build, type Rollup } from 'vite';
 import { goldenHashes } from '../src/paper/bookletFixture';
 import { faceSources } from '../src/paper/printFontData';
-import { seedFamily, stayLocal } from './fixtures';
+import { expect, seedFamily, test } from './fixtures';
 
 async function bundle(): Promise<string> {
   const out = await build({
@@ -113,7 +112,6 @@ test('the booklet files are the same bytes in Chromium and pdf.js renders and re
 });
 
 test('the first screen fetches none of the print font data', async ({ page }) => {
-  await stayLocal(page);
   await seedFamily(page);
   const scripts: Promise<string>[] = [];
   page.on('response', (r) => {

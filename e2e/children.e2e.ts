@@ -1,20 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
-import {
-  dialog,
-  enterPin,
-  everything,
-  head,
-  offline,
-  openParentPanel,
-  seedFamily,
-  setUpDevice,
-} from './familyFixtures';
-import { guardPageErrors } from './fixtures';
-
-guardPageErrors(test);
-test.beforeEach(async ({ page }) => {
-  await offline(page);
-});
+import type { Page } from '@playwright/test';
+import { dialog, enterPin, everything, head, openParentPanel, setUpDevice } from './familyFixtures';
+import { expect, seedFamily, test } from './fixtures';
 
 const family = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('zivoram_family16')!));
 const card = (page: Page, name: string) => dialog(page).getByRole('article').filter({ hasText: name });
@@ -117,10 +103,12 @@ test('student codes, the student gate and its wait, and a switch through the tic
 });
 
 test('a switch to a parent page reopens it with a fresh unlock', async ({ page }) => {
-  await seedFamily(page, [
-    { id: 'kada', name: 'Ada' },
-    { id: 'kcan', name: 'Can', level: '7' },
-  ]);
+  await seedFamily(page, {
+    kids: [
+      { id: 'kada', name: 'Ada' },
+      { id: 'kcan', name: 'Can', level: '7' },
+    ],
+  });
   await page.goto('/');
   // Two children without codes: the gate has no code field; the parent opens the cards.
   await expect(page.getByRole('heading', { name: 'Öğrenci girişi' })).toBeVisible();
@@ -140,16 +128,16 @@ test('a switch to a parent page reopens it with a fresh unlock', async ({ page }
 });
 
 test('a broken wallet or record of another child still shows its card', async ({ page }) => {
-  await seedFamily(page, [
-    { id: 'kada', name: 'Ada' },
-    { id: 'kcan', name: 'Can', level: '7' },
-  ]);
-  await page.addInitScript(() => {
-    if (sessionStorage.getItem('seeded2')) return;
-    localStorage.setItem('zivoram_odul_v1_7_kcan', '{"earned":5,"spent":9}');
-    localStorage.setItem('zivora_v1_7_kcan', '{"coach":{"daily":{"x":null}},"exams":"?"}');
-    localStorage.setItem('zivoram_tests_v2_7_kcan', '"nope"');
-    sessionStorage.setItem('seeded2', '1');
+  await seedFamily(page, {
+    kids: [
+      { id: 'kada', name: 'Ada' },
+      { id: 'kcan', name: 'Can', level: '7' },
+    ],
+    keys: {
+      zivoram_odul_v1_7_kcan: '{"earned":5,"spent":9}',
+      zivora_v1_7_kcan: '{"coach":{"daily":{"x":null}},"exams":"?"}',
+      zivoram_tests_v2_7_kcan: '"nope"',
+    },
   });
   await page.goto('/');
   await page.getByRole('button', { name: 'Veli girişi' }).click();
@@ -183,7 +171,7 @@ async function picture(page: Page, w: number, h: number): Promise<Buffer> {
 }
 
 test('a portrait becomes a small square JPEG; a file too large is refused', async ({ page }) => {
-  await seedFamily(page, [{ id: 'kada', name: 'Ada' }]);
+  await seedFamily(page, { kids: [{ id: 'kada', name: 'Ada' }] });
   await page.goto('/');
   await openChildren(page);
   await card(page, 'Ada').getByRole('button', { name: 'Profili ve kodu düzenle' }).click();
@@ -219,18 +207,11 @@ test('a portrait becomes a small square JPEG; a file too large is refused', asyn
 });
 
 test('an earlier record of a programme is offered to a new child', async ({ page }) => {
-  await seedFamily(page, [{ id: 'kada', name: 'Ada' }]);
-  await page.addInitScript(() => {
-    if (sessionStorage.getItem('seeded2')) return;
-    localStorage.setItem(
-      'zivora_v1_7',
-      JSON.stringify({
-        v: 1,
-        profile: { first: 'Deniz' },
-        exams: [{ id: '1', date: '2026-01-05', rows: [] }],
-      }),
-    );
-    sessionStorage.setItem('seeded2', '1');
+  await seedFamily(page, {
+    kids: [{ id: 'kada', name: 'Ada' }],
+    keys: {
+      zivora_v1_7: { v: 1, profile: { first: 'Deniz' }, exams: [{ id: '1', date: '2026-01-05', rows: [] }] },
+    },
   });
   await page.goto('/');
   await openChildren(page);

@@ -2,7 +2,8 @@
 // compiled from its source, runs the shared reference vectors on a small page of its own; the
 // composer, bundled with the whole LGS registry, builds the same generated questions; and the
 // LGS banks with their extension load to the same digest.
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { readFileSync } from 'node:fs';
 import ts from 'typescript';
 import { build, type Rolldown } from 'vite';

@@ -1,17 +1,10 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, seedFamily, test } from './fixtures';
 
 test.beforeEach(async ({ page }) => {
-  // Nothing may leave the machine during a test.
-  await page.route(/^(?!http:\/\/127\.0\.0\.1[:/]).*/, (route) => route.abort());
   // A set-up family: a parent PIN exists, the device is locked to LGS and one unguarded pupil uses it,
   // so the page opens on the pupil's screens without a gate.
-  await page.addInitScript(() => {
-    if (!localStorage.getItem('zivoram_family16'))
-      localStorage.setItem(
-        'zivoram_family16',
-        JSON.stringify({ hash: 'a'.repeat(64), salt: '1-2-3-4', lockedLevel: '8' }),
-      );
-  });
+  await seedFamily(page);
   await page.goto('/');
 });
 

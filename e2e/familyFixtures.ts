@@ -1,15 +1,8 @@
-// Steps of the family journeys: a device set up as a parent would, or seeded with several children.
-import { expect, type Page } from '@playwright/test';
-import { parentPin, pinHashOf } from './fixtures';
+// Steps of the family journeys: a device set up as a parent would, and the parent's ways in.
+import type { Page } from '@playwright/test';
+import { expect, parentPin } from './fixtures';
 
 export { parentPin };
-
-/** Nothing may leave the machine during a test, also from windows the page opens. */
-export async function offline(page: Page): Promise<void> {
-  await page.context().route(/^(?!http:\/\/127\.0\.0\.1[:/]).*/, (route) => route.abort());
-}
-
-const hashOf = pinHashOf;
 
 export const dialog = (page: Page) => page.locator('dialog[open]');
 
@@ -55,44 +48,6 @@ export async function setUpDevice(page: Page, name = 'Ada', level?: string): Pro
   await d.getByRole('button', { name: 'Kaydet ve öğrenci ekranını aç' }).click();
   await expect(page.getByRole('heading', { name: 'Veli kurulumu' })).toHaveCount(0);
   await expect(page.locator('#page')).toBeVisible();
-}
-
-export interface SeedChild {
-  id: string;
-  name: string;
-  level?: string;
-  code?: string;
-}
-
-/** Seeds the family record before the first load of the page (only once per test). */
-export async function seedFamily(
-  page: Page,
-  kids: SeedChild[],
-  extra: Record<string, unknown> = {},
-): Promise<void> {
-  const salt = '11-22-33-44';
-  const childSalt = 'k00112233445566778899aabb';
-  const family = {
-    hash: hashOf(parentPin, salt),
-    salt,
-    childSalt,
-    lockedLevel: kids[0].level ?? '8',
-    activeChild: kids[0].id,
-    children: kids.map((k, i) => ({
-      id: k.id,
-      level: k.level ?? '8',
-      slots: { [k.level ?? '8']: i === 0 ? '' : `_${k.id}` },
-      profile: { first: k.name, last: '', grade: '', school: '' },
-      ...(k.code ? { pin: hashOf(k.code, childSalt) } : {}),
-    })),
-    ...extra,
-  };
-  await page.addInitScript((text) => {
-    if (!sessionStorage.getItem('seeded')) {
-      localStorage.setItem('zivoram_family16', text);
-      sessionStorage.setItem('seeded', '1');
-    }
-  }, JSON.stringify(family));
 }
 
 /** Every text of the device's storage and the page's markup, for checks that no secret is in clear. */

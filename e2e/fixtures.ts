@@ -1,10 +1,45 @@
-// Shared set-up for browser journeys: a family that passes the class gate straight to the pupil's screens.
+// Shared set-up for browser journeys. Every test takes `test` from here: its pages stay offline, and
+// the test fails when any of them throws or logs an error (a failed load stretch reports there). A
+// seeded family passes the class gate straight to the pupil's screens.
 import { pbkdf2Sync } from 'node:crypto';
-import { expect, test, type Page } from '@playwright/test';
+import { test as base, expect, type BrowserContext, type Page } from '@playwright/test';
+
+export { expect };
+
+/** Everything that would leave the machine is aborted, also from windows the page opens. */
+export async function offline(target: BrowserContext | Page): Promise<void> {
+  await target.route(/^(?!http:\/\/127\.0\.0\.1[:/]).*/, (route) => route.abort());
+}
+
+export const test = base.extend<{ pageErrors: string[] }>({
+  context: async ({ context }, use) => {
+    await offline(context);
+    await use(context);
+  },
+  pageErrors: [
+    async ({ context }, use) => {
+      const errors: string[] = [];
+      const watch = (p: Page) => {
+        p.on('pageerror', (e) => errors.push(e.message));
+        // A refused request is the browser's own line; the journeys check what the page says about it.
+        p.on('console', (m) => {
+          if (m.type() === 'error' && !m.text().startsWith('Failed to load resource'))
+            errors.push(`console: ${m.text()}`);
+        });
+      };
+      context.pages().forEach(watch);
+      context.on('page', watch);
+      await use(errors);
+      expect(errors, 'uncaught errors in the page').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
 
 export const parentPin = '482916';
 export const childId = 'k0123456789abcdef01234567';
 const salt = '11-22-33-44';
+const childSalt = 'k00112233445566778899aabb';
 
 export function pinHashOf(pin: string, saltText = salt): string {
   return pbkdf2Sync(Buffer.from(pin, 'utf8'), Buffer.from(saltText, 'utf8'), 210_000, 32, 'sha256').toString(
@@ -12,54 +47,70 @@ export function pinHashOf(pin: string, saltText = salt): string {
   );
 }
 
-/** A family with a parent PIN and one unguarded child studying `level`. */
-export function familyRecord(level = '8', first = 'Deniz'): Record<string, unknown> {
+export interface SeedChild {
+  id: string;
+  name: string;
+  level?: string;
+  /** A four-digit student code. */
+  code?: string;
+}
+
+/** The default family: one unguarded child, Deniz, studying LGS. */
+const onlyChild: SeedChild[] = [{ id: childId, name: 'Deniz' }];
+
+/**
+ * A family record with the parent PIN: the first child owns the legacy stores, is active and fixes
+ * the locked programme; `extra` adds or replaces fields (such as a preferences entry).
+ */
+export function familyRecord(kids: SeedChild[] = onlyChild, extra: Record<string, unknown> = {}) {
   return {
     hash: pinHashOf(parentPin),
     salt,
-    children: [
-      { id: childId, level, slots: { [level]: '' }, profile: { first, last: '', grade: '', school: '' } },
-    ],
-    activeChild: childId,
-    lockedLevel: level,
+    childSalt,
+    lockedLevel: kids[0].level ?? '8',
+    activeChild: kids[0].id,
+    children: kids.map((k, i) => ({
+      id: k.id,
+      level: k.level ?? '8',
+      slots: { [k.level ?? '8']: i === 0 ? '' : `_${k.id}` },
+      profile: { first: k.name, last: '', grade: '', school: '' },
+      ...(k.code ? { pin: pinHashOf(k.code, childSalt) } : {}),
+    })),
+    ...extra,
   };
 }
 
+let seeding = 0;
+
 /**
- * Seeds storage before the first page script runs, once per test (a reload keeps what the app wrote).
- * `extra` adds other keys, such as a prepared student record.
+ * Writes keys into the device's storage before the first page script runs, once per test: a reload
+ * keeps what the app wrote meanwhile. A text is written as it is, anything else as JSON.
  */
-export async function seedFamily(
-  page: Page,
-  extra: Record<string, unknown> = {},
-  level = '8',
-): Promise<void> {
-  const entries: [string, string][] = [
-    ['zivoram_family16', JSON.stringify(familyRecord(level))],
-    ...Object.entries(extra).map(
-      ([k, v]) => [k, typeof v === 'string' ? v : JSON.stringify(v)] as [string, string],
-    ),
-  ];
-  await page.addInitScript((list: [string, string][]) => {
-    if (sessionStorage.getItem('e2e-seeded')) return;
-    for (const [k, v] of list) localStorage.setItem(k, v);
-    sessionStorage.setItem('e2e-seeded', '1');
-  }, entries);
+export async function seedStorage(page: Page, entries: Record<string, unknown>): Promise<void> {
+  const flag = `e2e-seeded-${++seeding}`;
+  const list = Object.entries(entries).map(([k, v]) => [k, typeof v === 'string' ? v : JSON.stringify(v)]);
+  await page.addInitScript(
+    ([done, pairs]) => {
+      if (sessionStorage.getItem(done)) return;
+      for (const [k, v] of pairs) localStorage.setItem(k, v);
+      sessionStorage.setItem(done, '1');
+    },
+    [flag, list] as [string, string[][]],
+  );
 }
 
-/** Routes every request that would leave the machine to an abort. */
-export async function stayLocal(page: Page): Promise<void> {
-  await page.route(/^(?!http:\/\/127\.0\.0\.1[:/]).*/, (route) => route.abort());
+export interface FamilySeed {
+  /** The roster, first child active (default: Deniz alone). */
+  kids?: SeedChild[];
+  /** Fields added to the family record. */
+  family?: Record<string, unknown>;
+  /** Other keys, such as a prepared student record. */
+  keys?: Record<string, unknown>;
 }
 
-/** Fails every test of the file in which the page threw an uncaught error. */
-export function guardPageErrors(t: typeof test): void {
-  const errors: string[] = [];
-  t.beforeEach(({ page }) => {
-    errors.length = 0;
-    page.on('pageerror', (e) => errors.push(e.message));
-  });
-  t.afterEach(() => expect(errors).toEqual([]));
+/** Seeds a set-up family (and any other keys) before the first load of the page. */
+export async function seedFamily(page: Page, seed: FamilySeed = {}): Promise<void> {
+  await seedStorage(page, { zivoram_family16: familyRecord(seed.kids, seed.family), ...seed.keys });
 }
 
 /** A full LGS paper with `wrong` wrong answers in the first maths topic and every other answer right. */

@@ -1,21 +1,12 @@
-import { expect, test } from '@playwright/test';
 import {
   dialog,
   enterPin,
   everything,
-  offline,
   openParentPanel,
   openPreferences,
-  parentPin,
-  seedFamily,
   setUpDevice,
 } from './familyFixtures';
-import { guardPageErrors } from './fixtures';
-
-guardPageErrors(test);
-test.beforeEach(async ({ page }) => {
-  await offline(page);
-});
+import { expect, parentPin, seedFamily, test } from './fixtures';
 
 test('a fresh device is set up by the parent and opens the student screen', async ({ page, context }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
@@ -59,7 +50,7 @@ test('a fresh device is set up by the parent and opens the student screen', asyn
 
 test('a wrong parent PIN is refused, and five of them make the parent wait', async ({ page }) => {
   await page.clock.install();
-  await seedFamily(page, [{ id: 'kada', name: 'Ada' }]);
+  await seedFamily(page, { kids: [{ id: 'kada', name: 'Ada' }] });
   await page.goto('/');
   await openParentPanel(page);
   await enterPin(page, '000000');
@@ -81,7 +72,7 @@ test('a wrong parent PIN is refused, and five of them make the parent wait', asy
 
 test('the parent unlock ends 180 000 ms after the PIN, and by the lock button', async ({ page }) => {
   await page.clock.install();
-  await seedFamily(page, [{ id: 'kada', name: 'Ada' }]);
+  await seedFamily(page, { kids: [{ id: 'kada', name: 'Ada' }] });
   await page.goto('/');
   await openParentPanel(page);
   await enterPin(page);
@@ -105,7 +96,7 @@ test('the parent unlock ends 180 000 ms after the PIN, and by the lock button', 
 });
 
 test('the preferences are saved, lock the panel, and a bad goal is refused', async ({ page }) => {
-  await seedFamily(page, [{ id: 'kada', name: 'Ada' }]);
+  await seedFamily(page, { kids: [{ id: 'kada', name: 'Ada' }] });
   await page.goto('/');
   await openPreferences(page);
   await enterPin(page);
@@ -146,7 +137,7 @@ test('the preferences are saved, lock the panel, and a bad goal is refused', asy
 });
 
 test('an outside link needs the parent while links are off', async ({ page, context }) => {
-  await seedFamily(page, [{ id: 'kada', name: 'Ada' }]);
+  await seedFamily(page, { kids: [{ id: 'kada', name: 'Ada' }] });
   await page.goto('/');
   await page.evaluate(() => {
     const a = document.createElement('a');
@@ -170,7 +161,7 @@ test('an outside link needs the parent while links are off', async ({ page, cont
 });
 
 test('the licence list shows the packaged texts', async ({ page }) => {
-  await seedFamily(page, [{ id: 'kada', name: 'Ada' }]);
+  await seedFamily(page, { kids: [{ id: 'kada', name: 'Ada' }] });
   await page.goto('/');
   // The licences sit on the parent's settings tab, behind the PIN.
   await openParentPanel(page);
@@ -188,10 +179,8 @@ test('the licence list shows the packaged texts', async ({ page }) => {
 
 test('two pages at once: a family change in one locks and reloads the other', async ({ context }) => {
   const a = await context.newPage();
-  await offline(a);
   await setUpDevice(a);
   const b = await context.newPage();
-  await offline(b);
   await b.goto('/');
   await openParentPanel(b);
   await enterPin(b);

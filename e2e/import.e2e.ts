@@ -1,19 +1,16 @@
 // Importing results from files and screenshots, read wholly on the device.
 import { readFileSync } from 'node:fs';
-import { expect, test, type Page } from '@playwright/test';
-import { guardPageErrors, seedFamily } from './fixtures';
+import type { Page } from '@playwright/test';
+import { expect, seedFamily, test } from './fixtures';
 
 const fixture = (name: string) => readFileSync(new URL(`../fixtures/import/${name}`, import.meta.url));
 const dialog = (page: Page) => page.locator('dialog[open]');
 const origin = /^http:\/\/127\.0\.0\.1:\d+\//;
 
-guardPageErrors(test);
-
-/** Every address the page and its workers ask for; anything off the machine is also refused. */
+/** Every address the page and its workers ask for (the shared fixture refuses anything off the machine). */
 async function watchRequests(page: Page): Promise<string[]> {
   const seen: string[] = [];
   page.context().on('request', (r) => seen.push(r.url()));
-  await page.context().route(/^(?!http:\/\/127\.0\.0\.1[:/]).*/, (route) => route.abort());
   return seen;
 }
 

@@ -1,12 +1,10 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type Page } from '@playwright/test';
-import { familyRecord, fullExam, guardPageErrors, parentPin, seedFamily, stayLocal } from './fixtures';
+import type { Page } from '@playwright/test';
+import { expect, fullExam, parentPin, seedFamily, test } from './fixtures';
 
 const now = new Date('2026-03-20T09:00:00+03:00');
 
-guardPageErrors(test);
 test.beforeEach(async ({ page }) => {
-  await stayLocal(page);
   await page.clock.setFixedTime(now);
 });
 
@@ -138,9 +136,7 @@ test('a tile of a feature not built yet shows a status line', async ({ page }) =
 test('the photo preference "off" hides the photo studio from the day screen and the finder', async ({
   page,
 }) => {
-  await seedFamily(page, {
-    zivoram_family16: { ...familyRecord(), 8: { count: 40, photo: 'off', links: false, updates: false } },
-  });
+  await seedFamily(page, { family: { 8: { count: 40, photo: 'off', links: false, updates: false } } });
   await page.goto('/');
   await expect(tile(page, 'Optik tara')).toBeVisible();
   await expect(tile(page, 'Fotoğraftan çöz')).toHaveCount(0);
@@ -158,7 +154,7 @@ test('the photo studio shows while photos are allowed', async ({ page }) => {
 });
 
 test('the priority card names the weakest topic of the newest result', async ({ page }) => {
-  await seedFamily(page, { zivora_v1: record({ exams: [fullExam(1, '2026-03-18', 4)] }) });
+  await seedFamily(page, { keys: { zivora_v1: record({ exams: [fullExam(1, '2026-03-18', 4)] }) } });
   await page.goto('/');
   const card = page.locator('.priority');
   await expect(card).toContainText('Deneme analizinden · Matematik');
@@ -181,7 +177,7 @@ test('no priority card without any record, and none during a mock exam', async (
 
 test('an open mock exam leads the day screen and hides the priority card', async ({ page }) => {
   await seedFamily(page, {
-    zivora_v1: record({ exams: [fullExam(1, '2026-03-18', 4)], mock: { ids: [1, 2] } }),
+    keys: { zivora_v1: record({ exams: [fullExam(1, '2026-03-18', 4)], mock: { ids: [1, 2] } }) },
   });
   await page.goto('/');
   const card = page.locator('.daily-card');
@@ -201,7 +197,7 @@ const ownBoxes = '#side, #side button, #page > *, #page .card, #page .tile, #pag
 for (const width of [1280, 320]) {
   test(`no accessibility violations on any tab at ${width} px`, async ({ page }) => {
     await page.setViewportSize({ width, height: 900 });
-    await seedFamily(page, { zivora_v1: record({ exams: [fullExam(1, '2026-03-18', 4)] }) });
+    await seedFamily(page, { keys: { zivora_v1: record({ exams: [fullExam(1, '2026-03-18', 4)] }) } });
     await page.goto('/');
     // Up to 1010 px the rail is a tab bar along the bottom without the brand and the parent button.
     await expect(side(page).locator('.brand')).toBeVisible({ visible: width > 1010 });

@@ -1,10 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
-import { fullExam, seedFamily, stayLocal } from './fixtures';
+import type { Page } from '@playwright/test';
+import { expect, fullExam, seedFamily, test } from './fixtures';
 
 const now = new Date('2026-03-20T09:00:00+03:00');
 
 test.beforeEach(async ({ page }) => {
-  await stayLocal(page);
   await page.clock.setFixedTime(now);
 });
 
@@ -77,7 +76,7 @@ test('the span selector redraws only the chart', async ({ page }) => {
     fullExam(k + 1, `2026-01-${String(k + 1).padStart(2, '0')}`, k % 5),
   );
   await seedFamily(page, {
-    zivora_v1: { v: 1, goal: 80, minutes: 90, exams, start: '2026-03-20', done: {} },
+    keys: { zivora_v1: { v: 1, goal: 80, minutes: 90, exams, start: '2026-03-20', done: {} } },
   });
   await page.goto('/');
   await rail(page, 'Sonuçlar').click();

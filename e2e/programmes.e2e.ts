@@ -1,12 +1,10 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { offline, setUpDevice } from './familyFixtures';
-import { guardPageErrors } from './fixtures';
+import type { Locator, Page } from '@playwright/test';
+import { setUpDevice } from './familyFixtures';
+import { expect, test } from './fixtures';
 
 const now = new Date('2026-03-20T09:00:00+03:00');
 
-guardPageErrors(test);
 test.beforeEach(async ({ page }) => {
-  await offline(page);
   await page.clock.setFixedTime(now);
 });
 

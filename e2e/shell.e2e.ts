@@ -1,8 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
-import { seedFamily, stayLocal } from './fixtures';
+import type { Page } from '@playwright/test';
+import { expect, seedFamily, seedStorage, test } from './fixtures';
 
 test.beforeEach(async ({ page }) => {
-  await stayLocal(page);
   await seedFamily(page);
 });
 
@@ -23,12 +22,7 @@ test('the first visit shows the title, the four regions and writes the record', 
 });
 
 test('an unreadable record is kept aside and the app still starts', async ({ page }) => {
-  await page.addInitScript(() => {
-    if (!sessionStorage.getItem('broken-seeded')) {
-      localStorage.setItem('zivora_v1', '{broken');
-      sessionStorage.setItem('broken-seeded', '1');
-    }
-  });
+  await seedStorage(page, { zivora_v1: '{broken' });
   await page.goto('/');
   await expect(page.locator('#page')).not.toBeEmpty();
   expect(await page.evaluate(() => localStorage.getItem('zivora_v1_recovery'))).toBe('{broken');
@@ -44,12 +38,7 @@ test('the sample results open and close from the head button', async ({ page }) 
 });
 
 test('a stored field the shell does not know survives a save', async ({ page }) => {
-  await page.addInitScript(() => {
-    if (!sessionStorage.getItem('unknown-seeded')) {
-      localStorage.setItem('zivora_v1', JSON.stringify({ goal: 70, futureField: { kept: [1, 2] } }));
-      sessionStorage.setItem('unknown-seeded', '1');
-    }
-  });
+  await seedStorage(page, { zivora_v1: { goal: 70, futureField: { kept: [1, 2] } } });
   await page.goto('/');
   await showSamples(page);
   await page.getByRole('button', { name: 'Örnek veriler' }).first().click();
