@@ -104,4 +104,19 @@ export default tseslint.config(
       ],
     },
   },
+  {
+    // Data and shared helpers draw nothing: the page's document belongs to the screens.
+    files: ['src/catalogue/**/*.ts', 'src/banks/**/*.ts', 'src/pool/**/*.ts', 'src/shared/**/*.ts'],
+    ignores: ['src/**/*.test.ts'],
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        ...browserGlobals,
+        ...['document', 'window'].map((name) => ({
+          name,
+          message: 'Data modules draw nothing; screens own the page.',
+        })),
+      ],
+    },
+  },
 );

@@ -4,16 +4,11 @@ import { runStretches } from './boot';
 import { installActions, resetActions } from './core/actions';
 import { setClassStartBlocked } from './core/children';
 import { endParent } from './core/guardian';
+import { pageRegions } from './core/planTestBoot';
 import { ui } from './core/state';
 import { startUp } from './core/startup';
 import { pageLife } from './platform/disposables';
 import { memoryStore, useStorage } from './platform/storage';
-
-/** The page's four regions, as index.html has them. */
-export const pageRegions =
-  '<nav id="side" aria-label="Ana menü"></nav><main id="page"></main>' +
-  '<dialog id="dialog" aria-labelledby="dialogTitle"></dialog>' +
-  '<div id="toast" role="status" aria-live="polite" hidden></div>';
 
 let uninstall: () => void = () => {};
 

@@ -8,14 +8,19 @@ import { mergeRecord } from './record';
 import { loadRecord, setDb } from './shell';
 import { ui } from './state';
 
+/** The page's four regions, as index.html has them. */
+export const pageRegions =
+  '<nav id="side" aria-label="Ana menü"></nav><main id="page"></main>' +
+  '<dialog id="dialog" aria-labelledby="dialogTitle"></dialog>' +
+  '<div id="toast" role="status" aria-live="polite" hidden></div>';
+
 export function bootPlanner(level = '8', record: Record<string, unknown> = {}): void {
   bootProgramme({ zivora_grade: level });
   initBaseSet();
   initItems();
   initUnits();
   initBanks();
-  document.body.innerHTML =
-    '<nav id="side"></nav><main id="page"></main><dialog id="dialog"></dialog><div id="toast" role="status" hidden></div>';
+  document.body.innerHTML = pageRegions;
   loadRecord();
   setDb(mergeRecord(record));
   Object.assign(ui, { tab: 0, activeView: '', filter: -1, search: '', day: 0, days: 6 });

@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { pageLife } from '../platform/disposables';
 import { memoryStore, useStorage } from '../platform/storage';
+import { notYet, notYetLine } from '../shared/notYet';
+import { html } from './markup';
 import { mergeRecord } from './record';
 import { rank } from './results';
 import * as shell from './shell';
@@ -130,6 +132,18 @@ describe('dialog close notification', () => {
     pageLife.dispose();
     d.dispatchEvent(new Event('close'));
     expect(seen).toEqual([1]);
+  });
+});
+
+describe('a part not built yet', () => {
+  it('closes the dialog it was reached from and says so', () => {
+    boot({});
+    shell.initShell();
+    shell.modal('Deneme', html`<p>x</p>`);
+    notYet();
+    expect(shell.dialogOpen()).toBe(false);
+    expect(document.getElementById('toast')!.textContent).toBe(notYetLine);
+    pageLife.dispose();
   });
 });
 
