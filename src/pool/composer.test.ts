@@ -65,10 +65,10 @@ describe('the composer frame on the LGS programme', () => {
     }
   });
 
-  it('builds nothing, and throws nothing, for a maths or science-calculation serial without a template', () => {
-    expect(compose(bank('0_3'), 0)).toBeUndefined();
-    expect(composable(bank('0_3'), 0)).toBe(false);
-    expect(compose(bank('2_1'), 3)).toBeUndefined();
+  it('sends maths serials to their templates and every third serial of four science topics to a calculation', () => {
+    expect(build('0_3', 0).group).toBe('0_3$num0');
+    expect(composable(bank('0_3'), 0)).toBe(true);
+    expect(build('2_1', 3).group).toBe('2_1$num1');
     // The other serials of a science-calculation topic go to the card forms.
     expect(build('2_1', 4).group).toBe('2_1$case4');
     expect(build('2_3', 3).group).toBe('2_3$case3');
@@ -264,8 +264,8 @@ describe('the card forms outside the LGS programme', () => {
     expect(q.right).toBe('II');
   });
 
-  it('builds nothing for a maths topic of grade 5 without its template', () => {
-    expect(compose(bank('0_0'), 0)).toBeUndefined();
+  it('gives the maths topic its grade-5 template', () => {
+    expect(build('0_0', 0).group).toBe('0_0$num0');
   });
 });
 

@@ -6,7 +6,7 @@ import type { Question } from '../banks/registry';
 import { grade, high, level, lgs } from '../catalogue/programme';
 import type { Topic } from '../catalogue/subjects';
 import { cardServes, cardSpec } from './cardForms';
-import { mathsTemplate, scienceCalc } from './composerMaths';
+import { hasMathsTemplate, mathsTemplate, scienceCalc } from './composerMaths';
 import { who } from './content/names';
 import { flowLevel } from './levels';
 import { mixFlow } from './shuffles';
@@ -155,10 +155,8 @@ function specOf(p: Shared): Spec | undefined {
       const problem = highProblem(r.calc, highSeed(p.z));
       return problem && fromHigh(`${r.calc}${p.z % 2}`, problem);
     }
-    case 'maths': {
-      const t = mathsTemplate(p);
-      return t && numericSpec(t);
-    }
+    case 'maths':
+      return numericSpec(mathsTemplate(p));
     case 'science': {
       const t = scienceCalc(p);
       return t && numericSpec(t);
@@ -177,9 +175,9 @@ function specOf(p: Shared): Spec | undefined {
 }
 
 /**
- * Builds generated exercise z of a topic. A maths or high-school serial whose template is not
- * available gives nothing; a topic whose card forms lack cards, or whose options would repeat,
- * fails with "Alıştırma " and the seed text.
+ * Builds generated exercise z of a topic. A high-school serial whose generator is not available
+ * gives nothing; a maths topic without templates fails with "Konu " and its code; a topic whose
+ * card forms lack cards, or whose options would repeat, fails with "Alıştırma " and the seed text.
  */
 export function compose(bank: UnitBank, z: number): Question | undefined {
   const p = shared(bank, z);
@@ -205,7 +203,7 @@ export function composable(bank: UnitBank, z: number): boolean {
       case 'calc':
         return highProblem(r.calc, highSeed(z)) !== undefined;
       case 'maths':
-        return mathsTemplate(p) !== undefined;
+        return hasMathsTemplate(p);
       case 'science':
         return scienceCalc(p) !== undefined;
       case 'case':

@@ -1,7 +1,7 @@
 // Every id a set or paper can be handed must build and pass the verifier, or the whole set or paper
 // is refused. This draws candidates the way sets and papers do, for every topic of every programme.
 import { describe, expect, it } from 'vitest';
-import { level, levels } from '../catalogue/programme';
+import { high, level, levels } from '../catalogue/programme';
 import { composable, composesAny } from './composer';
 import { cardsOf } from './cardForms';
 import { available, expandPool, setCandidates, setupFlow } from './flow';
@@ -42,6 +42,9 @@ describe.each(levels)('programme %s', (id) => {
       ]);
       const generated = [...offered].filter((n) => n >= F && n < F + flowLimit);
       if (!composesAny(bank) && generated.length) refused.push(`${k}: generated ids offered`);
+      // Every maths topic up to grade 8 has its templates, so its whole generated range is offered.
+      if (!high && bank.i === 0 && available(k, 'fresh').length !== 120)
+        refused.push(`${k}: maths range missing`);
       for (const n of generated) {
         const why = questionIssue(questionAt(k, n));
         if (why) refused.push(`${id}/${k}/${n - F} ${why}`);

@@ -237,7 +237,8 @@ export function secondSolution(stem: string, flowMath = false): Solution {
 
 // ---- workshop rows: numeric recipe kinds and the dated calendar rows -----------------------
 
-interface Numbers {
+/** The numbers of a stem as the rows name them, and a test for a phrase of it. */
+export interface Numbers {
   a: number;
   b: number;
   c: number;
@@ -249,6 +250,25 @@ interface Numbers {
   r: number;
   has: (text: string) => boolean;
   stem: string;
+}
+
+/** The first six digit runs a to f and the first three superscript runs p, q, r; missing ones are non-numbers. */
+export function readStem(stem: string): Numbers {
+  const n = stemNumbers(stem);
+  const s = superNumbers(stem);
+  return {
+    a: at(n, 0),
+    b: at(n, 1),
+    c: at(n, 2),
+    d: at(n, 3),
+    e: at(n, 4),
+    f: at(n, 5),
+    p: at(s, 0),
+    q: at(s, 1),
+    r: at(s, 2),
+    has: (text) => stem.includes(text),
+    stem,
+  };
 }
 
 type Row = [phrases: string[], solve: (n: Numbers) => Solution];
@@ -372,21 +392,7 @@ export function workshopSolution(stem: string): Solution {
   try {
     const row = rows.find(([phrases]) => phrases.every((p) => stem.includes(p)));
     if (!row) return null;
-    const n = stemNumbers(stem);
-    const s = superNumbers(stem);
-    return row[1]({
-      a: at(n, 0),
-      b: at(n, 1),
-      c: at(n, 2),
-      d: at(n, 3),
-      e: at(n, 4),
-      f: at(n, 5),
-      p: at(s, 0),
-      q: at(s, 1),
-      r: at(s, 2),
-      has: (text) => stem.includes(text),
-      stem,
-    });
+    return row[1](readStem(stem));
   } catch {
     return unreadable;
   }
