@@ -31,10 +31,7 @@ export function outcome(_ids: readonly number[], _answers: readonly number[]): P
   return { d: 0, y: 0, b: 0, byKey: {} };
 }
 
-/** The sheet tag of a question list ("P", form version, "-", checksum); the form code is not built yet. */
-export function sheetTag(_ids: readonly number[]): string {
-  return '';
-}
+export { sheetTag } from './formCode';
 
 /** Opens the analysis dialog of the paper record at that index (0 = newest). */
 export function paperReport(_index = 0): void {
