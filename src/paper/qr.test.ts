@@ -59,3 +59,16 @@ describe('qr198', () => {
     expect(() => qr198('x'.repeat(17))).not.toThrow();
   });
 });
+
+describe('ownerText198', () => {
+  it('is "P-" and eight lower-case hexadecimal digits of the child and the sheet tag', () => {
+    const code = ownerText198('kid-1', 'P1-0A3F');
+    expect(code).toMatch(/^P-[0-9a-f]{8}$/);
+    expect(ownerText198('kid-1', 'P1-0A3F')).toBe(code);
+    expect(ownerText198('kid-2', 'P1-0A3F')).not.toBe(code);
+    expect(ownerText198('kid-1', 'P1-0A40')).not.toBe(code);
+    // Leading zeros are kept: some owner gives a hash below 0x10000000.
+    const low = Array.from({ length: 200 }, (_, i) => ownerText198(`k${i}`, 'P1-0000')).find((t) => t[2] === '0');
+    expect(low).toHaveLength(10);
+  });
+});
