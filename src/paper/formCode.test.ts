@@ -133,10 +133,13 @@ describe('form code', () => {
     expect(posBubble(30, 1, 60)).toEqual([148 + 323 + 63, 493]);
   });
 
-  it('refuses a list longer than the decoder accepts, and an empty one', () => {
+  it('refuses every list whose printed form the decoder would refuse', () => {
     expect(formListIssue(p1.slice(0, 90))).toBe('');
     expect(formListIssue(p1.slice(0, 91))).toBe(listRefused);
     expect(formListIssue([])).toBe(listRefused);
+    expect(formListIssue([p1[0], p1[1], p1[0]])).toBe(listRefused);
+    expect(formListIssue([p1[0], 9999])).toBe(listRefused);
+    expect(formListIssue([p1[0], 1.5])).toBe(listRefused);
     expect(() => codeCells(p1.slice(0, 91), '')).toThrow(listRefused);
     ({ p1 } = bootForms('11'));
     expect(formListIssue(p1.slice(0, 120))).toBe('');

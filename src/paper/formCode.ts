@@ -2,7 +2,7 @@
 // name the printed question list. Every number here is part of printed forms and never changes.
 import { activeKid } from '../catalogue/family';
 import { examSize } from '../catalogue/programme';
-import { firstDynamic } from '../pool/ids';
+import { firstDynamic, isItem } from '../pool/ids';
 import { checksum } from './checksum';
 
 /** Form units: the page is 1080 × 1528, origin top left, y downwards. */
@@ -29,11 +29,14 @@ export const listRefused = 'Soru listesi doğrulanamadı.';
 export const formLimit = (): number => Math.max(90, examSize);
 
 /**
- * '' for a list the form can carry, else the refusal line. Past the limit the decoder would
- * refuse the printed form, past 120 the bubbles leave the page and past 127 the count overflows.
+ * '' for a list the form can carry, else the refusal line: every list the decoder would refuse
+ * once printed. Past the length limit the decoder refuses the form, past 120 the bubbles leave
+ * the page and past 127 the count overflows; an empty list, a repeated id or one that names no
+ * question would print a code that never reads back.
  */
 export function formListIssue(ids: readonly number[]): string {
-  return ids.length >= 1 && ids.length <= formLimit() ? '' : listRefused;
+  const fits = ids.length >= 1 && ids.length <= formLimit();
+  return fits && ids.every(isItem) && new Set(ids).size === ids.length ? '' : listRefused;
 }
 
 /** 1 when every id fits 12 bits (below 4096), else 2. */

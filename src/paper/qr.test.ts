@@ -68,7 +68,9 @@ describe('ownerText198', () => {
     expect(ownerText198('kid-2', 'P1-0A3F')).not.toBe(code);
     expect(ownerText198('kid-1', 'P1-0A40')).not.toBe(code);
     // Leading zeros are kept: some owner gives a hash below 0x10000000.
-    const low = Array.from({ length: 200 }, (_, i) => ownerText198(`k${i}`, 'P1-0000')).find((t) => t[2] === '0');
+    const low = Array.from({ length: 200 }, (_, i) => ownerText198(`k${i}`, 'P1-0000')).find(
+      (t) => t[2] === '0',
+    );
     expect(low).toHaveLength(10);
   });
 });
