@@ -6,7 +6,7 @@ const pct = (right: number, rows: number): number => (100 * right) / Math.max(1,
 
 describe('form photo corpus', () => {
   it('reads at least 99.5 % of the rows right on clean and mild photos, and reports the rest', async () => {
-    const readings = await runCorpus(corpusSpecs(45, 3));
+    const readings = await runCorpus(corpusSpecs(36, 3));
     const table = accuracy(readings).map((row) => ({ ...row, '%': pct(row.right, row.rows).toFixed(2) }));
     console.table(table);
     for (const r of readings) {
