@@ -76,6 +76,7 @@ export interface PhotoParams {
   light: [number, number];
   /** A soft shadow edge: darkness factor, angle in degrees, offset from the centre (0 = none). */
   shadow: [number, number, number];
+  /** Blur as a Gaussian's width in form units (0 = sharp). */
   blur: number;
   noise: number;
   quality: number;
@@ -111,7 +112,7 @@ export const conditions: Record<string, (rnd: Draw) => PhotoParams> = {
     tilt: span(rnd, -5, 5),
     turn: span(rnd, -2, 2),
     light: [span(rnd, 0.8, 0.95), span(rnd, 0, 360)],
-    blur: pick(rnd, [0, 1]),
+    blur: pick(rnd, [0, 0.8]),
     noise: 3,
     quality: Math.round(span(rnd, 80, 90)),
   }),
@@ -131,7 +132,7 @@ export const conditions: Record<string, (rnd: Draw) => PhotoParams> = {
     shadow: [span(rnd, 0.5, 0.65), span(rnd, 0, 360), span(rnd, -0.25, 0.25)],
     quality: 85,
   }),
-  blur: (rnd) => ({ ...base(rnd), blur: 2, quality: 85 }),
+  blur: (rnd) => ({ ...base(rnd), blur: 1.6, quality: 85 }),
   // Past this the owner QR's modules run together: personal forms then ask for a new photo.
   heavyBlur: (rnd) => ({ ...base(rnd), blur: 3, quality: 85 }),
   jpeg: (rnd) => ({ ...base(rnd), quality: Math.round(span(rnd, 60, 65)), noise: 5 }),
@@ -145,7 +146,7 @@ export const conditions: Record<string, (rnd: Draw) => PhotoParams> = {
       landscape: Math.round(turn / 90) % 2 === 1,
       light: [span(rnd, 0.55, 0.7), span(rnd, 0, 360)],
       shadow: [span(rnd, 0.55, 0.7), span(rnd, 0, 360), span(rnd, -0.2, 0.2)],
-      blur: 1,
+      blur: 1.2,
       noise: 5,
       quality: 60,
     };
@@ -240,7 +241,9 @@ export async function takePhoto(page: Gray, ids: number[], spec: PhotoSpec) {
     noise: p.noise,
     seed: spec.seed,
   });
-  shot = blur(shot, p.blur);
+  // Three box passes of radius r spread like a Gaussian of width about 1.15 r.
+  const perUnit = (p.fill * Math.max(W, H)) / 1528;
+  shot = blur(shot, p.blur ? Math.max(1, Math.round((p.blur * perUnit) / 1.15)) : 0);
   // A warm cast, so that the JPEG's colour planes carry something.
   const canvas = createCanvas(W, H);
   const ctx = canvas.getContext('2d');

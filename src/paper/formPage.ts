@@ -4,6 +4,8 @@
 import type { FormSurface } from './opticalForm';
 import { PAPER_H, PAPER_W } from './formCode';
 
+type Align = 'left' | 'right' | 'center';
+
 /** The page operations the form needs (the booklet writer's page gives them). */
 export interface FormPageOps {
   text(
@@ -13,7 +15,7 @@ export interface FormPageOps {
     size: number,
     bold: number,
     colour: string,
-    align: string,
+    align: Align,
     max?: number,
   ): void;
   box(x: number, y: number, w: number, h: number, colour: string): void;
@@ -44,7 +46,8 @@ export function formPage(page: FormPageOps): FormSurface {
     fillText(s, x, y, max) {
       const size = Number(/([\d.]+)px/.exec(surface.font)?.[1] ?? 10);
       const bold = /(?:^|\s)700\s/.test(surface.font) ? 1 : 0;
-      const align = ['left', 'right', 'center'].includes(surface.textAlign) ? surface.textAlign : 'left';
+      const align: Align =
+        surface.textAlign === 'right' || surface.textAlign === 'center' ? surface.textAlign : 'left';
       page.text(
         s,
         x * u,
