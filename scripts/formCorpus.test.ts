@@ -1,10 +1,42 @@
 // @vitest-environment node
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { accuracy, corpusSpecs, runCorpus } from './formCorpus';
+import { bootForms, expectedVal } from '../src/paper/testForm';
+import {
+  accuracy,
+  corpusSpecs,
+  grayOfPhoto,
+  keptDir,
+  planPhoto,
+  readPhoto,
+  runCorpus,
+  sheets,
+  type PhotoSpec,
+} from './formCorpus';
 
 const pct = (right: number, rows: number): number => (100 * right) / Math.max(1, rows);
 
 describe('form photo corpus', () => {
+  // The kept photos also pin the printed format: a change of stamp, checksum or geometry fails here.
+  it('reads every kept photo as it was marked', async () => {
+    const manifest: { file: string; spec: PhotoSpec }[] = JSON.parse(
+      readFileSync(new URL('manifest.json', keptDir), 'utf8'),
+    );
+    expect(manifest.length).toBeGreaterThan(0);
+    for (const { file, spec } of manifest) {
+      const sheet = sheets[spec.sheet];
+      const ids = sheet.ids(bootForms(sheet.level));
+      const { params, fills } = planPhoto(spec, ids.length);
+      const img = await grayOfPhoto(readFileSync(new URL(file, keptDir)));
+      const reading = readPhoto(img, spec, ids, fills.map(expectedVal), params.short);
+      expect({ file, failure: reading.failure, right: reading.right }).toEqual({
+        file,
+        failure: '',
+        right: ids.length,
+      });
+    }
+  }, 60_000);
+
   it('reads at least 99.5 % of the rows right on clean and mild photos, and reports the rest', async () => {
     const readings = await runCorpus(corpusSpecs(36, 3));
     const table = accuracy(readings).map((row) => ({ ...row, '%': pct(row.right, row.rows).toFixed(2) }));

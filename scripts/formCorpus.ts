@@ -14,12 +14,14 @@ import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { PAPER_W } from '../src/paper/formCode';
 import { decodeSheet } from '../src/paper/formDecode';
+import { formPage } from '../src/paper/formPage';
+import { file, fileBytes, newDoc, page } from '../src/paper/pdfWriter';
+import { loadPrintFaces } from '../src/paper/printFonts';
 import {
   blur,
   bootForms,
   expectedVal,
   fillBubbles,
-  GrayForm,
   photograph,
   seeded,
   tiltedQuad,
@@ -189,17 +191,40 @@ export function planPhoto(spec: PhotoSpec, n: number): { params: PhotoParams; fi
   return { params, fills: fillingsFor(n, rnd), rnd };
 }
 
-/** Pixels per form unit of the page renders. */
+/** Pixels per form unit of the page renders (the page is 8.2677 inches wide). */
 const dpi = 200;
 const pageScale = (dpi * 8.2677) / PAPER_W;
 
-/** The form page as pdftoppm renders it, grey, at `dpi`. */
+/** A binary PGM file (P5, 8 bits) as a grey image. */
+function readPgm(file: Buffer): Gray {
+  const head = /^P5\s+(\d+)\s+(\d+)\s+(\d+)\s/.exec(file.subarray(0, 64).toString('latin1'));
+  if (!head || head[3] !== '255') throw new Error('pdftoppm çıktısı okunamadı');
+  const [w, h] = [Number(head[1]), Number(head[2])];
+  return { gray: Uint8Array.from(file.subarray(head[0].length, head[0].length + w * h)), w, h };
+}
+
+/** The form page as pdftoppm renders the one-page PDF that holds it, grey, at `dpi`. */
 export async function renderSheet(sheet: SheetSpec): Promise<{ page: Gray; ids: number[] }> {
+  await loadPrintFaces();
   const pool = bootForms(sheet.level);
   const ids = sheet.ids(pool);
-  const surface = new GrayForm(pageScale);
-  opticalPage(surface, ids, sheet.week, 4, sheet.owner);
-  return { page: surface.image, ids };
+  const doc = newDoc();
+  opticalPage(formPage(page(doc)), ids, sheet.week, 4, sheet.owner);
+  const dir = mkdtempSync(join(tmpdir(), 'form-page-'));
+  try {
+    writeFileSync(join(dir, 'form.pdf'), fileBytes(file(doc)));
+    execFileSync('pdftoppm', [
+      '-r',
+      String(dpi),
+      '-gray',
+      '-singlefile',
+      join(dir, 'form.pdf'),
+      join(dir, 'form'),
+    ]);
+    return { page: readPgm(readFileSync(join(dir, 'form.pgm'))), ids };
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
 }
 
 function lightField(p: PhotoParams, W: number, H: number): ((x: number, y: number) => number) | undefined {
@@ -372,8 +397,3 @@ async function main(): Promise<void> {
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) await main();
-
-// Kept for the PDF path below.
-void execFileSync;
-void readFileSync;
-void rmSync;
