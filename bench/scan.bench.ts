@@ -1,7 +1,7 @@
 // Form photo decoding over 200 synthetic phone photos (scripts/formCorpus.ts): decode time per
 // photo (median and p95, overall and by photo size) and rows read right by condition. The anchor
 // is a widely used open-source OMR tool: about 90 % on phone photos and 200 sheets a minute.
-import { accuracy, corpusSpecs, runCorpus, type Reading } from '../scripts/formCorpus';
+import { accuracy, corpusCases, runCorpus, type Reading } from '../scripts/formCorpus';
 
 const photos = 200;
 const anchorPct = 90;
@@ -15,7 +15,7 @@ const quantile = (xs: number[], q: number): number => {
 const ms = (x: number): string => `${x.toFixed(1)} ms`;
 
 const t0 = performance.now();
-const readings: Reading[] = await runCorpus(corpusSpecs(photos, 11));
+const readings: Reading[] = await runCorpus(corpusCases(photos, 11));
 const made = (performance.now() - t0) / 1000;
 
 const rows = accuracy(readings);

@@ -4,14 +4,14 @@ import { describe, expect, it } from 'vitest';
 import { bootForms, expectedVal } from '../src/paper/testForm';
 import {
   accuracy,
-  corpusSpecs,
+  corpusCases,
   grayOfPhoto,
   keptDir,
   planPhoto,
   readPhoto,
   runCorpus,
   sheets,
-  type PhotoSpec,
+  type PhotoCase,
 } from './formCorpus';
 
 const pct = (right: number, rows: number): number => (100 * right) / Math.max(1, rows);
@@ -19,16 +19,16 @@ const pct = (right: number, rows: number): number => (100 * right) / Math.max(1,
 describe('form photo corpus', () => {
   // The kept photos also pin the printed format: a change of stamp, checksum or geometry fails here.
   it('reads every kept photo as it was marked', async () => {
-    const manifest: { file: string; spec: PhotoSpec }[] = JSON.parse(
+    const manifest: { file: string; photo: PhotoCase }[] = JSON.parse(
       readFileSync(new URL('manifest.json', keptDir), 'utf8'),
     );
     expect(manifest.length).toBeGreaterThan(0);
-    for (const { file, spec } of manifest) {
-      const sheet = sheets[spec.sheet];
+    for (const { file, photo } of manifest) {
+      const sheet = sheets[photo.sheet];
       const ids = sheet.ids(bootForms(sheet.level));
-      const { params, fills } = planPhoto(spec, ids.length);
+      const { params, fills } = planPhoto(photo, ids.length);
       const img = await grayOfPhoto(readFileSync(new URL(file, keptDir)));
-      const reading = readPhoto(img, spec, ids, fills.map(expectedVal), params.short);
+      const reading = readPhoto(img, photo, ids, fills.map(expectedVal), params.short);
       expect({ file, failure: reading.failure, right: reading.right }).toEqual({
         file,
         failure: '',
@@ -38,7 +38,7 @@ describe('form photo corpus', () => {
   }, 60_000);
 
   it('reads at least 99.5 % of the rows right on clean and mild photos, and reports the rest', async () => {
-    const readings = await runCorpus(corpusSpecs(36, 3));
+    const readings = await runCorpus(corpusCases(36, 3));
     const table = accuracy(readings).map((row) => ({ ...row, '%': pct(row.right, row.rows).toFixed(2) }));
     console.table(table);
     for (const r of readings) {

@@ -31,7 +31,7 @@ import {
 import { opticalPage } from '../src/paper/opticalForm';
 
 /** A printed form: programme, question list, owner ('' for a shared form) and weekly flag. */
-export interface SheetSpec {
+export interface SheetCase {
   name: string;
   level: string;
   ids: (pool: { p1: number[]; p2: number[] }) => number[];
@@ -44,7 +44,7 @@ export const corpusOwner = 'kid-corpus';
 const take = (list: number[], from: number, n: number): number[] => list.slice(from, from + n);
 
 /** The forms photographed, in turn: short and long lists, P1 and P2, personal and shared, wide. */
-export const sheets: SheetSpec[] = [
+export const sheets: SheetCase[] = [
   { name: 'P1 40', level: '8', ids: ({ p1 }) => take(p1, 17, 40), owner: '', week: false },
   { name: 'P1 90 kişisel', level: '8', ids: ({ p1 }) => take(p1, 200, 90), owner: corpusOwner, week: false },
   {
@@ -168,14 +168,14 @@ export function fillingsFor(n: number, rnd: Draw): Filling[] {
 }
 
 /** One photo of the corpus, fully described by its condition, sheet and seed. */
-export interface PhotoSpec {
+export interface PhotoCase {
   condition: string;
   sheet: number;
   seed: number;
 }
 
 /** `count` photos, the conditions taken in turn, and the sheets in turn within each condition. */
-export function corpusSpecs(count: number, seed = 1): PhotoSpec[] {
+export function corpusCases(count: number, seed = 1): PhotoCase[] {
   const names = Object.keys(conditions);
   return Array.from({ length: count }, (_, i) => {
     const c = i % names.length;
@@ -185,9 +185,9 @@ export function corpusSpecs(count: number, seed = 1): PhotoSpec[] {
 }
 
 /** The shot and the marks of a photo of a form of n questions, from its seed alone. */
-export function planPhoto(spec: PhotoSpec, n: number): { params: PhotoParams; fills: Filling[]; rnd: Draw } {
-  const rnd = seeded(spec.seed);
-  const params = conditions[spec.condition](rnd);
+export function planPhoto(photo: PhotoCase, n: number): { params: PhotoParams; fills: Filling[]; rnd: Draw } {
+  const rnd = seeded(photo.seed);
+  const params = conditions[photo.condition](rnd);
   return { params, fills: fillingsFor(n, rnd), rnd };
 }
 
@@ -204,7 +204,7 @@ function readPgm(file: Buffer): Gray {
 }
 
 /** The form page as pdftoppm renders the one-page PDF that holds it, grey, at `dpi`. */
-export async function renderSheet(sheet: SheetSpec): Promise<{ page: Gray; ids: number[] }> {
+export async function renderSheet(sheet: SheetCase): Promise<{ page: Gray; ids: number[] }> {
   await loadPrintFaces();
   const pool = bootForms(sheet.level);
   const ids = sheet.ids(pool);
@@ -249,8 +249,8 @@ function lightField(p: PhotoParams, W: number, H: number): ((x: number, y: numbe
 }
 
 /** The photo as a JPEG file, with its parameters. */
-export async function takePhoto(page: Gray, ids: number[], spec: PhotoSpec) {
-  const { params: p, fills, rnd } = planPhoto(spec, ids.length);
+export async function takePhoto(page: Gray, ids: number[], photo: PhotoCase) {
+  const { params: p, fills, rnd } = planPhoto(photo, ids.length);
   const marked: Gray = { ...page, gray: Uint8Array.from(page.gray) };
   fillBubbles(marked, pageScale, fills, rnd);
   const long = Math.round((p.short * 4) / 3);
@@ -264,7 +264,7 @@ export async function takePhoto(page: Gray, ids: number[], spec: PhotoSpec) {
     table,
     light: lightField(p, W, H),
     noise: p.noise,
-    seed: spec.seed,
+    seed: photo.seed,
   });
   // Three box passes of radius r spread like a Gaussian of width about 1.15 r.
   const perUnit = (p.fill * Math.max(W, H)) / 1528;
@@ -306,7 +306,7 @@ export async function grayOfPhoto(file: Buffer): Promise<Gray> {
 
 /** Result of reading one photo: how many question rows read as expected, and the decode time. */
 export interface Reading {
-  spec: PhotoSpec;
+  photo: PhotoCase;
   rows: number;
   right: number;
   ms: number;
@@ -317,22 +317,22 @@ export interface Reading {
 /** Decodes one photo and compares every row with what was marked. */
 export function readPhoto(
   img: Gray,
-  spec: PhotoSpec,
+  photo: PhotoCase,
   ids: number[],
   expected: number[],
   short: number,
 ): Reading {
-  const owner = sheets[spec.sheet].owner;
+  const owner = sheets[photo.sheet].owner;
   const t0 = performance.now();
   try {
     const res = decodeSheet(img.gray, img.w, img.h, owner);
     const ms = performance.now() - t0;
     const sameIds = res.ids.length === ids.length && res.ids.every((id, i) => id === ids[i]);
     const right = sameIds ? res.marks.filter((m, i) => m.val === expected[i]).length : 0;
-    return { spec, rows: ids.length, right, ms, short, failure: sameIds ? '' : 'başka liste' };
+    return { photo, rows: ids.length, right, ms, short, failure: sameIds ? '' : 'başka liste' };
   } catch (e) {
     return {
-      spec,
+      photo,
       rows: ids.length,
       right: 0,
       ms: performance.now() - t0,
@@ -342,17 +342,20 @@ export function readPhoto(
   }
 }
 
-/** Generates, photographs and reads every photo of the specs; pages are rendered once per sheet. */
-export async function runCorpus(specs: readonly PhotoSpec[], keep?: (spec: PhotoSpec, jpeg: Buffer) => void) {
+/** Generates, photographs and reads every photo of the cases; pages are rendered once per sheet. */
+export async function runCorpus(
+  cases: readonly PhotoCase[],
+  keep?: (photo: PhotoCase, jpeg: Buffer) => void,
+) {
   const readings: Reading[] = [];
-  const bySheet = new Map<number, PhotoSpec[]>();
-  for (const s of specs) bySheet.set(s.sheet, [...(bySheet.get(s.sheet) ?? []), s]);
+  const bySheet = new Map<number, PhotoCase[]>();
+  for (const s of cases) bySheet.set(s.sheet, [...(bySheet.get(s.sheet) ?? []), s]);
   for (const [sheet, list] of bySheet) {
     const { page, ids } = await renderSheet(sheets[sheet]);
-    for (const spec of list) {
-      const { jpeg, params, expected } = await takePhoto(page, ids, spec);
-      keep?.(spec, jpeg);
-      readings.push(readPhoto(await grayOfPhoto(jpeg), spec, ids, expected, params.short));
+    for (const photo of list) {
+      const { jpeg, params, expected } = await takePhoto(page, ids, photo);
+      keep?.(photo, jpeg);
+      readings.push(readPhoto(await grayOfPhoto(jpeg), photo, ids, expected, params.short));
     }
   }
   return readings;
@@ -364,7 +367,7 @@ export function accuracy(
 ): { condition: string; photos: number; rows: number; right: number; failed: number }[] {
   return Object.keys(conditions)
     .map((condition) => {
-      const rs = readings.filter((r) => r.spec.condition === condition);
+      const rs = readings.filter((r) => r.photo.condition === condition);
       return {
         condition,
         photos: rs.length,
@@ -382,14 +385,14 @@ export const keptDir = new URL('./formCorpus/', import.meta.url);
 async function main(): Promise<void> {
   const [countArg, dirArg] = process.argv.slice(2);
   const kept = countArg === undefined;
-  const specs = corpusSpecs(kept ? Object.keys(conditions).length : Number(countArg), kept ? 7 : 1);
+  const cases = corpusCases(kept ? Object.keys(conditions).length : Number(countArg), kept ? 7 : 1);
   const dir = kept ? keptDir.pathname : (dirArg ?? mkdtempSync(join(tmpdir(), 'form-corpus-')));
   mkdirSync(dir, { recursive: true });
-  const manifest: { file: string; spec: PhotoSpec }[] = [];
-  const readings = await runCorpus(specs, (spec, jpeg) => {
-    const file = `${spec.condition}-${spec.seed}.jpg`;
+  const manifest: { file: string; photo: PhotoCase }[] = [];
+  const readings = await runCorpus(cases, (photo, jpeg) => {
+    const file = `${photo.condition}-${photo.seed}.jpg`;
     writeFileSync(join(dir, file), jpeg);
-    manifest.push({ file, spec });
+    manifest.push({ file, photo });
   });
   writeFileSync(join(dir, 'manifest.json'), `${JSON.stringify(manifest, null, 1)}\n`);
   console.table(accuracy(readings));
