@@ -1,14 +1,15 @@
 // The seeded orders must give the same bits in the browser as in Node: the shuffle module itself,
 // compiled from its source, runs the shared reference vectors on a small page of its own; the
-// composer, bundled with the whole LGS registry, builds the same generated questions; and the
-// LGS banks with their extension load to the same digest.
+// composer, bundled with the whole LGS registry, builds the same generated questions; the LGS
+// banks with their extension load to the same digest; and so do the school banks of every other
+// programme.
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { readFileSync } from 'node:fs';
 import ts from 'typescript';
 import { build, type Rolldown } from 'vite';
 import { shuffleVectors } from '../src/pool/shuffleVectors';
-import { bankDigest, bootProgrammePool, composerDigest } from '../src/pool/testPool';
+import { bankDigest, bootProgrammePool, composerDigest, schoolDigests } from '../src/pool/testPool';
 
 const source = readFileSync(new URL('../src/pool/shuffles.ts', import.meta.url), 'utf8');
 const compiled = ts.transpileModule(source, {
@@ -101,6 +102,16 @@ test('the LGS banks with their extension load to the same digest in Chromium as 
   bootProgrammePool('8');
   const inNode = bankDigest();
   expect(inNode.at(-1)).toMatch(/^firstPack [0-9]+$/);
+  expect(inBrowser).toEqual(inNode);
+});
+
+test('the school banks of every other programme load to the same digests in Chromium as in Node', async ({
+  page: tab,
+}) => {
+  test.setTimeout(60_000);
+  const inBrowser = await runProbe(tab, 'schoolBanks');
+  const inNode = schoolDigests();
+  expect(inNode).toHaveLength(16);
   expect(inBrowser).toEqual(inNode);
 });
 

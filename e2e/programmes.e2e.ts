@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { cardTip, mathsTip, problemTip } from '../src/banks/content/schoolCards';
 import { setUpDevice } from './familyFixtures';
 import { expect, test } from './fixtures';
 
@@ -30,6 +31,8 @@ interface Programme {
   heading: string;
   subjects: [name: string, topics: number][];
   plan: string[];
+  /** The study tip each plan task shows, from its topic's school bank. */
+  tips: string[];
 }
 
 const programmes: Programme[] = [
@@ -51,6 +54,12 @@ const programmes: Programme[] = [
       'Hayatımızdaki Ekonomi',
       'Sayılar ve Nicelikler (2) · Kesirler',
     ],
+    tips: [
+      cardTip('Sözcükte anlam'),
+      cardTip('Işığın Dünyası'),
+      cardTip('Hayatımızdaki Ekonomi'),
+      mathsTip('Kesirler'),
+    ],
   },
   {
     level: '11e',
@@ -63,6 +72,12 @@ const programmes: Programme[] = [
       ['Coğrafya', 4],
     ],
     plan: ['Nüfus ve göç', 'Sayma ve olasılık', 'Tanzimat ve Servetifünun', 'İlk Türk devletleri'],
+    tips: [
+      cardTip('Nüfus ve göç'),
+      problemTip('Sayma ve olasılık'),
+      cardTip('Tanzimat ve Servetifünun'),
+      cardTip('İlk Türk devletleri'),
+    ],
   },
 ];
 
@@ -94,6 +109,9 @@ for (const width of [390, 1280]) {
       await expect(planRows(page)).toHaveCount(p.plan.length);
       await expect(planRows(page).locator('.task-title strong')).toHaveText(p.plan);
       for (const row of await planRows(page).all()) await expectShown(row.locator('.task-title strong'));
+      // Each task shows the study tip of its own topic's bank.
+      await expect(planRows(page).locator('.task-tip')).toHaveText(p.tips);
+      for (const row of await planRows(page).all()) await expectShown(row.locator('.task-tip'));
     });
   }
 }

@@ -11,6 +11,7 @@ import { initPlanner } from './core/planner';
 import { initBaseSet } from './banks/registry';
 import { initGeneratorsI } from './banks/generators';
 import { initGeneratorsII } from './banks/generatorsII';
+import { initSchoolBundle } from './banks/schoolBundle';
 import { initItems } from './paper/items';
 import { items } from './pool/items';
 import { initExtension } from './banks/extension';
@@ -47,6 +48,7 @@ export const stretches: Stretch[] = [
     () => {
       initGeneratorsI();
       initGeneratorsII();
+      initSchoolBundle();
     },
   ],
   ['reader', () => {}],

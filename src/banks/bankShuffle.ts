@@ -10,13 +10,16 @@ export function seedHash(seed: string, start: number): number {
   return h;
 }
 
-/** A reordered copy of `list`; the input stays unchanged. */
-export function seededShuffle<T>(list: readonly T[], seed: string, start: number): T[] {
+/**
+ * A reordered copy of `list`; the input stays unchanged. `shift` drops low bits of the generator
+ * state before the index is taken (the school banks read the top 24 bits).
+ */
+export function seededShuffle<T>(list: readonly T[], seed: string, start: number, shift = 0): T[] {
   const out = list.slice();
   let h = seedHash(seed, start);
   for (let i = out.length - 1; i >= 1; i--) {
     h = (Math.imul(1664525, h) + 1013904223) >>> 0;
-    const j = h % (i + 1);
+    const j = (h >>> shift) % (i + 1);
     const t = out[i];
     out[i] = out[j];
     out[j] = t;

@@ -1,16 +1,136 @@
-// Problem generators of the grade 9-12 banks (stand-in until they are built): no theme has an
-// applied problem and no maths kind a problem yet, so both give nothing.
+// Problem generators of the grade 9-12 banks: a maths problem of one of twelve kinds and an applied
+// science or geography problem, each a pure function of its seed (and, for maths, the grade), and
+// the YDT cloze sentences. The school banks and the composer both call them, so a problem, its
+// answer and its candidates are the same on every device for good.
+import { grade } from '../catalogue/programme';
 import type { Topic } from '../catalogue/subjects';
+import { appliedWordings } from './content/highApplied';
+import { problemWordings } from './content/highProblems';
+
+export { ydtCloze } from './content/ydtCloze';
 
 /** Stem, whole-number answer, explanation and the wrong candidates in their order. */
 export type HighProblem = readonly [stem: string, answer: number, why: string, wrongs: readonly number[]];
 
-/** The applied science or geography problem of a topic's theme for seed n; nothing for other themes. */
-export function appliedHigh(_topic: Topic, _n: number): HighProblem | undefined {
-  return undefined;
+/** The problem kinds, the `calc` values of the grade 9-12 maths topics. */
+export const highKinds = [
+  'exp',
+  'linear',
+  'pct',
+  'tri',
+  'data',
+  'count',
+  'poly',
+  'trig',
+  'coord',
+  'log',
+  'deriv',
+  'int',
+] as const;
+
+export type HighKind = (typeof highKinds)[number];
+
+export const isHighKind = (kind: string): kind is HighKind => (highKinds as readonly string[]).includes(kind);
+
+interface Numbers {
+  a: number;
+  b: number;
+  c: number;
+  h: number;
 }
 
-/** The maths problem of a `calc` kind for seed n. */
-export function highProblem(_kind: string, _n: number): HighProblem | undefined {
-  return undefined;
+/** Answer of each kind: the odd-seed form, then the even-seed form. */
+const answers: Readonly<
+  Record<HighKind, readonly [odd: (n: Numbers) => number, even: (n: Numbers) => number]>
+> = {
+  exp: [({ a, c }) => a * 2 ** c, ({ a, b }) => a + b],
+  linear: [({ h }) => h, ({ h }) => h],
+  // 5a(20 − c) × 1.2 = 6a(20 − c): whole for every seed.
+  pct: [({ a, c }) => 6 * a * (20 - c), ({ b }) => b],
+  tri: [({ a }) => 12 * a, ({ a, c }) => a * c],
+  data: [({ a, h }) => a + h, ({ a, b }) => a + b],
+  count: [({ a }) => (a + 2) * (a + 1), ({ b }) => (b * (b - 1)) / 2],
+  poly: [({ a, b, c }) => c * c - a * c + b, ({ a, b }) => a * a + b * b],
+  trig: [({ a, b }) => 3 * a + 4 * b, ({ a, b }) => a + b],
+  coord: [({ h }) => h, ({ h }) => 5 * h],
+  log: [({ h }) => 2 ** h, ({ a, b, c }) => a + b * (c + 1)],
+  deriv: [({ a, b, c }) => 2 * a * c + b, ({ a }) => 2 * a],
+  int: [({ a, b, c }) => a * c * c + b * c, ({ a, b, c }) => a * c * c + b * c],
+};
+
+/** The numbers of seed z in a grade: a depends on the grade, b, c and h do not. */
+export function problemNumbers(z: number, inGrade: number): Numbers {
+  return {
+    a: 2 + ((11 * z + inGrade) % 31),
+    b: 3 + ((7 * z + Math.floor(z / 31)) % 23),
+    c: 2 + (z % 6),
+    h: 2 + (Math.floor(z / 2) % 8),
+  };
+}
+
+/** The problem of a kind for seed z in the given grade; nothing for a kind outside the twelve. */
+export function problemIn(kind: string, z: number, inGrade: number): HighProblem | undefined {
+  if (!isHighKind(kind)) return undefined;
+  const n = problemNumbers(z, inGrade);
+  const odd = z % 2 === 1;
+  const answer = answers[kind][odd ? 0 : 1](n);
+  const wording = problemWordings[kind];
+  const [stem, why] = (odd ? wording.odd : wording.even)({ ...n, answer });
+  // The first three always differ (c, h ≥ 2, a + 8 ≥ 10 > c), so callers that keep three get these.
+  const wrongs = [answer + n.c, answer - n.h, answer + n.a + 8, answer + 1, answer - 1, answer + 2];
+  return [stem, answer, why, wrongs];
+}
+
+/** The maths problem of a `calc` kind for seed z in the running programme's grade. */
+export function highProblem(kind: string, z: number): HighProblem | undefined {
+  return problemIn(kind, z, grade);
+}
+
+/** The numbers of an applied problem's seed z. */
+export function appliedNumbers(z: number): { a: number; b: number; c: number; n: number } {
+  return {
+    a: 3 + ((7 * z + Math.floor(z / 17)) % 31),
+    b: 2 + ((11 * z + Math.floor(z / 31)) % 19),
+    c: 2 + ((5 * z) % 13),
+    n: Math.floor(z / 2) % 6,
+  };
+}
+
+type AppliedNumbers = ReturnType<typeof appliedNumbers>;
+
+const appliedAnswers: Readonly<Record<string, (n: AppliedNumbers) => number>> = {
+  'Kuvvet ve hareket': ({ b }) => 2 * b - 1,
+  'Isı ve sıcaklık': ({ a, c }) => a * c,
+  Basınç: ({ a }) => a,
+  'Elektrik devreleri': ({ a, b, c }) => (a + b) * c,
+  "Newton'un hareket yasaları": ({ b }) => b,
+  'Çembersel hareket': ({ a, b }) => a * b * b,
+  'Elektrik alan ve potansiyel': ({ b }) => b,
+  'Atom ve periyodik sistem': ({ a, c }) => 2 * a + c,
+  Karışımlar: ({ b }) => b,
+  Gazlar: ({ b, c }) => b * c,
+  'Hücre bölünmeleri': ({ a, n }) => a * 2 ** (n + 1),
+  'Protein sentezi': ({ a, b }) => a * b,
+  'Harita bilgisi': ({ a, b }) => a * b,
+  'Nüfus ve göç': ({ a, b }) => 60 * a + 10 * b,
+};
+
+/** The applied problem of a topic's theme for seed z; nothing for a theme without one. */
+export function appliedHigh(topic: Topic, z: number): HighProblem | undefined {
+  const theme = topic.theme ?? '';
+  if (!Object.hasOwn(appliedAnswers, theme)) return undefined;
+  const n = appliedNumbers(z);
+  const answer = appliedAnswers[theme](n);
+  const [stem, why] = appliedWordings[theme]({ ...n, answer });
+  const wrongs = [
+    answer + n.a,
+    answer + n.c,
+    answer + n.b,
+    answer + 1,
+    Math.max(1, answer - 2),
+    answer + 7,
+    answer + 8,
+    answer + 9,
+  ];
+  return [stem, answer, why, wrongs];
 }

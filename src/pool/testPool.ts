@@ -2,8 +2,10 @@
 import { exercises, initBaseSet, type ExerciseSet, type Question } from '../banks/registry';
 import { initGeneratorsI } from '../banks/generators';
 import { initGeneratorsII } from '../banks/generatorsII';
+import { initSchoolBundle } from '../banks/schoolBundle';
 import { bootProgramme } from '../catalogue/testBoot';
 import { C, type Subject } from '../catalogue/subjects';
+import { levels } from '../catalogue/programme';
 import { initUnits } from './units';
 import { initItems, items } from './items';
 import { initRecipes } from './recipes';
@@ -64,7 +66,7 @@ export interface PoolLoad {
 
 /**
  * Boots a programme's whole item space the way the page does at load: catalogue, the registry
- * with its generators, the item list, the topic order, the bank extension (LGS only), recipes
+ * with its generators (rebuilt as the school banks outside LGS), the item list, the topic order, the bank extension (LGS only), recipes
  * and banks. `beforeItems` runs just before the item list is built.
  */
 export function bootProgrammePool(level: string, beforeItems: () => void = () => {}): PoolLoad {
@@ -72,6 +74,7 @@ export function bootProgrammePool(level: string, beforeItems: () => void = () =>
   initBaseSet();
   initGeneratorsI();
   initGeneratorsII();
+  initSchoolBundle();
   beforeItems();
   initUnits(C);
   initItems(C, exercises);
@@ -119,4 +122,14 @@ export function bankDigest(): string[] {
   });
   const ids = items.map((e) => `${e.key}/${e.n}`).join(' ');
   return [...topics, `items ${items.length} ${fnvHex(ids)}`, `firstPack ${firstPack}`];
+}
+
+/** `bankDigest` of every programme but LGS, each booted in turn, as [programme, digest] pairs. */
+export function schoolDigests(): [id: string, digest: string[]][] {
+  return levels
+    .filter((id) => id !== '8')
+    .map((id) => {
+      bootProgrammePool(id);
+      return [id, bankDigest()];
+    });
 }

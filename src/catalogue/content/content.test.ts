@@ -2,6 +2,7 @@
 // cards a unit whose terms and meanings are all distinct, and a meaning that names its own term
 // gives the answer away.
 import { describe, expect, it } from 'vitest';
+import { highKinds } from '../../banks/highProblems';
 import { curriculum } from '../curriculum';
 import { highBank } from '../highBank';
 import { subjects } from '../programme';
@@ -147,20 +148,6 @@ describe('curriculum tables', () => {
 });
 
 describe('high-school topic bank', () => {
-  const kinds = [
-    'exp',
-    'linear',
-    'pct',
-    'tri',
-    'data',
-    'count',
-    'poly',
-    'trig',
-    'coord',
-    'log',
-    'deriv',
-    'int',
-  ];
   it('holds rows of known subjects, tracks and grades, with two to six lower-case terms', () => {
     for (const row of highBank) {
       expect(subjects[row.code], row.theme).toBeDefined();
@@ -170,7 +157,7 @@ describe('high-school topic bank', () => {
       expect(row.terms.length).toBeGreaterThanOrEqual(2);
       expect(row.terms.length).toBeLessThanOrEqual(6);
       for (const term of row.terms) if (term !== 'pH') expect(term).toBe(lower(term));
-      if (row.code === 'm') expect(kinds).toContain(row.calc);
+      if (row.code === 'm') expect(highKinds).toContain(row.calc);
       else expect(row.calc).toBe('');
     }
     expect(new Set(highBank.map((r) => `${r.code} ${r.theme}`)).size).toBe(highBank.length);

@@ -1,0 +1,186 @@
+import { describe, expect, it } from 'vitest';
+import { ydtRows } from '../catalogue/content/highEnglish';
+import { signed } from './genFormat';
+import { appliedHigh, highKinds, problemIn, problemNumbers, ydtCloze, type HighKind } from './highProblems';
+
+/** The numbers printed in a stem in order; a minus sign typed against the digits makes one negative. */
+const numbers = (stem: string): number[] =>
+  (stem.match(/−?[0-9]+/g) ?? []).map((t) => (t.startsWith('−') ? -Number(t.slice(1)) : Number(t)));
+
+type Solver = (n: number[], stem: string) => number;
+
+/** The answer of each kind worked out again from the stem alone: the odd form, then the even form. */
+const solvers: Record<HighKind, [odd: Solver, even: Solver]> = {
+  exp: [([a, day]) => a * 2 ** (day - 1), ([x, y]) => Math.sqrt(x / 3) + Math.sqrt(y / 3)],
+  linear: [([feeA, perA, feeB, perB]) => (feeB - feeA) / (perA - perB), ([a, b, v]) => (v + b) / a],
+  pct: [
+    ([price, cut, rise]) => (price * (100 - cut) * (100 + rise)) / 10000,
+    ([taps, hours, more]) => (hours * taps) / more,
+  ],
+  tri: [([x, y]) => x + y + Math.sqrt(x * x + y * y), ([base, , grow]) => (base * grow) / 2],
+  data: [([days, mean, , last]) => (days * mean + last) / (days + 1), ([, , middle]) => middle],
+  count: [([n]) => n * (n - 1), ([n]) => (n * (n - 1)) / 2],
+  poly: [([a, b, c]) => c * c - a * c + b, ([s, p]) => s * s - 2 * p],
+  trig: [([, , p, q]) => (p * 3) / 5 + (q * 4) / 5, ([a, , b]) => a + b],
+  coord: [
+    ([x1, y1, x2, y2]) => (y2 - y1) / (x2 - x1),
+    ([a, b, x, y]) => Math.sqrt((x - a) ** 2 + (y - b) ** 2),
+  ],
+  log: [([k, s]) => 2 ** (s - Math.log2(k)), ([first, step, n]) => first + (n - 1) * step],
+  deriv: [([a, b, t]) => 2 * a * t + b, ([a]) => 2 * a],
+  int: [([m, b, , c]) => (m * c * c) / 2 + b * c, ([m, b, , c]) => (m * c * c) / 2 + b * c],
+};
+
+describe('highProblem', () => {
+  it('gives the worked vectors of grade 9', () => {
+    expect(problemNumbers(0, 9)).toEqual({ a: 11, b: 3, c: 2, h: 2 });
+    const [stem, answer, , wrongs] = problemIn('exp', 0, 9)!;
+    expect(stem).toContain('√363 + √27');
+    expect([answer, ...wrongs.slice(0, 3)]).toEqual([14, 16, 12, 33]);
+
+    expect(problemNumbers(1, 9)).toMatchObject({ a: 22, c: 3, h: 2 });
+    const [ticket, price, , more] = problemIn('pct', 1, 9)!;
+    expect(ticket).toMatch(/2200 TL .*%15 indirim.*%20 artırılıyor/);
+    expect([price, ...more.slice(0, 3)]).toEqual([2244, 2247, 2242, 2274]);
+  });
+
+  it('lets only a follow the grade, so each grade has problems of its own', () => {
+    for (const z of [0, 1, 7, 40]) {
+      const [nine, ...others] = [9, 10, 11, 12].map((g) => problemNumbers(z, g));
+      for (const n of others) expect({ ...n, a: 0 }).toEqual({ ...nine, a: 0 });
+      expect(new Set([9, 10, 11, 12].map((g) => problemIn('tri', z, g)![0])).size).toBe(4);
+    }
+  });
+
+  it('orders the wrong candidates c, −h, a + 8, +1, −1, +2 behind the answer', () => {
+    for (const kind of highKinds)
+      for (const z of [0, 5, 30, 999]) {
+        const { a, c, h } = problemNumbers(z, 11);
+        const [, x, , wrongs] = problemIn(kind, z, 11)!;
+        expect(wrongs).toEqual([x + c, x - h, x + a + 8, x + 1, x - 1, x + 2]);
+      }
+  });
+
+  it('can be solved again from every stem, and the explanation ends at the answer', () => {
+    for (const grade of [9, 10, 11, 12])
+      for (const kind of highKinds)
+        for (let z = 0; z < 120; z++) {
+          const [stem, answer, why] = problemIn(kind, z, grade)!;
+          const solve = solvers[kind][z % 2 === 1 ? 0 : 1];
+          expect([kind, z, solve(numbers(stem), stem)]).toEqual([kind, z, answer]);
+          expect(Number.isInteger(answer)).toBe(true);
+          expect(why).toContain(signed(answer));
+        }
+  });
+
+  // A stem shows exactly the numbers of its form, so repeats fall where the parameters repeat.
+  it.each([
+    [9, { count: 62, log: 50 }],
+    [10, { count: 62, log: 50 }],
+    [11, { count: 62, log: 50 }],
+    [12, { count: 62, log: 50, poly: 52 }],
+  ])('in grade %i needs seeds up to 49 for 50 distinct stems, except %o', (grade, longer) => {
+    const last = Object.fromEntries(
+      highKinds.map((kind) => {
+        const seen = new Set<string>();
+        let z = 0;
+        for (; seen.size < 50; z++) seen.add(problemIn(kind, z, grade)![0]);
+        return [kind, z - 1];
+      }),
+    );
+    expect(last).toEqual({ ...Object.fromEntries(highKinds.map((k) => [k, 49])), ...longer });
+  });
+
+  it('asks "int" in one form for odd and even seeds, and nothing for an unknown kind', () => {
+    const shape = (z: number) => problemIn('int', z, 12)![0].replace(/[0-9]+/g, '#');
+    expect(shape(1)).toBe(shape(2));
+    expect(problemIn('area', 0, 12)).toBeUndefined();
+  });
+});
+
+type AppliedSolver = (n: number[]) => number;
+
+const appliedSolvers: Record<string, AppliedSolver> = {
+  'Kuvvet ve hareket': ([east, west, t]) => (east + west) / t,
+  'Isı ve sıcaklık': ([m, from, to]) => m * (to - from),
+  Basınç: ([weight, foot]) => weight / (4 * foot),
+  'Elektrik devreleri': ([r1, r2, i]) => (r1 + r2) * i,
+  "Newton'un hareket yasaları": ([m, push, friction]) => (push - friction) / m,
+  'Çembersel hareket': ([r, v]) => (v * v) / r,
+  'Elektrik alan ve potansiyel': ([q, f]) => f / q,
+  'Atom ve periyodik sistem': ([p, n]) => p + n,
+  Karışımlar: ([pct, salty, water]) => (salty * pct) / (salty + water),
+  Gazlar: ([v1, p1, v2]) => (p1 * v1) / v2,
+  'Hücre bölünmeleri': ([cells, times]) => cells * 2 ** times,
+  'Protein sentezi': ([bases]) => bases / 3 - 1,
+  'Harita bilgisi': ([, scale, cm]) => (scale * cm) / 100000,
+  'Nüfus ve göç': ([born, died, came, left]) => born - died + came - left,
+};
+
+const themes = Object.keys(appliedSolvers);
+const topic = (theme: string) => ({ name: theme, theme });
+
+describe('appliedHigh', () => {
+  it('gives the map vectors of seeds 0 and 1', () => {
+    const [stem, answer, , wrongs] = appliedHigh(topic('Harita bilgisi'), 0)!;
+    expect(stem).toMatch(/1\/300000 .* 2 cm/);
+    expect([answer, ...wrongs.slice(0, 5)]).toEqual([6, 9, 8, 8, 7, 4]);
+    const [far, km] = appliedHigh(topic('Harita bilgisi'), 1)!;
+    expect(far).toMatch(/1\/1000000 .* 13 cm/);
+    expect(km).toBe(130);
+  });
+
+  it('can be solved again from every stem of the fourteen themes', () => {
+    for (const theme of themes)
+      for (let z = 0; z < 120; z++) {
+        const [stem, answer, why, wrongs] = appliedHigh(topic(theme), z)!;
+        expect([theme, z, appliedSolvers[theme](numbers(stem))]).toEqual([theme, z, answer]);
+        expect(why).toContain(String(answer));
+        expect(wrongs).toHaveLength(8);
+      }
+  });
+
+  it('repeats a stem only in protein synthesis, at seeds 13 and 16, within the first 18 seeds', () => {
+    const repeats = themes.map((theme) => {
+      const seen = new Set<string>();
+      const again: number[] = [];
+      for (let z = 0; z < 18; z++) {
+        const stem = appliedHigh(topic(theme), z)![0];
+        if (seen.has(stem)) again.push(z);
+        seen.add(stem);
+      }
+      return [theme, again];
+    });
+    expect(repeats.filter(([, again]) => again.length)).toEqual([['Protein sentezi', [13, 16]]]);
+  });
+
+  it('gives nothing for any other theme, whatever the seed', () => {
+    for (const theme of ['Paragraf', 'İlk Türk devletleri', 'Hücre', 'kuvvet ve hareket', '', 'constructor'])
+      for (const z of [0, 1, 17, 99]) expect(appliedHigh(topic(theme), z)).toBeUndefined();
+    expect(appliedHigh({ name: 'Basınç' }, 0)).toBeUndefined();
+  });
+});
+
+describe('ydtCloze', () => {
+  it('holds six sentences for each YDT topic, one gap each, filled by the card of the same place', () => {
+    expect(ydtCloze.map((g) => g.length)).toEqual([6, 6, 6, 6, 6, 6]);
+    expect(ydtRows).toHaveLength(6);
+    ydtCloze.forEach((group, j) =>
+      group.forEach((sentence, n) => {
+        expect(sentence.split('___')).toHaveLength(2);
+        expect(sentence).not.toMatch(/['"\n]|_{4}/);
+        const filled = sentence.replace('___', ydtRows[j].cards[n][0]);
+        // The filled sentence starts with a capital and ends with a full stop.
+        expect(filled.replace(/^[a-z]/, (ch) => ch.toUpperCase())).toMatch(/^[A-Z].*[a-z]\.$/);
+      }),
+    );
+    expect(ydtRows[0].cards.map(([term]) => term)).toEqual([
+      'although',
+      'unless',
+      'as soon as',
+      'provided that',
+      'so that',
+      'whereas',
+    ]);
+  });
+});
