@@ -25,7 +25,7 @@ export interface KindWording {
 export const problemWordings: Readonly<Record<string, KindWording>> = {
   exp: {
     odd: ({ a, c, answer }) => [
-      `Bir dijital sanat sergisinde ilk gün ${a} dijital kart gösteriliyor. Sonraki her gün, bir önceki günün iki katı kart gösteriliyor. Buna göre sergide ${c + 1}. gün kaç kart gösterilir?`,
+      `Bir sanat sergisinde ilk gün ${a} dijital kart gösteriliyor. Sonraki her gün, bir önceki günün iki katı kart gösteriliyor. Buna göre sergide ${c + 1}. gün kaç kart gösterilir?`,
       `Kart sayısı her gün ikiye katlanır; 1. günden ${c + 1}. güne kadar ${c} kez katlanır: ${a} × 2${power(c)} = ${a} × ${2 ** c} = ${answer}.`,
     ],
     even: ({ a, b, answer }) => [

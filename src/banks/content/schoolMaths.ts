@@ -77,7 +77,7 @@ export const templateWordings: Readonly<Record<string, WordingPair>> = {
   '5/0_4': [
     ({ a, b, answer }) => [
       `Kenar uzunlukları ${a} cm ve ${b} cm olan bir dikdörtgenin alanı kaç cm²’dir?`,
-      `Dikdörtgenin alanı iki farklı kenarının çarpımıdır: ${a} × ${b} = ${answer} cm².`,
+      `Dikdörtgenin alanı komşu iki kenarının uzunlukları çarpımıdır: ${a} × ${b} = ${answer} cm².`,
     ],
     ({ a, b, answer }) => [
       `Çevresi ${2 * (a + b)} m olan dikdörtgen biçimindeki bir bahçenin kısa kenarı ${a} m’dir. Bahçenin uzun kenarı kaç metredir?`,

@@ -14,7 +14,7 @@ export const ydtCloze: readonly (readonly string[])[] = [
     'The rescue team set off for the village ___ the emergency call came in.',
     'Visitors may take photographs inside the gallery ___ they do not use a flash.',
     'She saved part of her salary every month ___ she could pay for her brother’s university education.',
-    'An acid turns blue litmus paper red, ___ a base turns red litmus paper blue.',
+    '___ an acid turns blue litmus paper red, a base turns red litmus paper blue.',
   ],
   // Abstract nouns: awareness, decline, contribution, consequence, shortage, tendency.
   [
@@ -37,16 +37,16 @@ export const ydtCloze: readonly (readonly string[])[] = [
   // Complex prepositions: due to, in spite of, instead of, in terms of, regardless of, on behalf of.
   [
     'All flights from the airport were cancelled ___ the thick fog.',
-    '___ all his efforts, he could not persuade his parents to let him join the trip.',
+    'Although the comedy was rather silly, Ayşe found herself laughing ___ herself.',
     'You could cycle to school ___ waiting for the bus in the cold every morning.',
     '___ land area, Russia is the largest country in the world, but it ranks only ninth in population.',
     'Everyone must wear a helmet on the construction site, ___ whether they are workers or visitors.',
-    'Speaking ___ all the families in the neighbourhood, Mrs Demir asked the council to build a new playground.',
+    'The charity is raising money ___ families who lost their homes in the earthquake.',
   ],
   // Sentence linkers: however, therefore, moreover, for instance, otherwise, in conclusion.
   [
     'The new smartphone has an excellent camera. ___, its battery runs out after only a few hours.',
-    'The bridge was badly damaged in the earthquake; ___, it was closed to all traffic.',
+    'All metals conduct electricity, and copper is a metal; ___, copper conducts electricity.',
     'The hotel is in a quiet location close to the beach. ___, its staff are friendly and its food is delicious.',
     'Some animals can survive for a long time without water. ___, camels can go without drinking for more than a week.',
     'You had better leave now; ___, you will miss the last train home.',
