@@ -1,18 +1,15 @@
 // Writes src/paper/printFontData.ts: the glyph subsets of DM Sans Regular, DM Sans Bold and DejaVu
-// Sans that the booklet writer embeds. Run with `npm run fonts` after the banks gain new characters;
-// a unit test fails while the data lags behind the banks.
+// Sans that the booklet writer embeds. Run with `npm run fonts` after some programme's content gains
+// new characters; a unit test fails while the data lags behind it.
 //
 // Face 0 keeps a fixed set of 402 code points (printed booklets measure with it). Face 1 keeps the
-// Latin letters a typed title can hold plus every character the banks, labels and page texts use.
-// Face 2 keeps every such character that the DM Sans faces lack, and the common mathematical
-// symbols, from DejaVu Sans. Glyphs are taken in code point order, so the output is reproducible.
+// Latin letters a typed title can hold plus every character of face 0 that some programme's banks,
+// cards, labels or the page texts use. Face 2 keeps every such character that face 0 lacks, and the
+// common mathematical symbols, from DejaVu Sans. Glyphs are taken in code point order, so the
+// output is reproducible.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import * as fontkit from 'fontkit';
-import { initBaseSet } from '../src/banks/registry';
-import { initGeneratorsI } from '../src/banks/generators';
-import { initGeneratorsII } from '../src/banks/generatorsII';
-import { bootProgramme } from '../src/catalogue/testBoot';
 import { printCorpus, regularCodePoints, bareCodePoints } from '../src/paper/printCorpus';
 
 const root = new URL('..', import.meta.url);
@@ -116,21 +113,31 @@ function subset(file: string, name: string, wanted: readonly number[], bb?: numb
   };
 }
 
-bootProgramme();
-initBaseSet();
-initGeneratorsI();
-initGeneratorsII();
-const corpus = printCorpus();
 const regular = new Set(regularCodePoints);
 const dejavu = fontkit.openSync(path(sources[2].file));
 const used = new Set<number>();
-for (const text of corpus) for (const ch of text) used.add(ch.codePointAt(0)!);
+/** Where each character face 0 lacks occurs: "page" or programme ids. */
+const sourcesOf = new Map<number, Set<string>>();
+for (const [where, texts] of printCorpus()) {
+  for (const text of texts) {
+    for (const ch of text) {
+      const cp = ch.codePointAt(0)!;
+      used.add(cp);
+      if (!regular.has(cp)) sourcesOf.set(cp, (sourcesOf.get(cp) ?? new Set()).add(where));
+    }
+  }
+}
 for (const ch of mathExtras) used.add(ch.codePointAt(0)!);
-// Line breaks and the characters the writer removes are never drawn.
-for (const cp of [10, 13]) used.delete(cp);
+// Line breaks are never drawn: the layout splits at them.
+for (const cp of [10, 13]) {
+  used.delete(cp);
+  sourcesOf.delete(cp);
+}
 
 const bold = [...new Set([...bareCodePoints, ...[...used].filter((cp) => regular.has(cp))])];
-const fallback = [...used].filter((cp) => !regular.has(cp) && dejavu.hasGlyphForCodePoint(cp));
+const fallback = [...used]
+  .filter((cp) => !regular.has(cp) && dejavu.hasGlyphForCodePoint(cp))
+  .sort((a, b) => a - b);
 const missing = [...used].filter((cp) => !regular.has(cp) && !dejavu.hasGlyphForCodePoint(cp));
 
 const faces = [
@@ -176,9 +183,8 @@ console.log(
     .map((f) => `${f.name}: ${f.chars.length / 3} karakter, ${Buffer.from(f.data, 'base64').length} bayt`)
     .join('\n'),
 );
-if (missing.length) {
-  console.log(
-    `Hiçbir yüzde olmayan (soru işareti basılır): ${missing.map((c) => `U+${c.toString(16)}`).join(' ')}`,
-  );
-}
+const named = (cp: number) => `U+${cp.toString(16)} (${[...(sourcesOf.get(cp) ?? ['ek liste'])].join(', ')})`;
+console.log(`Yüz 2'den çizilen: ${fallback.map(named).join(' ')}`);
+if (missing.length)
+  console.log(`Hiçbir yüzde olmayan (soru işareti basılır): ${missing.map(named).join(' ')}`);
 console.log(before === out ? 'Değişiklik yok.' : 'src/paper/printFontData.ts yazıldı.');

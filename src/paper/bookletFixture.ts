@@ -246,6 +246,6 @@ export function goldenBooklet(ids: readonly number[], title = 'Deneme sınavı')
 
 /** SHA-256 of the golden files, hexadecimal. A change of bank text, font data or writer shows here. */
 export const goldenHashes = {
-  ten: '431dc9be2a7edcd64408d1f91d4e9ae09336efcf0ed2f1f036437ca09b6d4128',
-  forty: '44a0189ac36772681b392e349c98b2921e6c842b77fa63fcf1405e32af62314f',
+  ten: '30d7874e02b241a7c1a63314fde70427dfb60ae54045398db58b061d9e690376',
+  forty: 'c307231880f538b433710673f83d7decc778c89d2ab30a429ebc578b6a2e557a',
 };

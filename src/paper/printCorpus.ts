@@ -1,9 +1,12 @@
-// What the print fonts must draw: the texts of the loaded question banks, the programme and subject
-// labels, and the booklet's own page texts. Read by the font subsetting script and by the test that
-// keeps the font data in step with the banks; the app itself never loads it.
+// What the print fonts must draw: for every programme its subject table (subject and topic names,
+// concept cards), its registry questions and a fixed sample of composed questions per topic, and the
+// booklet's own page texts. Read by the font subsetting script and by the test that keeps the font
+// data in step with the content; the app itself never loads it.
 import { exercises } from '../banks/registry';
 import { C } from '../catalogue/subjects';
 import { levels, programmeOf } from '../catalogue/programme';
+import { banks } from '../pool/unitBanks';
+import { bootProgrammePool, composed } from '../pool/testPool';
 
 const span = (a: number, b: number, skip: readonly number[] = []): number[] =>
   Array.from({ length: b - a + 1 }, (_, k) => a + k).filter((c) => !skip.includes(c));
@@ -60,11 +63,38 @@ const pageTexts = [
   'Deneme sınavı · Günlük çalışma · Kişisel test',
 ];
 
-/** Every text the print faces must cover, from the banks as they are loaded now. */
-export function printCorpus(): string[] {
-  const texts = [...pageTexts];
+/**
+ * Serials composed per topic: enough to meet the composer's forms and wordings (serials 0-999 draw
+ * no further character). The cards the composer draws from are gathered whole besides.
+ */
+export const composedSample = 200;
+
+/** The texts a booklet of the running programme can print: labels, cards and questions. */
+function programmeTexts(id: string): string[] {
+  const texts = [programmeOf(id).shortGrade];
+  for (const subject of C) {
+    texts.push(subject.name);
+    for (const topic of subject.topics) {
+      texts.push(topic.name);
+      for (const [term, note] of topic.cards ?? []) texts.push(term, note);
+    }
+  }
   for (const set of exercises.values()) for (const q of set.qs) texts.push(q.q, ...q.opts);
-  for (const subject of C) texts.push(subject.name, ...subject.topics.map((t) => t.name));
-  for (const id of levels) texts.push(programmeOf(id).shortGrade);
-  return texts.map((t) => t.normalize('NFC'));
+  for (const bank of banks.values()) {
+    for (const q of composed(bank, composedSample)) if (q) texts.push(q.q, ...q.opts);
+  }
+  return texts;
+}
+
+/**
+ * Every text the print faces must cover, in NFC: the page texts under "page", then each programme's
+ * under its id. Boots every programme in turn and leaves the last one booted.
+ */
+export function printCorpus(): Map<string, string[]> {
+  const corpus = new Map<string, string[]>([['page', pageTexts]]);
+  for (const id of levels) {
+    bootProgrammePool(id);
+    corpus.set(id, programmeTexts(id));
+  }
+  return new Map([...corpus].map(([key, texts]) => [key, texts.map((t) => t.normalize('NFC'))]));
 }

@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { bootPrint } from './bookletFixture';
+import { levels } from '../catalogue/programme';
 import { printCorpus, regularCodePoints } from './printCorpus';
 import { faceSources } from './printFontData';
 import { faceOf, loadPrintFaces, printFaces } from './printFonts';
@@ -54,25 +54,41 @@ describe('print font data', () => {
   });
 });
 
-describe('print fonts against the banks', () => {
-  let used: number[];
+describe('print fonts against every programme', () => {
+  /** Code points each programme (and the page texts) prints, by programme id. */
+  let used: Map<string, number[]>;
   beforeAll(() => {
-    bootPrint();
-    used = [...new Set(printCorpus().flatMap((t) => Array.from(t, (c) => c.codePointAt(0)!)))].filter(
-      (cp) => cp !== 10,
+    used = new Map(
+      [...printCorpus()].map(([where, texts]) => [
+        where,
+        [...new Set(texts.flatMap((t) => Array.from(t, (c) => c.codePointAt(0)!)))].filter((cp) => cp !== 10),
+      ]),
     );
+  }, 120_000);
+
+  /** The entries of `used` whose filtered code points are not empty, as "U+…" lists. */
+  const lacking = (keep: (cp: number) => boolean) =>
+    Object.fromEntries(
+      [...used]
+        .map(([where, cps]) => [where, cps.filter(keep).map((cp) => `U+${cp.toString(16)}`)] as const)
+        .filter(([, cps]) => cps.length > 0),
+    );
+
+  it('reads every programme, its cards and composed questions', () => {
+    expect([...used.keys()]).toEqual(['page', ...levels]);
+    // The organic chemistry cards of grade 12 science print subscript n, plus and minus.
+    expect(['ₙ', '₊', '₋'].every((ch) => used.get('12s')!.includes(ch.codePointAt(0)!))).toBe(true);
   });
 
-  // When this fails, the banks gained characters: run `npm run fonts` and commit the new data.
-  it('draws every character of the banks, labels and page texts in face 0 or face 2', () => {
+  // When this fails, some programme gained characters: run `npm run fonts` and commit the new data.
+  it('draws every character of every programme in face 0 or face 2', () => {
     const [regular, , symbols] = faces;
-    const missing = used.filter((cp) => !regular.chars.has(cp) && !symbols.chars.has(cp));
-    expect(missing.map((cp) => `U+${cp.toString(16)}`)).toEqual([]);
+    expect(lacking((cp) => !regular.chars.has(cp) && !symbols.chars.has(cp))).toEqual({});
   });
 
   it('draws every such character of the regular face in bold too', () => {
     const [regular, bold] = faces;
-    expect(used.filter((cp) => regular.chars.has(cp) && !bold.chars.has(cp))).toEqual([]);
+    expect(lacking((cp) => regular.chars.has(cp) && !bold.chars.has(cp))).toEqual({});
   });
 
   it('keeps in face 2 only what the regular face lacks', () => {

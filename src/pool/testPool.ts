@@ -10,7 +10,7 @@ import { initUnits } from './units';
 import { initItems, items } from './items';
 import { initRecipes } from './recipes';
 import { compose, composable } from './composer';
-import { banks, firstPack, initBanks, initOutcomeIds } from './unitBanks';
+import { banks, firstPack, initBanks, initOutcomeIds, type UnitBank } from './unitBanks';
 import { initExtension } from '../banks/extension';
 
 export function bootPool(table: readonly Subject[], registry: ReadonlyMap<string, ExerciseSet>): void {
@@ -102,14 +102,18 @@ export function fnvHex(text: string): string {
  */
 export function composerDigest(serials = 1000): string[] {
   return [...banks.values()].map((bank) => {
-    const texts: string[] = [];
-    for (let z = 0; z < serials; z++) {
-      if (!composable(bank, z)) continue;
-      const r = compose(bank, z);
-      texts.push(JSON.stringify(r && [r.q, r.opts, r.right, r.why, r.level, r.group]));
-    }
+    const texts = composed(bank, serials).map((r) =>
+      JSON.stringify(r && [r.q, r.opts, r.right, r.why, r.level, r.group]),
+    );
     return `${bank.key} ${texts.length} ${fnvHex(texts.join('\n'))}`;
   });
+}
+
+/** What `compose` gives for each of serials 0 to `serials` − 1 of a topic that `composable` admits. */
+export function composed(bank: UnitBank, serials: number): (Question | undefined)[] {
+  const out: (Question | undefined)[] = [];
+  for (let z = 0; z < serials; z++) if (composable(bank, z)) out.push(compose(bank, z));
+  return out;
 }
 
 /** One line per registry topic (count and digest of every record), then the item list and `firstPack`. */
