@@ -28,7 +28,7 @@ test('student codes, the student gate and its wait, and a switch through the tic
   await expect(d.getByText('Bu çocuğun seçili sınıftaki çalışmaları korunur.')).toBeVisible();
   await d.getByLabel('Öğrenci kodu · 4 rakam').fill('12a4');
   await d.getByRole('button', { name: 'Profili kaydet' }).click();
-  await expect(d.getByRole('status')).toHaveText('Öğrenci kodu dört rakam olmalı.');
+  await expect(d.locator('.dialog-body').getByRole('status')).toHaveText('Öğrenci kodu dört rakam olmalı.');
   await d.getByLabel('Öğrenci kodu · 4 rakam').fill('1234');
   await d.getByRole('button', { name: 'Profili kaydet' }).click();
   await expect(page.locator('#toast')).toHaveText('Profil kaydedildi.');
@@ -42,7 +42,7 @@ test('student codes, the student gate and its wait, and a switch through the tic
   await expect(d.getByText('Ayrı bir çalışma alanı açılır. Diğer çocuğun sonuçları değişmez.')).toBeVisible();
   await d.getByLabel('Öğrenci kodu · 4 rakam').fill('1234');
   await d.getByRole('button', { name: 'Profili kaydet' }).click();
-  await expect(d.getByRole('status')).toHaveText(
+  await expect(d.locator('.dialog-body').getByRole('status')).toHaveText(
     'Bu kod başka bir çocukta kullanılıyor. Farklı bir kod seçin.',
   );
   expect((await family(page)).children).toHaveLength(1);
@@ -181,7 +181,9 @@ test('a portrait becomes a small square JPEG; a file too large is refused', asyn
     mimeType: 'image/png',
     buffer: Buffer.alloc(12_582_913),
   });
-  await expect(d.getByRole('status')).toHaveText('En fazla 12 MB boyutunda JPG, PNG veya WebP seçin.');
+  await expect(d.locator('.dialog-body').getByRole('status')).toHaveText(
+    'En fazla 12 MB boyutunda JPG, PNG veya WebP seçin.',
+  );
   await d.getByLabel('Fotoğraf seç').setInputFiles({
     name: 'manzara.png',
     mimeType: 'image/png',
@@ -222,7 +224,7 @@ test('an earlier record of a programme is offered to a new child', async ({ page
   await expect(d.getByText('Deniz · 1 deneme')).toBeVisible();
   await d.getByLabel('Ad veya takma ad').fill('Deniz');
   await d.getByRole('button', { name: 'Profili kaydet' }).click();
-  await expect(d.getByRole('status')).toHaveText(
+  await expect(d.locator('.dialog-body').getByRole('status')).toHaveText(
     'Önceki kayıtları bu çocuğa bağlamak isteyip istemediğinizi seçin.',
   );
   await d.getByLabel('Kayıtları seçin').selectOption('link');

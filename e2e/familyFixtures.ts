@@ -22,6 +22,15 @@ export async function openPreferences(page: Page): Promise<void> {
   await d.getByRole('button', { name: 'Kişisel ayarlar' }).click();
 }
 
+/** Opens the parent settings tab as a parent does: the panel, the PIN, its preferences, "Profil ve yedekler". */
+export async function openSettings(page: Page): Promise<void> {
+  await openParentPanel(page);
+  await enterPin(page);
+  await dialog(page).getByRole('button', { name: 'İzinler', exact: true }).click();
+  await dialog(page).getByRole('button', { name: 'Profil ve yedekler' }).click();
+  await expect(page.locator('#page h1')).toHaveText('Veli ayarları');
+}
+
 /** Types the parent PIN into the open PIN dialog and submits it. */
 export async function enterPin(page: Page, pin = parentPin): Promise<void> {
   const d = dialog(page);

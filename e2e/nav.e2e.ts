@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { expect, fullExam, parentPin, seedFamily, test } from './fixtures';
+import { openSettings } from './familyFixtures';
+import { expect, fullExam, seedFamily, test } from './fixtures';
 
 const now = new Date('2026-03-20T09:00:00+03:00');
 
@@ -24,16 +25,6 @@ const record = (extra: Record<string, unknown> = {}) => ({
   done: {},
   ...extra,
 });
-
-/** Opens the parent settings tab as a parent does: the panel, the PIN, its preferences, "Profil ve yedekler". */
-async function openSettings(page: Page): Promise<void> {
-  await page.locator('#page .page-head').getByRole('button', { name: 'Veli paneli' }).click();
-  await dialog(page).getByLabel('6 haneli veli PIN’i').fill(parentPin);
-  await dialog(page).getByRole('button', { name: 'Giriş yap' }).click();
-  await dialog(page).getByRole('button', { name: 'İzinler', exact: true }).click();
-  await dialog(page).getByRole('button', { name: 'Profil ve yedekler' }).click();
-  await expect(heading(page)).toHaveText('Veli ayarları');
-}
 
 async function openFinder(page: Page, query?: string): Promise<void> {
   await finderButton(page).click();

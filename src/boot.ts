@@ -7,6 +7,8 @@ import { initEntry } from './core/entry';
 import { initScanner } from './core/scanner';
 import { initShell } from './core/shell';
 import { initNav } from './core/nav';
+import { initRewards } from './core/rewards';
+import { initSettings } from './core/settings';
 import { initPlanner } from './core/planner';
 import { initBaseSet } from './banks/registry';
 import { initGeneratorsI } from './banks/generators';
@@ -58,6 +60,8 @@ export const stretches: Stretch[] = [
       initShell();
       initEntry();
       initNav();
+      initSettings();
+      initRewards();
     },
   ],
   ['planner', () => initPlanner()],

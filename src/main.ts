@@ -2,6 +2,7 @@
 import './styles/app.css';
 import './styles/views.css';
 import './styles/nav.css';
+import './styles/parent.css';
 import { runStretches } from './boot';
 import { installActions } from './core/actions';
 import { startUp } from './core/startup';

@@ -1,6 +1,7 @@
 // Test helper: boots the whole main page on a given storage, in the page's own load order, as a
 // fresh page load would (empty action table, no listeners of an earlier boot left).
 import { runStretches } from './boot';
+import { restoreLgsTable } from './catalogue/subjects';
 import { installActions, resetActions } from './core/actions';
 import { setClassStartBlocked } from './core/children';
 import { endParent } from './core/guardian';
@@ -25,6 +26,8 @@ export function bootPage(storage: Record<string, string> = {}, start = true): Re
   Object.assign(ui, { tab: 0, activeView: '', filter: -1, search: '', day: 0, days: 6 });
   const mem = memoryStore(storage);
   useStorage(mem);
+  // A page load starts from the LGS table; an earlier boot may have rebuilt it for another programme.
+  restoreLgsTable();
   document.body.innerHTML = pageRegions;
   runStretches((name, message) => {
     throw new Error(`load stretch ${name}: ${message}`);
@@ -32,4 +35,25 @@ export function bootPage(storage: Record<string, string> = {}, start = true): Re
   uninstall = installActions(document);
   if (start) startUp();
   return mem;
+}
+
+/** The id of the one child of `familyPage`. */
+export const pageChild = 'k0123456789abcdef01234567';
+
+/**
+ * Boots the page for a set-up family with one unguarded child, Ada, studying `level`, past the
+ * class gate; `storage` adds other keys, such as the child's student record or wallet.
+ */
+export function familyPage(
+  storage: Record<string, string> = {},
+  level = '8',
+): ReturnType<typeof memoryStore> {
+  const child = {
+    id: pageChild,
+    level,
+    slots: { [level]: '' },
+    profile: { first: 'Ada', last: '', grade: '', school: '' },
+  };
+  const family = { hash: 'x', salt: 's', lockedLevel: level, activeChild: pageChild, children: [child] };
+  return bootPage({ zivoram_family16: JSON.stringify(family), ...storage });
 }

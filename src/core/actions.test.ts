@@ -12,7 +12,13 @@ import { assignClass, editKid } from './kidEditor';
 import { clearLocal, licensePanel, parentPanel, showLicense } from './parentPanel';
 import { aboutDemo, closeDialog, go, ui } from './shell';
 import { inspect } from './views';
-import { getFamily } from '../catalogue/family';
+import { getFamily, prizeKey } from '../catalogue/family';
+import { store } from '../platform/storage';
+import { backupRecord, restore } from './backup';
+import { prizeMission } from './missions';
+import { prizeParent } from './rewardParent';
+import { prizeShop } from './rewardShop';
+import { emptyWallet } from './wallet';
 
 vi.mock('../platform/page', async (orig) => ({
   ...(await orig<typeof import('../platform/page')>()),
@@ -177,6 +183,27 @@ async function everyDialog(where: string): Promise<void> {
     ['delete records', () => clearLocal(false)],
     ['licences', () => licensePanel()],
     ['one licence', async () => (licensePanel(), await showLicense(0))],
+    ['rewards', () => prizeShop()],
+    ['parent rewards', () => prizeParent()],
+    [
+      'a reward request',
+      () => {
+        const pending = { name: 'Ailece kutu oyunu', cost: 20, date: '2026-03-19' };
+        store.set(prizeKey, JSON.stringify({ ...emptyWallet(), earned: 30, pending }));
+        prizeShop();
+        collect(`${where}, the child's request`);
+        prizeParent();
+      },
+    ],
+    ['a broken wallet', () => (store.set(prizeKey, '{'), prizeParent())],
+    ['reward mission', () => (store.remove(prizeKey), prizeMission())],
+    [
+      'restore',
+      async () => {
+        go(5);
+        await restore(new File([JSON.stringify(backupRecord())], 'yedek.json'));
+      },
+    ],
   ];
   for (const [label, open] of openers) {
     closeDialog();
@@ -204,6 +231,18 @@ function gates(): void {
   collect('children over the gate');
   setClassStartBlocked(false);
   classGate();
+  // A programme up to grade 6 names its reward mission differently.
+  bootPage({
+    zivoram_family16: JSON.stringify({
+      hash: 'x',
+      salt: 's',
+      lockedLevel: '6',
+      activeChild: childId,
+      children: [kid(childId, 'Ada', { level: '6', slots: { 6: '' } })],
+    }),
+  });
+  prizeMission();
+  collect('reward mission up to grade 6');
 }
 
 /** The dialog titles written in the code: every literal first argument of `modal`. */
@@ -255,5 +294,6 @@ describe('every screen and dialog', () => {
     // The walk reached the screens' own controls and every dialog the code can open.
     expect(names.size).toBeGreaterThan(60);
     expect(titlesInCode().filter((t) => !titles.has(t))).toEqual([]);
-  });
+    // It boots the whole page many times over; a busy machine must not fail it on time alone.
+  }, 30_000);
 });

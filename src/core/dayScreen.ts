@@ -14,7 +14,8 @@ import { priority200 } from './priority';
 import { data, dayIndex, db, done, getTasks } from './shell';
 import { date, ic } from './utils';
 import { taskRow, topics } from './views';
-import { balance, coinIcon, progressIsland, wallet, wish } from './wallet';
+import { coinIcon, progressIsland } from './rewardParts';
+import { balance, wallet, wish } from './wallet';
 import { isObject } from '../shared/guards';
 
 const count = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) && v > 0 ? v : 0);

@@ -10,7 +10,7 @@ import { html, join } from './markup';
 import { minuteChoices } from './record';
 import { by, db, render, save, toast } from './shell';
 import { date, link } from './utils';
-import { prizeEntry } from './wallet';
+import { prizeEntry } from './rewardParent';
 import { isObject } from '../shared/guards';
 
 export type PhotoMode = 'full' | 'hint' | 'off';
@@ -57,6 +57,11 @@ export function readPrefs(entry: unknown, programme: string): Prefs {
 /** The preferences of the page's child and programme, read afresh at every call. */
 export function homePrefs(): Prefs {
   return readPrefs(getFamily()[prefId], level);
+}
+
+/** True when personal question choice is on and the sample results are off. */
+export function adaptiveOn(): boolean {
+  return homePrefs().adaptive !== false && !db.demo;
 }
 
 const box = (id: string, label: string, on: boolean) =>

@@ -17,7 +17,7 @@ import { homePrefs, saveFamily } from './familyPrefs';
 import { html } from './markup';
 import { panelActions, parentPanel, type PanelView } from './parentPanel';
 import { by, closeDialog, db, dialogOpen, dlg, go, modal, onDialogClose, render, toast, ui } from './shell';
-import { prizeParent } from './wallet';
+import { prizeParent } from './rewardParent';
 
 declare module './actions' {
   interface ActionTable {
@@ -25,7 +25,6 @@ declare module './actions' {
     checkGuardian: [route: string, change: boolean, form: HTMLFormElement];
     lockParent: [];
     saveFamily: [];
-    prizeParent: [];
     parentPanel: [view?: PanelView];
     clearLocal: [confirmed?: boolean];
     licensePanel: [];
@@ -272,7 +271,7 @@ export function outsideTarget(e: Event, origin = pageOrigin()): boolean {
 
 /** Wires the parent lock at start-up: its ends, the preferences copy and the outside-link guard. */
 export function familyStart(): void {
-  registerActions({ askParent, checkGuardian, lockParent, saveFamily, prizeParent, ...panelActions });
+  registerActions({ askParent, checkGuardian, lockParent, saveFamily, ...panelActions });
   // A dialog that closes outside tab 5 ends the unlock; on tab 5 the parent moves between dialogs.
   onDialogClose(() => {
     if (ui.tab !== 5 && parentUntil !== 0) endParent();

@@ -16,7 +16,6 @@ import { myLibrary, resultsPanel, weeklyBook } from '../practice/library';
 import { mockMenu } from '../practice/mock';
 import { smartMenu } from '../practice/smart';
 import { beginSet, coachSet, reviewStart, topicHistoryView } from '../practice/topicSets';
-import { prizeMission, prizeShop } from './wallet';
 
 // The operations of subsystems whose screens are still stand-ins. A subsystem that is built
 // registers its own operations and moves their entries next to its registration.
@@ -36,8 +35,6 @@ declare module './actions' {
     pdfManager: [];
     photoStudio: [];
     printSprint: [];
-    prizeMission: [print?: boolean];
-    prizeShop: [];
     readForm: [];
     readParentPdf: [];
     resource: [i: number, j: number, kind?: number];
@@ -71,8 +68,6 @@ export function screenActions() {
     pdfManager,
     photoStudio,
     printSprint,
-    prizeMission,
-    prizeShop,
     readForm,
     readParentPdf,
     resource,

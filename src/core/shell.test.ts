@@ -160,4 +160,20 @@ describe('toast', () => {
     vi.advanceTimersByTime(100);
     expect(el.hidden).toBe(true);
   });
+  it('shows its line inside an open dialog, keeps it there when the dialog changes, and returns after', async () => {
+    boot({});
+    shell.initShell();
+    const el = document.getElementById('toast')!;
+    const d = document.getElementById('dialog') as HTMLDialogElement;
+    shell.modal('Ödüllerim', html`<p>bir</p>`);
+    shell.toast('İsteğin kaydedildi.');
+    expect(el.parentElement).toBe(d);
+    shell.modal('Ödüllerim', html`<p>iki</p>`);
+    expect(el.parentElement).toBe(d);
+    expect(el.textContent).toBe('İsteğin kaydedildi.');
+    shell.closeDialog();
+    await vi.runOnlyPendingTimersAsync();
+    expect(el.parentElement).toBe(document.body);
+    pageLife.dispose();
+  });
 });

@@ -147,6 +147,8 @@ export function modal(name: string, body: Markup, wide = false): void {
   const d = dlg();
   if (!d) return;
   d.classList.toggle('wide', !!wide);
+  const line = by('toast');
+  const lineInside = !!line && d.contains(line);
   setMarkup(
     d,
     html`<header class="dialog-head">
@@ -157,6 +159,8 @@ export function modal(name: string, body: Markup, wide = false): void {
       </header>
       <div class="dialog-body">${body}</div>`,
   );
+  // New content must not take the status line with it.
+  if (line && lineInside) d.append(line);
   if (!d.open) {
     if (typeof d.showModal === 'function') d.showModal();
     else d.setAttribute('open', '');
@@ -188,11 +192,22 @@ const toastTimer = pageLife.slot();
 export function toast(text: string): void {
   const el = by('toast');
   if (!el) return;
+  placeLine(el);
   el.textContent = text;
   el.hidden = false;
   toastTimer.arm(() => {
     el.hidden = true;
   }, 4400);
+}
+
+/**
+ * The status line lives in the open dialog while there is one: everything outside a modal dialog is
+ * covered and unreachable, and the line must be seen and read above it.
+ */
+function placeLine(el: HTMLElement): void {
+  const d = dlg();
+  const home = d?.open ? d : document.body;
+  if (el.parentElement !== home) home.append(el);
 }
 
 /** Shows or hides the sample results and restarts the plan week. */
@@ -237,6 +252,8 @@ export function initShell(): void {
   const d = dlg();
   if (d)
     pageLife.listen(d, 'close', () => {
+      const line = by('toast');
+      if (line) placeLine(line);
       for (const fn of closeHandlers) {
         try {
           fn();

@@ -1,6 +1,7 @@
-import { describe, expect, it } from 'vitest';
-import { memoryStore, useStorage } from '../platform/storage';
-import { balance, emptyWallet, readWallet, wish } from './wallet';
+import { describe, expect, it, vi } from 'vitest';
+import { prizeKey } from '../catalogue/family';
+import { memoryStore, store, useStorage } from '../platform/storage';
+import { balance, emptyWallet, readWallet, wallet, wish, writeWallet } from './wallet';
 
 const good = () => ({ ...emptyWallet(), earned: 75, spent: 15, rev: 4, selected: 2 });
 
@@ -23,6 +24,13 @@ describe('the wallet reader', () => {
     ['no seen map', JSON.stringify({ ...good(), seen: undefined }), { broken: true }],
     ['a log that is no list', JSON.stringify({ ...good(), log: {} }), { broken: true }],
     ['a list', '[]', { broken: true }],
+    // A request without a reward name or a price cannot be settled: it reads as none.
+    [
+      'a request with a price of nothing',
+      JSON.stringify({ ...good(), pending: { name: 'Sinema', cost: -5, date: '2026-03-20' } }),
+      { pending: null, earned: 75 },
+    ],
+    ['a revision that is no number', JSON.stringify({ ...good(), rev: 'x' }), { rev: 0 }],
   ])('%s', (_name, text, expected) => {
     useStorage(memoryStore(text === null ? {} : { w: text }));
     const w = readWallet('w');
@@ -37,5 +45,58 @@ describe('the wallet reader', () => {
     expect(wish({ ...w, pending: { name: 'Sinema', cost: 40, date: '2026-03-20' } })).toMatchObject({
       name: 'Sinema',
     });
+  });
+});
+
+describe('the wallet writer', () => {
+  const toastText = () => document.getElementById('toast')?.textContent;
+  const setUp = (stored?: object) => {
+    useStorage(memoryStore(stored ? { [prizeKey]: JSON.stringify(stored) } : {}));
+    document.body.innerHTML = '<div id="toast" hidden></div>';
+  };
+
+  it('stores the whole record with its revision raised, keeping fields it does not know', () => {
+    setUp({ ...good(), later: { kept: true } });
+    const w = wallet();
+    w.earned += 2;
+    expect(writeWallet(w)).toBe(true);
+    expect(w.rev).toBe(5);
+    expect(JSON.parse(store.get(prizeKey)!)).toMatchObject({ earned: 77, rev: 5, later: { kept: true } });
+    expect(JSON.parse(store.get(prizeKey)!)).not.toHaveProperty('broken');
+  });
+
+  it('lets only the first of two windows write what both read', () => {
+    setUp(good());
+    const first = wallet();
+    const second = wallet();
+    first.spent += 60;
+    second.spent += 60;
+    expect(writeWallet(first)).toBe(true);
+    expect(writeWallet(second)).toBe(false);
+    expect(toastText()).toBe('Kredi kaydı yapılamadı. Belleği ve diğer açık sekmeleri kontrol et.');
+    expect(JSON.parse(store.get(prizeKey)!)).toMatchObject({ spent: 75, rev: 5 });
+    // Read again, the second window writes on top of the first.
+    const fresh = wallet();
+    fresh.earned += 1;
+    expect(writeWallet(fresh)).toBe(true);
+  });
+
+  it('refuses a broken wallet silently, a broken stored one and a refused write with the line', () => {
+    setUp();
+    store.set(prizeKey, '{"earned":5,"spent":9}');
+    const broken = wallet();
+    expect(writeWallet(broken)).toBe(false);
+    expect(toastText()).toBe('');
+    expect(writeWallet(emptyWallet())).toBe(false);
+    expect(toastText()).toContain('Kredi kaydı yapılamadı');
+    expect(store.get(prizeKey)).toBe('{"earned":5,"spent":9}');
+    store.remove(prizeKey);
+    const w = wallet();
+    const set = vi.spyOn(store, 'set').mockImplementation(() => {
+      throw new Error('full');
+    });
+    expect(writeWallet(w)).toBe(false);
+    set.mockRestore();
+    expect(w.rev).toBe(0);
   });
 });

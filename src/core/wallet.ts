@@ -1,33 +1,48 @@
-// Reward wallet (stand-in until the wallet is built): its record, the reader with its checks, the
-// parent-panel row and the small tools the children cards need. No credits are earned or spent yet.
+// The reward wallet's record: one per child and programme under its own key, with its reader's
+// checks and its writer's revision check. Several windows may hold the same wallet, so every
+// write first compares the revision it read with the one stored.
 import { prizeKey } from '../catalogue/family';
-import { shortGrade } from '../catalogue/programme';
-import { readText } from '../platform/storage';
-import { act } from './actions';
-import { askParent, guardian } from './guardian';
-import { html, type Markup } from './markup';
-import { notYet } from '../shared/notYet';
+import { readText, store } from '../platform/storage';
 import { isObject, isSafeInt } from '../shared/guards';
+import { toast } from './shell';
 
 export interface Offer {
   name: string;
   cost: number;
 }
 
+/** A request waiting for the parent; `date` is the day it was made. */
+export interface Request extends Offer {
+  date: string;
+}
+
+/** A settled request; `date` is the day of the settlement, `paid` true for an approval. */
+export interface LogRow extends Offer {
+  date: string;
+  paid: boolean;
+}
+
 export interface WalletRecord {
   enabled: boolean;
   earned: number;
   spent: number;
-  seen: Record<string, number>;
+  /** Question mark → 1 answered, 2 answered right. */
+  seen: Record<string, unknown>;
   selected: number;
-  pending?: { name: string; cost: number; date: string } | null;
-  log: { name: string; cost: number; date: string; paid: boolean }[];
+  pending: Request | null;
+  /** Newest first, at most `logCap`. */
+  log: unknown[];
   rev: number;
   offers: Offer[];
   /** Set by the reader when the stored text failed its checks; such a wallet is read-only. */
   broken?: boolean;
   [field: string]: unknown;
 }
+
+/** Settled requests kept in the log. */
+export const logCap = 40;
+
+export const writeFailLine = 'Kredi kaydı yapılamadı. Belleği ve diğer açık sekmeleri kontrol et.';
 
 /** A new wallet record with the family's three starting rewards. */
 export function emptyWallet(): WalletRecord {
@@ -48,89 +63,87 @@ export function emptyWallet(): WalletRecord {
   };
 }
 
-function sound(w: unknown): w is WalletRecord {
+const goodCost = (v: unknown): v is number => isSafeInt(v) && v > 0;
+
+function sound(w: unknown): w is Record<string, unknown> & { offers: Offer[]; selected: number } {
   if (!isObject(w)) return false;
   const { earned, spent, offers, selected } = w;
   if (!isSafeInt(earned) || !isSafeInt(spent) || spent < 0 || spent > earned) return false;
   if (!isObject(w.seen) || !Array.isArray(w.log)) return false;
   if (!Array.isArray(offers) || offers.length !== 3) return false;
   if (!isSafeInt(selected) || !offers[selected]) return false;
-  return offers.every((o) => isObject(o) && isSafeInt(o.cost) && o.cost > 0 && typeof o.name === 'string');
+  return offers.every((o) => isObject(o) && goodCost(o.cost) && typeof o.name === 'string');
+}
+
+/** A stored request, when it can be shown and settled at all. */
+function readRequest(v: unknown): Request | null {
+  if (!isObject(v) || typeof v.name !== 'string' || !goodCost(v.cost)) return null;
+  return { name: v.name, cost: v.cost, date: typeof v.date === 'string' ? v.date : '' };
 }
 
 /**
  * The wallet stored under `key` after the reader's checks: the default wallet when nothing is stored,
- * and a switched-off, read-only default marked `broken` when the stored text fails them.
+ * and a switched-off, read-only default marked `broken` when the stored text fails them. Fields the
+ * reader does not know are kept, so a write carries them on.
  */
 export function readWallet(key: string): WalletRecord {
   const text = readText(key);
   if (text === null || text === '') return emptyWallet();
+  let v: unknown;
   try {
-    const v: unknown = JSON.parse(text);
-    if (sound(v)) return v;
+    v = JSON.parse(text);
   } catch {
-    // an unparsable text is treated like any other failed check
+    v = undefined;
   }
-  return { ...emptyWallet(), enabled: false, broken: true };
+  if (!sound(v)) return { ...emptyWallet(), enabled: false, broken: true };
+  // Only the reader marks a wallet broken; a stored mark of that name means nothing.
+  const { broken: _broken, ...fields } = v;
+  return {
+    ...fields,
+    enabled: v.enabled === true,
+    earned: v.earned as number,
+    spent: v.spent as number,
+    seen: v.seen as Record<string, unknown>,
+    log: v.log as unknown[],
+    // A request that names no reward or price cannot be shown or settled.
+    pending: readRequest(v.pending),
+    rev: isSafeInt(v.rev) ? v.rev : 0,
+    offers: v.offers.map((o) => ({ ...o })),
+    selected: v.selected,
+  };
 }
 
-/** The wallet of the page's child and programme. */
+/** The wallet of the page's child and programme, read afresh. */
 export function wallet(): WalletRecord {
   return readWallet(prizeKey);
+}
+
+/**
+ * Stores the whole wallet, raising its `rev` by 1; false when it is not stored. A broken wallet is
+ * refused without a word; a wallet another window wrote since this one was read is refused with
+ * the writer's line, so two windows never both pay or both spend.
+ */
+export function writeWallet(w: WalletRecord): boolean {
+  if (w.broken) return false;
+  const stored = wallet();
+  if (stored.broken || stored.rev !== w.rev) {
+    toast(writeFailLine);
+    return false;
+  }
+  const { broken: _broken, ...rest } = w;
+  try {
+    store.set(prizeKey, JSON.stringify({ ...rest, rev: w.rev + 1 }));
+  } catch {
+    toast(writeFailLine);
+    return false;
+  }
+  w.rev += 1;
+  return true;
 }
 
 export const balance = (w: WalletRecord): number => w.earned - w.spent;
 
 /** The reward the child is working towards: the pending request, else the selected offer. */
 export function wish(w: WalletRecord): Offer {
-  return isObject(w.pending) ? w.pending : w.offers[w.selected];
-}
-
-/** The wallet row of the parent's preferences view. */
-export function prizeEntry(): Markup {
-  const w = wallet();
-  const state = isObject(w.pending)
-    ? `Onay bekliyor · ${w.pending.name}`
-    : w.enabled
-      ? `${balance(w)} kredi · Hedefleri düzenle`
-      : 'Kapalı';
-  return html`<button type="button" class="row-btn" ${act('prizeParent')}>
-    <strong>Ödüller ve krediler</strong><small>${shortGrade} · ${state}</small>
-  </button>`;
-}
-
-/** The parent's reward dialog; only its PIN step exists yet. */
-export function prizeParent(): void {
-  if (!guardian()) askParent('prizes');
-  else notYet();
-}
-
-/** A small gold coin with a star, shown before credit counts. */
-export function coinIcon(): Markup {
-  return html`<svg
-    class="coin"
-    width="18"
-    height="18"
-    viewBox="0 0 24 24"
-    aria-hidden="true"
-    focusable="false"
-  >
-    <circle cx="12" cy="12" r="10" fill="#f2b705" stroke="#b7860b" stroke-width="1.5" />
-    <path d="M12 6.5l1.6 3.4 3.7.4-2.8 2.5.8 3.6L12 14.6l-3.3 1.8.8-3.6-2.8-2.5 3.7-.4z" fill="#fff6cc" />
-  </svg>`;
-}
-
-/** The progress picture of the reward goal; not drawn yet. */
-export function progressIsland(_w: WalletRecord): Markup {
-  return html``;
-}
-
-/** The child's reward dialog. */
-export function prizeShop(): void {
-  notYet();
-}
-
-/** A reward mission on screen or on paper. */
-export function prizeMission(_print = false): void {
-  notYet();
+  return w.pending ?? w.offers[w.selected];
 }

@@ -1,5 +1,10 @@
 // Adaptive personal sets (stand-in until practice is built).
 import { html, type Markup } from '../core/markup';
+import { studyRank } from '../core/results';
+import { unitKey } from '../core/utils';
+import { available, setCandidates } from '../pool/flow';
+import { globalId } from '../pool/ids';
+import { banks } from '../pool/unitBanks';
 import { notYet } from '../shared/notYet';
 
 /** Opens the dialog of the personal set chosen from the results. */
@@ -10,4 +15,22 @@ export function smartMenu(): void {
 /** The note "Cihazda öğrenme açık"; empty until the learner model exists. */
 export function smartHome(): Markup {
   return html``;
+}
+
+/**
+ * A set of up to `count` fresh questions of one topic, or mixed: the ranked weak topics first, then
+ * every other topic with the subjects taking turns. Stand-in for the learner model and the
+ * analysis-based mix, which weigh levels and past answers.
+ */
+export function chooseSmart(count: number, key?: string): { ids: number[] } {
+  const ranked = key ? [key] : studyRank().map(unitKey);
+  const rest = key ? [] : [...banks.values()].sort((a, b) => a.j - b.j || a.i - b.i).map((b) => b.key);
+  const keys = [...new Set([...ranked, ...rest])].filter((k) => banks.has(k));
+  // A mixed round only reads what the pools hold; a topic's own set may grow its pool.
+  const pick = (k: string) => (key ? setCandidates(k, 'all', count) : available(k, 'all', count));
+  const lists = keys.map((k) => pick(k).map((n) => globalId(k, n)));
+  const ids: number[] = [];
+  for (let round = 0; ids.length < count && lists.some((l) => l.length > round); round++)
+    for (const list of lists) if (round < list.length && ids.length < count) ids.push(list[round]);
+  return { ids };
 }

@@ -1,0 +1,191 @@
+// The parent's side of the wallet: the row of the preferences view, the reward dialog with the
+// offers form, and the approval or postponement of a request. Every action carries the revision
+// its dialog showed; a stale one reopens the dialog with the current state instead of acting.
+import { profile } from '../catalogue/family';
+import { shortGrade } from '../catalogue/programme';
+import { act, on } from './actions';
+import { askParent, guardian, lockParent } from './guardian';
+import { html, join } from './markup';
+import { checkNote } from './parentPanel';
+import { coinIcon, prizeLog } from './rewardParts';
+import { db, modal, render, toast } from './shell';
+import { date, format, isDay } from './utils';
+import { balance, logCap, wallet, writeWallet, type Offer } from './wallet';
+
+/** Longest reward name and highest price the family's form takes. */
+export const offerNameMax = 44;
+export const offerCostMax = 9999;
+
+export const brokenLine = 'Kredi kaydı okunamadı. Uygulamayı yeniden açın. Veriler silinmedi.';
+const offersLine = 'Ödül adı ve 1–9999 arası tam kredi girin.';
+
+/** The wallet row of the parent's preferences view. */
+export function prizeEntry() {
+  const w = wallet();
+  const state = w.pending
+    ? `Onay bekliyor · ${w.pending.name}`
+    : w.enabled
+      ? `${balance(w)} kredi · Hedefleri düzenle`
+      : 'Kapalı';
+  return html`<button type="button" class="row-btn" ${act('prizeParent')}>
+    <strong>Ödüller ve krediler</strong><small>${shortGrade} · ${state}</small>
+  </button>`;
+}
+
+const offerFields = (offers: readonly Offer[]) =>
+  join(
+    offers.map(
+      (o, i) =>
+        html`<div class="offer-fields" role="group" aria-label="${i + 1}. ödül">
+          <div>
+            <label for="offerName${i}">${i + 1}. ödül</label>
+            <input id="offerName${i}" type="text" maxlength="${offerNameMax}" required value="${o.name}" />
+          </div>
+          <div>
+            <label for="offerCost${i}">Kredi</label>
+            <input
+              id="offerCost${i}"
+              type="number"
+              inputmode="numeric"
+              min="1"
+              max="${offerCostMax}"
+              step="1"
+              required
+              value="${o.cost}"
+            />
+          </div>
+        </div>`,
+    ),
+  );
+
+/** The parent's reward dialog; without the parent unlock it asks for the PIN first. */
+export function prizeParent(): void {
+  if (!guardian()) {
+    askParent('prizes');
+    return;
+  }
+  const w = wallet();
+  if (w.broken) {
+    modal('Ödüller', html`<p class="error">${brokenLine}</p>`);
+    return;
+  }
+  const have = balance(w);
+  const first = profile(db.profile).first || 'Öğrenci';
+  const request = w.pending
+    ? html`<section class="card request">
+        <p><b>Ödül isteği · ${isDay(w.pending.date) ? format(w.pending.date) : ''}</b></p>
+        <p class="request-name">${w.pending.name}</p>
+        <p>
+          Onaylayınca ${w.pending.cost} kredi düşer, ${have - w.pending.cost} kredi kalır. Ertelerseniz
+          bakiyesi korunur.
+        </p>
+        <div class="row">
+          <button type="button" class="btn primary" ${act('settleReward', w.rev, true)}>
+            Onayla · −${w.pending.cost} kredi
+          </button>
+          <button type="button" class="btn light" ${act('settleReward', w.rev, false)}>Ertele</button>
+        </div>
+      </section>`
+    : html`<p>
+          Kendi aile ödüllerinizi ve kaç kredi gerektirdiğini birlikte belirleyin. Örnek olarak 5 soru ve 4
+          doğru 9 kredi getirir. Bir yanlışını düzeltirse 10 olur.
+        </p>
+        <form class="offers-form" novalidate ${on('submit', 'saveOffers', w.rev)}>
+          <label class="check"
+            ><input id="walletOn" type="checkbox" ${w.enabled ? 'checked' : ''} />
+            <span>Kredi biriktirme açık</span></label
+          >
+          ${offerFields(w.offers)}
+          <div class="row"><button type="submit" class="btn primary">Kaydet ve kilitle</button></div>
+        </form>`;
+  modal(
+    'Ödüller ve krediler',
+    html`<div class="row spread wallet-head">
+        <span class="credits">${coinIcon()}<b>${have} kredi</b></span>
+        <button type="button" class="btn light" ${act('lockParent')}>Kilitle</button>
+      </div>
+      ${checkNote()}
+      <p><b>${first} · ${shortGrade}</b></p>
+      <p class="muted">${w.earned} kazanıldı · ${w.spent} kullanıldı</p>
+      ${request}
+      <p class="muted small">
+        Bakiyeler öğrenciye ve programına özeldir. Kapatırsanız birikmiş krediler korunur. İstekler yalnız bu
+        cihazda görünür, mesaj gönderilmez. Kredi geçmişi ders yedeğine eklenmez.
+      </p>
+      ${prizeLog(w)}
+      <div class="row">
+        <button type="button" class="btn light" ${act('parentPanel')}>Veli paneline dön</button>
+      </div>`,
+  );
+}
+
+const fieldValue = (form: HTMLFormElement, id: string): string =>
+  (form.querySelector(`#${id}`) as HTMLInputElement | null)?.value ?? '';
+
+/** The three offers as typed, or none when one of them breaks the form's rules. */
+export function readOffers(names: readonly string[], costs: readonly string[]): Offer[] | null {
+  // An empty field is no price: Number('') would read as 0.
+  const offers = names.map((name, i) => ({
+    name: name.trim(),
+    cost: costs[i].trim() ? Number(costs[i]) : NaN,
+  }));
+  const fine = offers.every(
+    (o) =>
+      o.name.length > 0 &&
+      o.name.length <= offerNameMax &&
+      Number.isSafeInteger(o.cost) &&
+      o.cost >= 1 &&
+      o.cost <= offerCostMax,
+  );
+  return fine && offers.length === 3 ? offers : null;
+}
+
+/** The offers form's submit: stores the offers and the on switch, then locks the parent area. */
+export function saveOffers(rev: number, form: HTMLFormElement): void {
+  if (!guardian()) {
+    askParent('prizes');
+    return;
+  }
+  const w = wallet();
+  if (w.broken || w.pending || w.rev !== rev) {
+    prizeParent();
+    return;
+  }
+  const at = [0, 1, 2];
+  const offers = readOffers(
+    at.map((i) => fieldValue(form, `offerName${i}`)),
+    at.map((i) => fieldValue(form, `offerCost${i}`)),
+  );
+  if (!offers) {
+    toast(offersLine);
+    return;
+  }
+  w.offers = offers;
+  w.enabled = (form.querySelector('#walletOn') as HTMLInputElement | null)?.checked === true;
+  if (!writeWallet(w)) return;
+  lockParent();
+  render();
+  toast('Aile ödülleri kaydedildi.');
+}
+
+/** Approves (the credits are spent) or postpones the pending request, and logs it. */
+export function settleReward(rev: number, approve: boolean): void {
+  if (!guardian()) {
+    askParent('prizes');
+    return;
+  }
+  const w = wallet();
+  const request = w.pending;
+  if (!request || w.rev !== rev || !w.enabled || balance(w) < request.cost) {
+    prizeParent();
+    return;
+  }
+  const paid = approve === true;
+  if (paid) w.spent += request.cost;
+  w.log = [{ name: request.name, cost: request.cost, date: date(), paid }, ...w.log].slice(0, logCap);
+  w.pending = null;
+  if (!writeWallet(w)) return;
+  lockParent();
+  render();
+  toast(paid ? 'Ödül onaylandı. Birlikte iyi eğlenceler!' : 'İstek ertelendi. Krediler korundu.');
+}

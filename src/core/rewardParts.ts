@@ -1,0 +1,89 @@
+// What the reward screens draw in several places: the coin, the progress picture and the log rows.
+import { html, join, type Markup } from './markup';
+import { format, isDay } from './utils';
+import { balance, wish, type LogRow, type WalletRecord } from './wallet';
+import { isObject, isSafeInt } from '../shared/guards';
+
+/** A small gold coin with a star, shown before credit counts. */
+export function coinIcon(): Markup {
+  return html`<svg
+    class="coin"
+    width="18"
+    height="18"
+    viewBox="0 0 24 24"
+    aria-hidden="true"
+    focusable="false"
+  >
+    <circle cx="12" cy="12" r="10" fill="#f2b705" stroke="#b7860b" stroke-width="1.5" />
+    <path d="M12 6.5l1.6 3.4 3.7.4-2.8 2.5.8 3.6L12 14.6l-3.3 1.8.8-3.6-2.8-2.5 3.7-.4z" fill="#fff6cc" />
+  </svg>`;
+}
+
+/** Where the boat stands on the route: 22 at balance 0, 265 once the goal's cost is covered. */
+export function boatX(w: WalletRecord): number {
+  const cost = wish(w).cost;
+  const share = cost > 0 ? Math.min(1, Math.max(0, balance(w)) / cost) : 1;
+  return 22 + Math.round(share * 243);
+}
+
+/** The progress picture: a coast, the sea and a lighthouse island; the boat sails towards it. */
+export function progressIsland(w: WalletRecord): Markup {
+  const x = boatX(w);
+  return html`<svg
+    class="island"
+    viewBox="0 0 320 91"
+    width="320"
+    height="91"
+    aria-hidden="true"
+    focusable="false"
+  >
+    <rect width="320" height="91" rx="12" fill="#dff1fb" />
+    <circle cx="44" cy="22" r="11" fill="#ffd45c" />
+    <path d="M0 62 Q40 38 82 56 T170 54 L170 91 L0 91 Z" fill="#b9dfa1" />
+    <path d="M60 60 Q100 44 140 58 L140 91 L60 91 Z" fill="#9ccf83" />
+    <rect y="64" width="320" height="27" fill="#7cc4e8" />
+    <ellipse cx="292" cy="66" rx="26" ry="7" fill="#e8d39a" />
+    <path d="M286 64 L289 34 L295 34 L298 64 Z" fill="#ffffff" stroke="#c0392b" stroke-width="1.5" />
+    <rect x="288" y="42" width="8" height="5" fill="#c0392b" />
+    <rect x="288" y="53" width="8" height="5" fill="#c0392b" />
+    <path d="M287 34 L292 27 L297 34 Z" fill="#c0392b" />
+    <line x1="11" y1="73" x2="308" y2="73" stroke="#ffffff" stroke-width="2" stroke-dasharray="5 5" />
+    <line x1="11" y1="73" x2="${x}" y2="73" stroke="#f2b705" stroke-width="3" stroke-linecap="round" />
+    <g class="boat" transform="translate(${x} 73)">
+      <path d="M-11 -2 L11 -2 L7 4 L-7 4 Z" fill="#8a4b24" />
+      <path d="M0 -3 L0 -19 L10 -5 Z" fill="#ffffff" stroke="#5a6478" stroke-width="0.8" />
+      <path d="M-1 -3 L-1 -15 L-8 -5 Z" fill="#f5f0e1" stroke="#5a6478" stroke-width="0.8" />
+    </g>
+  </svg>`;
+}
+
+function logRows(w: WalletRecord): LogRow[] {
+  return w.log.filter(
+    (r): r is LogRow => isObject(r) && typeof r.name === 'string' && isSafeInt(r.cost) && r.cost >= 0,
+  );
+}
+
+/** The six newest settled requests under "Son ödüller"; empty without any. */
+export function prizeLog(w: WalletRecord): Markup {
+  const rows = logRows(w).slice(0, 6);
+  if (!rows.length) return html``;
+  return html`<section class="prize-log">
+    <h3>Son ödüller</h3>
+    <ul class="plain">
+      ${join(
+        rows.map(
+          (r) =>
+            html`<li>
+              <span>${r.name}</span>
+              <small
+                >${isDay(r.date) ? `${format(r.date)} · ` : ''}${r.paid === true
+                  ? 'Onaylandı'
+                  : 'Ertelendi'}</small
+              >
+              <b>${r.paid === true ? `−${r.cost}` : '0'} kredi</b>
+            </li>`,
+        ),
+      )}
+    </ul>
+  </section>`;
+}
