@@ -87,19 +87,19 @@ describe('applied loop', () => {
 describe('puzzle loop', () => {
   it('uses six pairwise different label orders, the last one fixed', () => {
     expect([0, 1, 2, 3, 4, 5].map((i) => labelOrder(i).join(' '))).toEqual([
-      'D A B C',
-      'A B C D',
-      'B C D A',
-      'A C D B',
-      'B A D C',
-      'C A D B',
+      'N K L M',
+      'K L M N',
+      'L M N K',
+      'K M N L',
+      'L K N M',
+      'M K N L',
     ]);
   });
 
   it('answers the order puzzle with the second label and the fair with the stand that rose by 7', () => {
     bank('1_3').forEach((r, i) => {
       expect(r.right).toBe(labelOrder(i)[1]);
-      expect([...r.opts].sort()).toEqual(['A', 'B', 'C', 'D']);
+      expect([...r.opts].sort()).toEqual(['K', 'L', 'M', 'N']);
     });
     bank('1_4').forEach((r, i) => {
       const rows = fairRows(i, i + 4, labelOrder(i));
@@ -108,14 +108,14 @@ describe('puzzle loop', () => {
         `${rows[0].label} standı    ${rows[0].yesterday} / ${rows[0].yesterday + rows[0].rise}`,
       );
     });
-    // Pass 5: both puzzles list C, A, D, B.
-    expect(bank('1_3')[5].q).toContain('C, A, D ve B takımları');
+    // Pass 5: both puzzles list the fixed order M, K, N, L.
+    expect(bank('1_3')[5].q).toContain('M, K, N ve L takımları');
     expect(
       bank('1_4')[5]
         .q.split('\n')
         .slice(2, 6)
         .map((l) => l[0]),
-    ).toEqual(['C', 'A', 'D', 'B']);
+    ).toEqual(['M', 'K', 'N', 'L']);
   });
 
   it('keeps the probability unreduced', () => {

@@ -14,6 +14,7 @@ import {
   planYard,
   tableCloth,
   teamOrder,
+  teamLetters,
   teamSizes,
   travelCard,
   walkBack,
@@ -21,11 +22,13 @@ import {
 } from './content/puzzles';
 
 /**
- * Letters of pass i. Pass 5 is fixed: its shuffle would repeat the order of pass 1, and every
- * pass of the loop needs an order of its own.
+ * Labels of pass i: the four team letters in the pass's order. Pass 5 is fixed (third, first,
+ * fourth, second): its shuffle would repeat the order of pass 1, and every pass of the loop needs
+ * an order of its own.
  */
 export function labelOrder(i: number): string[] {
-  return i === 5 ? ['C', 'A', 'D', 'B'] : mix(['A', 'B', 'C', 'D'], `takım${i}`);
+  const [l1, l2, l3, l4] = teamLetters;
+  return i === 5 ? [l3, l1, l4, l2] : mix(teamLetters, `takım${i}`);
 }
 
 /** Rows of the book fair table of pass i, in label order. */

@@ -204,7 +204,16 @@ describe('open content', () => {
     const keys = ['1_3', '1_4', '1_10', '1_14', '1_15', ...Array.from({ length: 10 }, (_, i) => `2_${i}`)];
     for (let i = 0; i <= 6; i++) keys.push(`3_${i}`);
     for (const key of keys) expect(qs(key).filter(isCard).length, key).toBeGreaterThanOrEqual(8);
-    expect(openCalls.map((c) => c.key)).toEqual([...keys, '3_7']);
+    // A topic may take its rows in more than one call, one kind of concept a call.
+    expect([...new Set(openCalls.map((c) => c.key))]).toEqual([...keys, '3_7']);
+  });
+
+  it('gives a topic that takes several calls distinct concepts and examples over all of them', () => {
+    for (const key of new Set(openCalls.map((c) => c.key))) {
+      const rows = openCalls.filter((c) => c.key === key).flatMap((c) => c.rows);
+      expect(new Set(rows.map(([c]) => c)).size, key).toBe(rows.length);
+      expect(new Set(rows.map(([, e]) => e)).size, key).toBe(rows.length);
+    }
   });
 
   it('holds no level-3 question, so later card questions can still be built on these topics', () => {

@@ -224,6 +224,6 @@ describe('the base set after load', () => {
       for (const r of set.qs)
         for (const ch of [key, r.q, ...r.opts, r.right].join('\u0000'))
           h = Math.imul(h ^ ch.charCodeAt(0), 16777619) >>> 0;
-    expect(h).toBe(3712397274);
+    expect(h).toBe(652353708);
   });
 });

@@ -246,6 +246,6 @@ export function goldenBooklet(ids: readonly number[], title = 'Deneme sınavı')
 
 /** SHA-256 of the golden files, hexadecimal. A change of bank text, font data or writer shows here. */
 export const goldenHashes = {
-  ten: '30d7874e02b241a7c1a63314fde70427dfb60ae54045398db58b061d9e690376',
-  forty: 'c307231880f538b433710673f83d7decc778c89d2ab30a429ebc578b6a2e557a',
+  ten: '416882d052b58879dca904cb69a8e6563296a67fdb2dae7eb4a3f68d5c0d612e',
+  forty: '8197f0019fad06e929a29e654fa5ff009851ed28c0965b4f5642bbde17ff03a5',
 };

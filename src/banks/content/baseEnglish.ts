@@ -107,7 +107,7 @@ export const englishRows: Record<string, string[]> = {
       'a flood',
       'a forest fire',
       'a hurricane',
-      '“The ground starts shaking” (yer sallanmaya başlayınca) ve “Drop, cover and hold on” (çök, kapan, tutun) ifadeleri deprem anında yapılması gerekenleri anlatır.',
+      '“The ground starts shaking” (yer sallanmaya başlayınca) ve “Drop, cover and hold on” (çök, kapan, tutun) ifadeleri deprem anında yapılması gerekenleri anlatır. Sel (flood), orman yangını (forest fire) ve kasırgada (hurricane) yerin sallanması beklenmez.',
     ),
   ],
 };

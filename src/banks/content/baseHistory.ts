@@ -13,7 +13,7 @@ export const historyRows: Record<string, string[]> = {
     ),
     row(
       'Mondros Ateşkes Antlaşması hangi tarihte ve nerede imzalanmıştır?',
-      '30 Ekim 1918’de Limni Adası’ndaki Mondros Limanı’nda',
+      '30 Ekim 1918’de Limni Adası’nda, bir İngiliz savaş gemisinde',
       '10 Ağustos 1920’de Paris yakınlarındaki Sevr’de',
       '24 Temmuz 1923’te İsviçre’nin Lozan kentinde',
       '11 Ekim 1922’de Mudanya’da',
@@ -27,7 +27,7 @@ export const historyRows: Record<string, string[]> = {
       'Osmanlı Devleti’nin denizaşırı sömürgelerinin bulunması',
       'Osmanlı Devleti’nde sanayinin gelişmiş olması',
       'Osmanlı Devleti’nin Avrupa ile ticaret yapmaması',
-      'Milliyetçilik, her milletin kendi devletini kurma isteğini güçlendirdi. Farklı milletleri bir arada barındıran Osmanlı Devleti’nde bu düşünce ayrılıkçı isyanlara yol açtı; milliyetçilik etkisiyle ilk isyan eden millet Sırplar oldu (1804).',
+      'Milliyetçilik, her milletin kendi devletini kurma isteğini güçlendirdi. Farklı milletleri bir arada barındıran Osmanlı Devleti’nde bu düşünce ayrılıkçı isyanlara yol açtı; milliyetçilik etkisiyle ilk isyan eden millet Sırplar oldu (1804). Osmanlı Devleti’nin denizaşırı sömürgeleri yoktu; bu düşünceden zarar görmesinin nedeni sömürgeleri değil, çok uluslu yapısıydı.',
     ),
     row(
       'Sanayi İnkılabı’ndan sonra Avrupa devletleri ham madde ve pazar arayışına girmiştir.\n\nBu durum aşağıdakilerden hangisine yol açmıştır?',
@@ -41,7 +41,7 @@ export const historyRows: Record<string, string[]> = {
   '3_0': [
     row(
       'Mustafa Kemal’in doğup büyüdüğü Selanik, farklı milletlerin bir arada yaşadığı ve Avrupa’daki yeni düşüncelerin kolayca ulaştığı bir liman şehriydi.\n\nBu ortamın Mustafa Kemal’e en önemli katkısı aşağıdakilerden hangisidir?',
-      'Farklı kültürleri tanıyıp yeni fikirlere açık bir kişilik kazanması',
+      'Çok kültürlü bir çevrede yetişip değişime açık bir kişilik kazanması',
       'Denizcilik mesleğini seçmesi',
       'Yalnızca askerî konulara ilgi duyması',
       'Ticaretle uğraşmaya yönelmesi',

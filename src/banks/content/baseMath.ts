@@ -83,7 +83,7 @@ export const mathRows: Record<string, string[]> = {
       '44',
       '50',
       '56',
-      'İki tek sayının toplamı çift olur. Toplam 15 tek sayı olduğundan sayılardan biri tek çift asal sayı olan 2’dir. Diğeri 15 − 2 = 13’tür ve 13 asaldır. Buna göre a × b = 2 × 13 = 26 olur.',
+      'İki tek sayının toplamı çift olur. Toplam 15 tek sayı olduğundan sayılardan biri tek çift asal sayı olan 2’dir. Diğeri 15 − 2 = 13’tür ve 13 asaldır. Buna göre a × b = 2 × 13 = 26 olur. 4 + 11 = 15 olsa da 4 asal olmadığından 4 × 11 = 44 geçersizdir.',
     ),
   ],
   '0_1': [
@@ -101,7 +101,7 @@ export const mathRows: Record<string, string[]> = {
       '08.06',
       '08.30',
       '11.36',
-      'Otobüsler, geçen süre hem 12’nin hem 18’in katı olduğunda birlikte kalkar. İlk ortak kat EKOK(12, 18) = 36 dakikadır; 08.00 + 36 dakika = 08.36 olur. 12 × 18 = 216 dakika ortak bir kattır ama en küçüğü değildir.',
+      'Otobüsler, geçen süre hem 12’nin hem 18’in katı olduğunda birlikte kalkar. İlk ortak kat EKOK(12, 18) = 36 dakikadır; 08.00 + 36 dakika = 08.36 olur. 12 × 18 = 216 dakika ortak bir kattır ama en küçüğü değildir; bu yüzden 11.36 ilk birlikte kalkış saati değildir.',
     ),
   ],
   '0_13': [
@@ -129,7 +129,7 @@ export const mathRows: Record<string, string[]> = {
       '5 ile 6',
       '6 ile 7',
       '27 ile 28',
-      '7² = 49 ve 8² = 64’tür. 49 < 55 < 64 olduğundan 7 < √55 < 8 olur.',
+      '7² = 49 ve 8² = 64’tür. 49 < 55 < 64 olduğundan 7 < √55 < 8 olur. √55, 6 ile 7 arasında olamaz; çünkü 7² = 49 bile 55’ten küçüktür.',
     ),
     row(
       'Alanı 90 m² olan kare biçimindeki bir bahçenin bir kenar uzunluğuna en yakın tam sayı kaç metredir?',
@@ -147,7 +147,7 @@ export const mathRows: Record<string, string[]> = {
       '430,5',
       '403,5',
       '4305',
-      '10² = 100, 10⁰ = 1 ve 10⁻² = 0,01’dir. Sayı 400 + 3 + 0,05 = 403,05 olur. Onlar basamağında ve onda birler basamağında rakam verilmediği için bu basamaklara 0 yazılır.',
+      '10² = 100, 10⁰ = 1 ve 10⁻² = 0,01’dir. Sayı 400 + 3 + 0,05 = 403,05 olur. Onlar basamağında ve onda birler basamağında rakam verilmediği için bu basamaklara 0 yazılır. 430,5 bulan, bu sıfırları yazmayıp rakamları kaydırmıştır.',
     ),
     row(
       '52,307 sayısında 7 rakamının basamak değeri aşağıdakilerden hangisidir?',
@@ -155,7 +155,7 @@ export const mathRows: Record<string, string[]> = {
       '7 × 10⁻²',
       '7 × 10³',
       '7 × 10⁻¹',
-      'Virgülden sonraki basamaklar sırasıyla onda birler (10⁻¹), yüzde birler (10⁻²) ve binde birler (10⁻³) basamağıdır. 7 binde birler basamağında olduğundan basamak değeri 7 × 10⁻³ = 0,007’dir.',
+      'Virgülden sonraki basamaklar sırasıyla onda birler (10⁻¹), yüzde birler (10⁻²) ve binde birler (10⁻³) basamağıdır. 7 binde birler basamağında olduğundan basamak değeri 7 × 10⁻³ = 0,007’dir. 7 × 10⁻² ise yüzde birler basamağındaki bir rakamın değeri olurdu.',
     ),
   ],
   '0_0': [
@@ -175,7 +175,7 @@ export const mathRows: Record<string, string[]> = {
       '25',
       '20',
       '−8',
-      'Negatif bir sayının çift kuvveti pozitiftir: (−2)⁴ = 16 ve (−3)² = 9. Sıfırdan farklı her sayının sıfırıncı kuvveti 1’dir: 5⁰ = 1. Sonuç 16 + 9 − 1 = 24 olur.',
+      'Negatif bir sayının çift kuvveti pozitiftir: (−2)⁴ = 16 ve (−3)² = 9. Sıfırdan farklı her sayının sıfırıncı kuvveti 1’dir: 5⁰ = 1. Sonuç 16 + 9 − 1 = 24 olur. 25 bulan, 5⁰ değerini 0 saymıştır; sıfırıncı kuvvet 1’dir.',
     ),
   ],
   '0_3': [
@@ -195,7 +195,7 @@ export const mathRows: Record<string, string[]> = {
       '10',
       '18',
       '24',
-      'Daire grafiğinin tamamı 360°’dir ve 36 öğrenciyi gösterir. 120°, dairenin 120/360 = 1/3’üdür; 36’nın 1/3’ü 12 öğrencidir.',
+      'Daire grafiğinin tamamı 360°’dir ve 36 öğrenciyi gösterir. 120°, dairenin 120/360 = 1/3’üdür; 36’nın 1/3’ü 12 öğrencidir. 18 bulan, 120°’lik dilimi dairenin yarısı sanmıştır; yarım daire 180°’dir.',
     ),
   ],
   '0_5': [
@@ -265,7 +265,7 @@ export const mathRows: Record<string, string[]> = {
       '(7, 2)',
       '(−1, −2)',
       '(−7, −2)',
-      'x eksenine göre yansımada apsis aynı kalır, ordinatın işareti değişir: (3, −2) → (3, 2). Sola ötelemede apsisten 4 çıkarılır: (3 − 4, 2) = (−1, 2).',
+      'x eksenine göre yansımada apsis aynı kalır, ordinatın işareti değişir: (3, −2) → (3, 2). Sola ötelemede apsisten 4 çıkarılır: (3 − 4, 2) = (−1, 2). (−1, −2) bulan, yansımada ordinatın işaretini değiştirmeyi unutmuştur.',
     ),
   ],
   '0_12': [

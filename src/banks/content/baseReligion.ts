@@ -5,7 +5,7 @@ export const religionRows: Record<string, string[]> = {
   '4_1': [
     row(
       'Aşağıdakilerden hangisine zekât verilemez?',
-      'Zekâtı veren kişinin annesi ve babası',
+      'Kişinin kendi annesi ve babası',
       'Borcunu ödeyemeyecek durumda olan kişi',
       'Yolda parasız kalmış yolcu',
       'Geçimini sağlayamayan yoksul kişi',
@@ -31,11 +31,11 @@ export const religionRows: Record<string, string[]> = {
     ),
     row(
       'Hz. Musa (a.s.), Firavun’u hakka davet etmeye gitmeden önce şöyle dua etmiştir: “Rabbim! Gönlüme ferahlık ver. İşimi bana kolaylaştır. Dilimdeki düğümü çöz ki sözümü anlasınlar. Bana ailemden kardeşim Harun’u yardımcı kıl.” (Tâhâ suresi, 25-30. ayetler)\n\nBu duadan aşağıdaki sonuçlardan hangisi çıkarılabilir?',
-      'Zor bir göreve başlamadan önce Allah’tan yardım istenmelidir.',
+      'Zor bir işe girişirken Allah’a dua edip O’ndan destek dilemek gerekir.',
       'Peygamberler görevlerini tek başlarına yapmak zorundadır.',
       'Tebliğ yalnızca yazılı olarak yapılmalıdır.',
       'İnsan, sorumluluk almaktan kaçınmalıdır.',
-      'Hz. Musa (a.s.) büyük bir sorumluluğu üstlenmeden önce Allah’a yönelmiş; işinin kolaylaştırılmasını, sözünün anlaşılır olmasını ve kardeşinin ona destek olmasını dilemiştir. Bu dua, zor işlere başlarken Allah’tan yardım istemeyi ve güvenilir kişilerden destek almayı örnek gösterir.',
+      'Hz. Musa (a.s.) büyük bir sorumluluğu üstlenmeden önce Allah’a yönelmiş; işinin kolaylaştırılmasını, sözünün anlaşılır olmasını ve kardeşinin ona destek olmasını dilemiştir. Bu dua, zor işlere başlarken Allah’tan yardım istemeyi ve güvenilir kişilerden destek almayı örnek gösterir. Hz. Musa kardeşinin desteğini istediği için peygamberlerin görevlerini tek başlarına yapmak zorunda olduğu sonucu çıkmaz.',
     ),
   ],
   '4_0': [
@@ -51,11 +51,11 @@ export const religionRows: Record<string, string[]> = {
   '4_2': [
     row(
       '“… İyilik ve takva üzerinde yardımlaşın, günah ve düşmanlık üzerinde yardımlaşmayın …” (Mâide suresi, 2. ayet)\n\nBu ayette aşağıdakilerden hangisi vurgulanmaktadır?',
-      'İyilik yolunda dayanışmanın önemi',
+      'Hayırlı işlerde birbirine destek olmanın önemi',
       'Temizliğin önemi',
       'Ticarette dürüstlüğün gerekliliği',
       'Bilgi edinmenin önemi',
-      'Ayet, müminlerin iyilik ve takva konusunda birbirine destek olmasını, günah ve düşmanlıkta ise yardımlaşmamasını emreder. Böylece toplum hayatında iyilik yolunda dayanışma ve yardımlaşma öne çıkarılır.',
+      'Ayet, müminlerin iyilik ve takva konusunda birbirine destek olmasını, günah ve düşmanlıkta ise yardımlaşmamasını emreder. Böylece toplum hayatında iyilik yolunda dayanışma ve yardımlaşma öne çıkarılır. Ayette temizlik, ticaret ya da bilgi edinme konu edilmez.',
     ),
   ],
   '4_3': [
@@ -65,7 +65,7 @@ export const religionRows: Record<string, string[]> = {
       'Cesur olmasını',
       'Cömert olmasını',
       'Sabırlı olmasını',
-      '“El-Emin”, güvenilir kişi demektir. Hz. Muhammed (s.a.v.), sözüne ve emanete bağlılığıyla tanındığı için Mekkeliler ona bu lakabı vermiş ve eşyalarını ona emanet etmişlerdir.',
+      '“El-Emin”, güvenilir kişi demektir. Hz. Muhammed (s.a.v.), sözüne ve emanete bağlılığıyla tanındığı için Mekkeliler ona bu lakabı vermiş ve eşyalarını ona emanet etmişlerdir. Cömert ya da sabırlı olması da övülen özellikleridir, ama emanet bırakmak doğrudan güvene dayanır.',
     ),
   ],
   '4_4': [

@@ -9,7 +9,7 @@ export const scienceRows: Record<string, string[]> = {
       '200',
       '240',
       '320',
-      'DNA’da adenin timinle, sitozin guaninle eşleşir; bu yüzden T = A = 120 ve G = C = 80’dir. Toplam nükleotit sayısı 120 + 120 + 80 + 80 = 400 olur.',
+      'DNA’da adenin timinle, sitozin guaninle eşleşir; bu yüzden T = A = 120 ve G = C = 80’dir. Toplam nükleotit sayısı 120 + 120 + 80 + 80 = 400 olur. 200 bulan yalnızca adenin ve sitozinleri saymıştır; eşleri olan timin ve guaninler de eklenmelidir.',
     ),
     row(
       'Aşağıdakilerden hangisinde kavramlar küçükten büyüğe doğru sıralanmıştır?',
@@ -17,7 +17,7 @@ export const scienceRows: Record<string, string[]> = {
       'Gen – nükleotit – kromozom – DNA',
       'DNA – gen – nükleotit – kromozom',
       'Kromozom – DNA – gen – nükleotit',
-      'DNA’nın yapı birimi nükleotittir. Bir özelliği belirleyen ve birçok nükleotitten oluşan DNA parçası gendir; bir DNA molekülünde çok sayıda gen bulunur. DNA, proteinlerle birlikte kıvrılıp paketlenerek kromozomu oluşturur.',
+      'DNA’nın yapı birimi nükleotittir. Bir özelliği belirleyen ve birçok nükleotitten oluşan DNA parçası gendir; bir DNA molekülünde çok sayıda gen bulunur. DNA, proteinlerle birlikte kıvrılıp paketlenerek kromozomu oluşturur. Gen bir DNA parçası olduğu için nükleotitten küçük ya da DNA’dan büyük olamaz.',
     ),
   ],
   '2_9': [
@@ -105,7 +105,7 @@ export const scienceRows: Record<string, string[]> = {
       'Kimyasal enerji → ışık enerjisi',
       'Isı enerjisi → elektrik enerjisi',
       'Kimyasal enerji → hareket enerjisi',
-      'Bitkiler fotosentezde Güneş’ten aldıkları ışık enerjisini, ürettikleri besinin (glikoz) yapısında kimyasal enerji olarak depolar. Solunumda ise bu kimyasal enerji canlının kullanabileceği enerjiye dönüştürülür.',
+      'Bitkiler fotosentezde Güneş’ten aldıkları ışık enerjisini, ürettikleri besinin (glikoz) yapısında kimyasal enerji olarak depolar. Solunumda ise bu kimyasal enerji canlının kullanabileceği enerjiye dönüştürülür. “Kimyasal enerji → ışık enerjisi” dönüşümü ise fotosentezin tersidir; ateş böceğinin ışık saçması gibi olaylarda görülür.',
     ),
   ],
   '2_8': [

@@ -51,7 +51,7 @@ export const turkishRows: Record<string, string[]> = {
       'Çok öfkelenmek',
       'Uykusu gelmek',
       'Bir şeyi dikkatle izlemek',
-      '“Gözleri dolmak”, sevinç ya da üzüntüyle duygulanıp gözleri yaşarmak demektir. Cümlede yaşlı adam torununun başarısına sevindiği için duygulanmıştır.',
+      '“Gözleri dolmak”, sevinç ya da üzüntüyle duygulanıp gözleri yaşarmak demektir. Cümlede yaşlı adam torununun başarısına sevindiği için duygulanmıştır; öfkelenmek ya da dikkatle izlemek bu sevinç anına uymaz.',
     ),
     row(
       'Aşağıdaki cümlelerin hangisinde “ağır” sözcüğü mecaz anlamda kullanılmıştır?',
@@ -65,11 +65,11 @@ export const turkishRows: Record<string, string[]> = {
   '1_1': [
     row(
       'Aşağıdaki cümlelerin hangisinde neden-sonuç ilişkisi vardır?',
-      'Yoğun kar yağışı nedeniyle okullar tatil edildi.',
+      'Kar çok yoğun yağdığı için okullar tatil edildi.',
       'Kardan adam yapmak için bahçeye çıktık.',
       'Kar yağarsa yarın kızak kayacağız.',
       'Bu kış geçen kıştan daha soğuk geçti.',
-      '“Yoğun kar yağışı nedeniyle” ifadesi okulların tatil edilmesinin sebebini bildirir; bu neden-sonuç ilişkisidir. “Yapmak için” amaç, “yağarsa” koşul bildirir; son cümlede ise iki kış karşılaştırılır.',
+      '“Kar çok yoğun yağdığı için” ifadesi okulların tatil edilmesine yol açan, gerçekleşmiş bir olayı bildirir; bu neden-sonuç ilişkisidir. “Kardan adam yapmak için” ifadesinde de “için” vardır ama kardan adam henüz yapılmamış bir hedeftir; bu cümle amaç-sonuç bildirir. “Yağarsa” koşul bildirir; son cümlede ise iki kış karşılaştırılır.',
     ),
     row(
       'Aşağıdaki cümlelerin hangisinde nesnel bir yargı vardır?',
@@ -131,7 +131,7 @@ export const turkishRows: Record<string, string[]> = {
       'Kişileştirme (teşhis)',
       'Abartma (mübalağa)',
       'Konuşturma (intak)',
-      'Gözler, parlaklık yönünden “gibi” edatıyla yıldızlara benzetilmiştir. Benzeyen (gözler), kendisine benzetilen (yıldız), benzetme edatı (gibi) ve benzetme yönü (parlaklık) bir arada olduğu için benzetme sanatı vardır.',
+      'Gözler, parlaklık yönünden “gibi” edatıyla yıldızlara benzetilmiştir. Benzeyen (gözler), kendisine benzetilen (yıldız), benzetme edatı (gibi) ve benzetme yönü (parlaklık) bir arada olduğu için benzetme sanatı vardır. Yıldızlara insan özelliği verilmediği için kişileştirme, kimse konuşturulmadığı için de konuşturma yoktur.',
     ),
   ],
   '1_10': [
@@ -165,11 +165,11 @@ export const turkishRows: Record<string, string[]> = {
   '1_4': [
     row(
       'Bir kırtasiyede dört ayda satılan defter sayıları şöyledir:\nOcak: 120\nŞubat: 90\nMart: 150\nNisan: 60\n\nBu verilere göre aşağıdakilerden hangisi söylenebilir?',
-      'Mart ayındaki satış, Nisan ayındaki satışın 2,5 katıdır.',
+      'Mart ayındaki satış, nisan ayındaki satışın 2,5 katıdır.',
       'Satışlar her ay bir önceki aya göre artmıştır.',
-      'En az satış Şubat ayında yapılmıştır.',
-      'Ocak ve Şubat satışlarının toplamı Mart satışına eşittir.',
-      '150 ÷ 60 = 2,5 olduğundan Mart satışı Nisan satışının 2,5 katıdır. Satışlar Şubat’ta ve Nisan’da azalmıştır, en az satış 60 defterle Nisan’dadır, Ocak ile Şubat’ın toplamı ise 210’dur.',
+      'En az satış şubat ayında yapılmıştır.',
+      'Ocak ve şubat satışlarının toplamı mart satışına eşittir.',
+      '150 ÷ 60 = 2,5 olduğundan mart satışı nisan satışının 2,5 katıdır. “En az satış şubat ayında yapılmıştır.” yargısı yanlıştır: şubatta 90 defter satılmıştır, en az satış ise 60 defterle nisandadır. Satışlar şubatta ve nisanda azalmıştır; ocak ile şubatın toplamı da 210’dur, mart satışı olan 150’ye eşit değildir.',
     ),
   ],
   '1_5': [
@@ -189,7 +189,7 @@ export const turkishRows: Record<string, string[]> = {
       'Özne, dolaylı tümleç, zarf tümleci, yüklem',
       'Özne, belirtisiz nesne, zarf tümleci, yüklem',
       'Özne, belirtili nesne, dolaylı tümleç, yüklem',
-      'Yüklem “açıklayacak”tır. “Kim açıklayacak?” sorusunun cevabı “öğretmenimiz” öznedir. “Neyi açıklayacak?” sorusunun cevabı olan “sınav sonuçlarını” belirtme hâl eki aldığı için belirtili nesnedir. “Ne zaman?” sorusunun cevabı “yarın” ise zarf tümlecidir.',
+      'Yüklem “açıklayacak”tır. “Kim açıklayacak?” sorusunun cevabı “öğretmenimiz” öznedir. “Neyi açıklayacak?” sorusunun cevabı olan “sınav sonuçlarını” belirtme hâl eki aldığı için belirtili nesnedir. “Ne zaman?” sorusunun cevabı “yarın” ise zarf tümlecidir. “Sınav sonuçlarını” belirtme hâli eki aldığı için belirtisiz nesne değildir; “-e, -de, -den” eklerinden birini almadığı için dolaylı tümleç de değildir.',
     ),
   ],
   '1_7': [
@@ -219,7 +219,7 @@ export const turkishRows: Record<string, string[]> = {
       'Kardeşim her akşam yatmadan önce kitap okur.',
       'Sınavdan önce bütün konuları tekrar ettim.',
       'Yarın sabah erkenden yola çıkacağız.',
-      '“Yaklaşık” ve “kadar” sözcüklerinin ikisi de tahmin anlamı taşır; biri gereksizdir. Cümle “Toplantıya yaklaşık on kişi katıldı.” ya da “Toplantıya on kadar kişi katıldı.” biçiminde olmalıdır.',
+      '“Yaklaşık” ve “kadar” sözcüklerinin ikisi de tahmin anlamı taşır; biri gereksizdir. Cümle “Toplantıya yaklaşık on kişi katıldı.” ya da “Toplantıya on kadar kişi katıldı.” biçiminde olmalıdır. Öteki cümlelerde her sözcük anlama katkı yapar; örneğin “yatmadan önce” ifadesi okuma zamanını bildirir.',
     ),
   ],
   '1_11': [
@@ -229,7 +229,7 @@ export const turkishRows: Record<string, string[]> = {
       'Noktalı virgül (;)',
       'Virgül (,)',
       'Üç nokta (…)',
-      'Kendisinden sonra açıklama yapılacak ya da örnek verilecek cümlenin sonuna iki nokta konur. “Üç şey”in ne olduğu ayraçtan sonra sıralandığı için buraya iki nokta gelmelidir.',
+      'Kendisinden sonra açıklama yapılacak ya da örnek verilecek cümlenin sonuna iki nokta konur. “Üç şey”in ne olduğu ayraçtan sonra sıralandığı için buraya iki nokta gelmelidir. Virgül ve noktalı virgül arkadan gelecek açıklamayı haber vermez; üç nokta ise yarım bırakılan söze konur.',
     ),
   ],
   '1_12': [
@@ -261,7 +261,7 @@ export const turkishAdded: Record<string, string[]> = {
       'Yeni yapılan binalar şehre modern bir görünüm kazandırır.',
       'Dar sokaklar şehir trafiğini zorlaştırmaktadır.',
       'Çeşmeler eskiden mahallelerin tek su kaynağıydı.',
-      'Boşluktan önce tarihî izlerin şehrin hafızasını taşıdığı, sonra ise “Bu yüzden” denerek bu izlerin korunması gerektiği söylenir. Araya, izler yok olursa şehrin ruhunu yitireceğini söyleyen ve sonucu hazırlayan cümle gelmelidir.',
+      'Boşluktan önce tarihî izlerin şehrin hafızasını taşıdığı, sonra ise “Bu yüzden” denerek bu izlerin korunması gerektiği söylenir. Araya, izler yok olursa şehrin ruhunu yitireceğini söyleyen ve sonucu hazırlayan cümle gelmelidir. Yeni binaların şehre modern bir görünüm kazandırdığını söyleyen cümle ise geçmişin izlerini koruma düşüncesine bağlanmaz; ardından “Bu yüzden” denemez.',
     ),
     row(
       'Bazı insanlar başarının yalnızca yetenekle geldiğine inanır. Oysa ünlü sporcuların ve müzisyenlerin hayatlarına bakıldığında her birinin yıllarca, her gün saatlerce çalıştığı görülür. Yetenek bir başlangıç noktasıdır; onu başarıya dönüştüren emektir.\n\nBu parçada aşağıdakilerden hangisi vurgulanmaktadır?',

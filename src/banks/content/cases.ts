@@ -151,7 +151,7 @@ const structure = block(
     'II',
     'III',
     'V',
-    'İlk üç cümle kaplumbağaların yumurtlamasını ve yavruların denize yürümesini anlatır. IV. cümle “Ne yazık ki” ile yeni bir konuya, kumsallardaki tehlikelere geçer; V. cümle de bu tehlikeleri açıklar. Bu yüzden ikinci paragraf IV. cümleyle başlar.',
+    'İlk üç cümle kaplumbağaların yumurtlamasını ve yavruların denize yürümesini anlatır. IV. cümle “Ne yazık ki” ile yeni bir konuya, kumsallardaki tehlikelere geçer; V. cümle de bu tehlikeleri açıklar. Bu yüzden ikinci paragraf IV. cümleyle başlar. III. cümle hâlâ yavruların doğuşunu anlattığı için ikinci paragrafı başlatamaz.',
   ],
 );
 
@@ -178,7 +178,7 @@ const wordMeaning = block(
     'Sevinmek – üzülmek',
     'Şaşırmak – sevinmek',
     'Üzülmek – şaşırmak',
-    '“Ağzının tadı kaçmak”, keyfi ve neşesi bozulmak, yani üzülmek demektir; Ela adını listede göremeyince üzülmüştür. “Yüzü gülmek” ise sevinmek, mutlu olmak anlamındadır; tebrik edildiğini öğrenince sevinmiştir.',
+    '“Ağzının tadı kaçmak”, keyfi ve neşesi bozulmak, yani üzülmek demektir; Ela adını listede göremeyince üzülmüştür. “Yüzü gülmek” ise sevinmek, mutlu olmak anlamındadır; tebrik edildiğini öğrenince sevinmiştir. Sıra ters alınırsa “sevinmek – üzülmek” bulunur; oysa Ela önce üzülmüş, sonra sevinmiştir.',
   ],
   [
     [
@@ -326,7 +326,7 @@ const armistice = block(
     'İşgalleri yalnızca Doğu Anadolu ile sınırlandırmıştır.',
     'Osmanlı ordusunun güçlenmesine olanak sağlamıştır.',
     'İstanbul’un işgal edilmesini kesin olarak yasaklamıştır.',
-    '“Güvenliği tehdit eden durum” ve “stratejik nokta” ifadeleri açıkça tanımlanmamıştır. Bu belirsizlik İtilaf Devletlerine istedikleri her yeri işgal etme fırsatı vermiş; maddeye dayanılarak Anadolu’nun birçok yeri ve İstanbul işgal edilmiştir.',
+    '“Güvenliği tehdit eden durum” ve “stratejik nokta” ifadeleri açıkça tanımlanmamıştır. Bu belirsizlik İtilaf Devletlerine istedikleri her yeri işgal etme fırsatı vermiş; maddeye dayanılarak Anadolu’nun birçok yeri ve İstanbul işgal edilmiştir. Madde işgalleri bir bölgeyle sınırlamaz; yalnızca Doğu Anadolu’yu ilgilendiren hüküm 24. maddedir.',
   ],
   [
     [
@@ -338,7 +338,7 @@ const armistice = block(
     'Osmanlı ordusunu doğu sınırında güçlendirmek',
     'Boğazları gemi geçişine kapatmak',
     'Arap topraklarında bağımsız devletler kurmak',
-    'Vilâyât-ı Sitte Erzurum, Van, Bitlis, Diyarbakır, Elazığ (Mamuretülaziz) ve Sivas’tır. Bu madde, bölgede çıkarılacak karışıklıklar bahane edilerek işgal yapılmasına ve Doğu Anadolu’da bir Ermeni devleti kurulmasına zemin hazırlamak amacıyla konmuştur.',
+    'Vilâyât-ı Sitte Erzurum, Van, Bitlis, Diyarbakır, Elazığ (Mamuretülaziz) ve Sivas’tır. Bu madde, bölgede çıkarılacak karışıklıklar bahane edilerek işgal yapılmasına ve Doğu Anadolu’da bir Ermeni devleti kurulmasına zemin hazırlamak amacıyla konmuştur. Ateşkes Osmanlı ordusunu küçülttüğü için doğu sınırında onu güçlendirmek amaçlanmış olamaz.',
   ],
   [
     [
@@ -350,19 +350,19 @@ const armistice = block(
     'Osmanlı Devleti’nin askerî gücü artar.',
     'İtilaf Devletleri işgal planlarından vazgeçer.',
     'Halkın silahlanmasına resmî olarak izin verilir.',
-    'Ordunun terhis edilmesi ve silahlara el konulması, Osmanlı Devleti’ni askerî güçten yoksun bıraktı. Böylece devlet, başlayan işgallere karşı kendini savunamaz duruma geldi; bu durum halkı kendi savunmasını örgütlemeye yöneltti.',
+    'Ordunun terhis edilmesi ve silahlara el konulması, Osmanlı Devleti’ni askerî güçten yoksun bıraktı. Böylece devlet, başlayan işgallere karşı kendini savunamaz duruma geldi; bu durum halkı kendi savunmasını örgütlemeye yöneltti. Halk daha sonra silahlanmıştır, ama bu resmî bir izinle değil, işgallere tepki olarak olmuştur.',
   ],
   [
     [
-      'Mondros Ateşkes Antlaşması’ndan sonra başlayan işgallere İstanbul hükümeti karşı koymayınca halk, bulunduğu yerlerde silahlı direniş grupları ve cemiyetler kurdu.',
+      'Mondros Ateşkes Antlaşması’ndan sonra başlayan işgallere İstanbul Hükûmeti karşı koymayınca halk, bulunduğu yerlerde silahlı direniş grupları ve cemiyetler kurdu.',
       '',
       'Bu gelişme aşağıdakilerden hangisinin göstergesidir?',
     ],
     'Millî bilincin uyanarak halkın kendi kurtuluşu için harekete geçtiğinin',
-    'Osmanlı hükümetinin işgallere karşı ordu gönderdiğinin',
+    'Osmanlı hükûmetinin işgallere karşı ordu gönderdiğinin',
     'Halkın Mondros Ateşkes Antlaşması’nı desteklediğinin',
     'İtilaf Devletlerinin işgalleri sona erdirdiğinin',
-    'Hükümet işgallere karşı bir şey yapmayınca halk, kendi imkânlarıyla direniş grupları (Kuvâ-yı Millîye) ve Müdafaa-i Hukuk cemiyetleri kurdu. Bu, millî bilincin uyandığını ve halkın kurtuluşu kendi eline aldığını gösterir.',
+    'İstanbul Hükûmeti işgallere karşı bir şey yapmayınca halk, kendi imkânlarıyla direniş grupları (Kuvâ-yı Millîye) ve Müdafaa-i Hukuk cemiyetleri kurdu. Bu, millî bilincin uyandığını ve halkın kurtuluşu kendi eline aldığını gösterir. Halkın kendi savunmasını kurması, hükûmetin ordu göndermediğini gösterir; tersini değil.',
   ],
 );
 
@@ -377,7 +377,7 @@ const ottomanCentury = block(
     'Osmanlı Devleti’nin Sanayi İnkılabı’nı Avrupa’dan önce gerçekleştirmesi',
     'Balkanlarda yalnızca Türklerin yaşaması',
     'Osmanlı Devleti’nin ihtilalden önce anayasal düzene geçmiş olması',
-    'Milliyetçilik, her milletin kendi devletini kurması düşüncesidir. Osmanlı Devleti birçok milleti bir arada barındıran çok uluslu bir devlet olduğu için bu düşünceden en çok etkilenen devletlerden biri oldu; Balkanlardaki milletler bağımsızlık için ayaklandı.',
+    'Milliyetçilik, her milletin kendi devletini kurması düşüncesidir. Osmanlı Devleti birçok milleti bir arada barındıran çok uluslu bir devlet olduğu için bu düşünceden en çok etkilenen devletlerden biri oldu; Balkanlardaki milletler bağımsızlık için ayaklandı. Balkanlarda yalnızca Türkler yaşasaydı ayrılıkçı isyanlar çıkmazdı.',
   ],
   [
     [
@@ -389,7 +389,7 @@ const ottomanCentury = block(
     'El tezgâhlarına dayalı üretime geri dönmek',
     'Dış ticareti tamamen yasaklamak',
     'Tarımı tek geçim kaynağı hâline getirmek',
-    'Makineli üretim arttıkça fabrikaların daha çok hammaddeye, üretilen malların da satılacağı yeni pazarlara ihtiyacı oldu. Bu arayış Avrupa devletlerini sömürgeciliğe yöneltti; Osmanlı toprakları da hem hammadde kaynağı hem pazar olarak görüldü.',
+    'Makineli üretim arttıkça fabrikaların daha çok hammaddeye, üretilen malların da satılacağı yeni pazarlara ihtiyacı oldu. Bu arayış Avrupa devletlerini sömürgeciliğe yöneltti; Osmanlı toprakları da hem hammadde kaynağı hem pazar olarak görüldü. Makineler üretimi artırdığı için el tezgâhlarına dönüş söz konusu değildi.',
   ],
   [
     [
@@ -401,7 +401,7 @@ const ottomanCentury = block(
     'Sanayi İnkılabı’nı Avrupa’dan önce gerçekleştirmek',
     'Padişahın bütün yetkilerini ortadan kaldırmak',
     'Balkanlardaki toprakları Avrupa devletlerine bırakmak',
-    'Avrupa devletleri azınlıkları koruma bahanesiyle Osmanlı’nın iç işlerine karışıyordu. Osmanlı Devleti, bütün tebaasına hukuk güvencesi ve yeni haklar tanıyarak bu müdahaleleri önlemek, azınlıkların bağlılığını sağlamak ve devletin dağılmasını engellemek istedi.',
+    'Avrupa devletleri azınlıkları koruma bahanesiyle Osmanlı’nın iç işlerine karışıyordu. Osmanlı Devleti, bütün tebaasına hukuk güvencesi ve yeni haklar tanıyarak bu müdahaleleri önlemek, azınlıkların bağlılığını sağlamak ve devletin dağılmasını engellemek istedi. Fermanlar padişahın yetkilerini kaldırmamış, yalnızca sınırlamıştır.',
   ],
   [
     [
@@ -413,7 +413,7 @@ const ottomanCentury = block(
     'Padişahlık sona ermiş, cumhuriyet ilan edilmiştir.',
     'Kadınlara seçme ve seçilme hakkı tanınmıştır.',
     'Saltanat ile halifelik birbirinden ayrılmıştır.',
-    'I. Meşrutiyet ile açılan Meclis-i Umumi’nin Meclis-i Mebusan bölümü seçimle oluştu; böylece halk ilk kez temsilcileri aracılığıyla yönetime katıldı. Padişahlık devam etti; cumhuriyet 1923’te ilan edildi, kadınlara milletvekili seçme ve seçilme hakkı 1934’te tanındı, saltanat ise 1922’de kaldırıldı.',
+    'I. Meşrutiyet ile açılan Meclis-i Umumi’nin Meclis-i Mebusan bölümü seçimle oluştu; böylece halk ilk kez temsilcileri aracılığıyla yönetime katıldı. Padişahlık devam etti; cumhuriyet 1923’te ilan edildi, kadınlara milletvekili seçme ve seçilme hakkı 1934’te tanındı, saltanat ise 1922’de kaldırıldı. Bu yüzden padişahlığın sona erdiği seçenek, meşrutiyetin getirdiği yenilik olamaz.',
   ],
 );
 
@@ -428,7 +428,7 @@ const prophetStory = block(
     'Kavmini Mısır’da bırakmak istemesini',
     'Firavun’la anlaşma yolu aramasını',
     'Kavminin korkusunu haklı bulmasını',
-    'Hz. Musa, önü deniz arkası ordu olan çaresiz bir anda bile Allah’ın kendisiyle beraber olduğuna ve yol göstereceğine güvenmiştir. Bu söz tevekkülü ve umudu gösterir; ardından deniz yarılmış ve kavim kurtulmuştur.',
+    'Hz. Musa, önü deniz arkası ordu olan çaresiz bir anda bile Allah’ın kendisiyle beraber olduğuna ve yol göstereceğine güvenmiştir. Bu söz tevekkülü ve umudu gösterir; ardından deniz yarılmış ve kavim kurtulmuştur. Hz. Musa kavminin “Yakalandık!” korkusunu haklı bulmamış, “Hayır!” diyerek karşı çıkmıştır.',
   ],
   [
     [
@@ -440,7 +440,7 @@ const prophetStory = block(
     'Peygamberler hiçbir zaman yardıma ihtiyaç duymaz.',
     'Kavgaya karışan bir kişi hiçbir zaman bağışlanmaz.',
     'Bağışlanma yalnızca başkalarından istenmelidir.',
-    'Hz. Musa istemeden yol açtığı sonuç karşısında sorumluluğu üstlenmiş, hatasını kabul edip hemen Allah’a yönelmiş ve bağışlanma dilemiştir. Kıssa, hata yapıldığında tövbe etmenin ve Allah’ın bağışlayıcılığına sığınmanın önemini öğretir.',
+    'Hz. Musa istemeden yol açtığı sonuç karşısında sorumluluğu üstlenmiş, hatasını kabul edip hemen Allah’a yönelmiş ve bağışlanma dilemiştir. Kıssa, hata yapıldığında tövbe etmenin ve Allah’ın bağışlayıcılığına sığınmanın önemini öğretir. Allah onu bağışladığı için kavgaya karışan birinin hiçbir zaman bağışlanmayacağı sonucu çıkmaz.',
   ],
   [
     [
@@ -452,7 +452,7 @@ const prophetStory = block(
     'İlim öğrenmek için yolculuğa çıkmaya gerek yoktur.',
     'Peygamberler her olayın nedenini önceden bilir.',
     'Soru sormak her zaman yanlış bir davranıştır.',
-    'Hz. Musa, gördüğü işlerin nedenini bilmediği için itiraz etmiş; sonunda her birinin ardında bir hikmet olduğunu öğrenmiştir. Kıssa, ilim için emek verilmesini ve olaylar hakkında acele hüküm verilmemesini öğütler; bir peygamberin bile her şeyi önceden bilmediğini gösterir.',
+    'Hz. Musa, gördüğü işlerin nedenini bilmediği için itiraz etmiş; sonunda her birinin ardında bir hikmet olduğunu öğrenmiştir. Kıssa, ilim için emek verilmesini ve olaylar hakkında acele hüküm verilmemesini öğütler; bir peygamberin bile her şeyi önceden bilmediğini gösterir. Bu yüzden peygamberlerin her olayın nedenini önceden bildiği yargısı kıssaya aykırıdır.',
   ],
 );
 
@@ -471,7 +471,7 @@ const kitchen = block(
     'a – b – c – d',
     'b – c – a – d',
     'd – b – a – c',
-    'Önce malzemeler karıştırılır (b), sonra karışım sıcak tavaya dökülür (a), krep çevrilip öbür yüzü pişirilir (c) ve en son bal ya da reçelle servis edilir (d). Doğru sıra b – a – c – d’dir.',
+    'Önce malzemeler karıştırılır (b), sonra karışım sıcak tavaya dökülür (a), krep çevrilip öbür yüzü pişirilir (c) ve en son bal ya da reçelle servis edilir (d). Doğru sıra b – a – c – d’dir. a adımıyla başlanamaz; tavaya dökülecek karışım önce hazırlanmalıdır.',
   ],
   [
     [

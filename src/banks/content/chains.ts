@@ -41,6 +41,6 @@ export function chainWhy(order: readonly string[], links: readonly string[], ans
     `Olaylar oluş sırasına göre anlatılır ve her cümle bir öncekinde geçen bir ögeyi sürdürür. ` +
     `Paragraf olayı başlatan ${order[0]} numaralı cümleyle açılır; ${order[1]} “${links[0]}”, ` +
     `${order[2]} “${links[1]}”, ${order[3]} “${links[2]}” ögesini ele alarak akışı sürdürür. ` +
-    `Doğru sıralama ${answer} olur.`
+    `Doğru sıralama ${answer} olur. ${order[1]} numaralı cümleyle başlanamaz; sürdürdüğü “${links[0]}” ögesi ondan önce gelen cümlede tanıtılmıştır.`
   );
 }

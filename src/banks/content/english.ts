@@ -94,7 +94,7 @@ const onThePhone: Pair[] = [
   ],
   ['hang up', 'Mert said goodbye to his friend, ended the call and put his phone on the table.'],
   ['call back', 'Ayşe was busy when her friend phoned, so she promised to phone her again later.'],
-  ['leave a message', 'Nobody answered, so Can recorded a short message after the beep for his uncle.'],
+  ['leave a message', 'Nobody answered, so Can recorded a few words for his uncle after the beep.'],
   [
     'take a message',
     'Ela isn’t at home, so her brother writes down on a note what the caller wants to tell her.',
@@ -108,7 +108,7 @@ const onThePhone: Pair[] = [
     'Kaan tried to phone his aunt three times, but each time he heard a beep-beep sound because she was talking to someone else.',
   ],
   ['speak up', 'Berk says, “Sorry, I can’t hear you very well. Could you talk a bit louder?”'],
-  ['pick up the phone', 'The phone rang in the living room, and Damla ran and answered it at once.'],
+  ['pick up the phone', 'The mobile in the living room rang, and Damla ran and answered it at once.'],
   [
     'get cut off',
     'While Duru was talking to her grandma, the call suddenly ended because the signal was very weak.',
@@ -188,7 +188,10 @@ const tourism: Pair[] = [
     'travel agency',
     'The Kaya family went to an office in the city centre, where a woman planned their trip and sold them plane tickets.',
   ],
-  ['book a room', 'Two months before the trip, Mr. Demir reserved a double room at a hotel online.'],
+  [
+    'book a room',
+    'Two months before the trip, Mr. Demir made an online reservation for two nights at a hotel.',
+  ],
   [
     'passport',
     'At the airport Nisa showed the official document with her photo and nationality before she flew abroad.',
@@ -213,7 +216,7 @@ const chores: Pair[] = [
   ['do the washing-up', 'After dinner Tolga washes the dirty plates, glasses and forks in the sink.'],
   [
     'vacuum the carpet',
-    'Seda uses an electric machine that sucks up the dirt from the carpet in the living room.',
+    'Seda uses an electric machine that sucks up the dirt from the rug in the living room.',
   ],
   [
     'make the bed',
@@ -224,8 +227,8 @@ const chores: Pair[] = [
     'Every evening Hakan carries the full bin bag to the big container outside the building.',
   ],
   ['feed the cat', 'Every morning İrem puts fresh food into the bowl of her cat, Pamuk.'],
-  ['set the table', 'Before lunch Cem puts plates, forks, knives and glasses on the table.'],
-  ['clear the table', 'After the meal Ada takes the empty plates and glasses away from the table.'],
+  ['set the table', 'Before lunch Cem lays out plates, forks, knives and glasses where the family will eat.'],
+  ['clear the table', 'After the meal Ada carries the dirty plates and glasses back to the kitchen.'],
   ['iron the clothes', 'Dad uses a hot tool to remove the creases from his shirts.'],
   ['water the plants', 'Every morning Berk fills a can and gives the flowers on the balcony a drink.'],
 ];
@@ -272,7 +275,7 @@ const naturalForces: Pair[] = [
     'avalanche',
     'A large amount of snow suddenly slides down the mountain very fast and buries the ski path.',
   ],
-  ['drought', 'It doesn’t rain for months, so the land becomes very dry and the crops die.'],
+  ['drought', 'It doesn’t rain for months, so the fields become very dry and the crops die.'],
   ['landslide', 'A large mass of earth and rocks slides down a hillside and blocks the road.'],
   [
     'wildfire',

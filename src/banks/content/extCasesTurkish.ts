@@ -37,7 +37,7 @@ const wordMeaning: CaseRow[] = [
   ],
   [
     'Bir rahatsızlığın birini etkisi altına alması',
-    'Vapur açık denize çıkınca küçük kardeşimi deniz “tuttu”.',
+    'Vapur limandan ayrılıp dalgalar büyüyünce küçük kardeşimi deniz “tuttu”.',
     '“Tutmak” sözcüğü bir rahatsızlığın kişiyi istemediği hâlde etkisi altına alması anlamında kullanılmıştır; eylemi yapan kişi değil, onu etkileyen durumdur.',
   ],
   [
@@ -47,12 +47,12 @@ const wordMeaning: CaseRow[] = [
   ],
   [
     'Desteklemek, taraftarı olmak',
-    'Dedem gençliğinden beri şehrimizin futbol takımını “tutar”.',
+    'Dedem gençliğinden beri şehrimizin futbol kulübünü “tutar”.',
     '“Tutmak” sözcüğü bir takımın ya da bir kişinin yanında olup onu desteklemek anlamında kullanılmıştır; el ile kavramak gibi somut bir hareket yoktur.',
   ],
   [
     'Vaadinde durmak',
-    'Arkadaşım, kitabımı pazartesi geri getireceğine dair sözünü “tuttu”.',
+    'Arkadaşım, kitabımı pazartesi geri vereceğine dair sözünü “tuttu”.',
     '“Tutmak” sözcüğü kişinin üstlendiği bir vaadi yerine getirmesi anlamında kullanılmıştır; bir tahminin kendiliğinden gerçekleşmesi söz konusu değildir.',
   ],
   [
@@ -62,7 +62,7 @@ const wordMeaning: CaseRow[] = [
   ],
   [
     'Birbirine uymak, uyuşmak',
-    'İki tanığın anlattıkları hiç “tutmuyordu”; biri olayı sabah, öteki akşam gördüğünü söylüyordu.',
+    'İki tanığın söyledikleri hiç “tutmuyordu”; biri olayı sabah, öteki akşam gördüğünü ileri sürüyordu.',
     '“Tutmak” sözcüğü iki anlatımın ya da bilginin birbirine uyması anlamında kullanılmıştır; birinin tarafını tutup onu desteklemek söz konusu değildir.',
   ],
   [
@@ -77,7 +77,7 @@ const wordMeaning: CaseRow[] = [
   ],
   [
     'Bir yüzeye yapışıp kalmak',
-    'Duvar ıslak olduğu için afiş bir türlü “tutmadı”.',
+    'Duvar kuruduktan sonra astığımız afiş bu kez iyice “tuttu”.',
     '“Tutmak” sözcüğü bir şeyin bir yüzeye yapışıp orada kalması anlamında kullanılmıştır; bir eşyanın yer kaplaması söz konusu değildir.',
   ],
   [

@@ -69,7 +69,7 @@ export function tickets(rows: readonly TicketRow[], answer: number): Worded {
     : '';
   return {
     q: `Bir okul kermesinde dört öğrencinin sattığı ve geri alınan (iade edilen) bilet sayıları aşağıdaki tabloda verilmiştir:\nÖğrenci    satılan / iade edilen\n${lines.join('\n')}\n\nSatılan bilet sayısından iade edilen bilet sayısı çıkarıldığında net satışı 40’tan az kalan kaç öğrenci vardır?`,
-    why: `Net satışlar (satılan − iade edilen): ${nets.join(', ')}. 40’tan az olanlar ${answer} öğrencidir.${edge}`,
+    why: `Net satışlar (satılan − iade edilen): ${nets.join(', ')}. 40’tan az olanlar ${answer} öğrencidir; iade edilenleri çıkarmadan satılan biletlere bakan yanlış sayar.${edge}`,
   };
 }
 
@@ -92,7 +92,7 @@ export function seats(cast: readonly string[], order: readonly string[]): Worded
   const [F1, F2, F3, F4] = order;
   return {
     q: `Bir kütüphanedeki dört kişilik çalışma masasında 1 ve 2 numaralı sandalyeler pencere tarafında, 3 ve 4 numaralı sandalyeler kapı tarafındadır. 1 ile 3 ve 2 ile 4 numaralı sandalyeler karşı karşıyadır. Masada ${cast.slice(0, 3).join(', ')} ve ${cast[3]} oturmaktadır.\n${F1} 1 numaralı sandalyede oturmaktadır.\n${F3}, ${of(F1)} karşısında oturmaktadır.\n${F4} kapı tarafında oturmaktadır.\n\nBuna göre 2 numaralı sandalyede kim oturmaktadır?`,
-    why: `${F1} 1 numarada oturduğuna göre karşısındaki 3 numarada ${F3} oturur. Kapı tarafında boş kalan tek sandalye 4 numara olduğundan ${F4} oradadır. Geriye kalan 2 numaralı sandalyede ${F2} oturur.`,
+    why: `${F1} 1 numarada oturduğuna göre karşısındaki 3 numarada ${F3} oturur. Kapı tarafında boş kalan tek sandalye 4 numara olduğundan ${F4} oradadır. Geriye kalan 2 numaralı sandalyede ${F2} oturur; ${F3} ise ${of(F1)} karşısında, yani 3 numarada olduğu için 2 numarada olamaz.`,
   };
 }
 

@@ -1,7 +1,9 @@
 // Concept-and-example lists of the topics that the other generators leave without cards: verbal
 // logic, charts, spelling, paragraph structure, science and history. Each row gives a level-1
-// card question and a level-2 question; later generators build on these cards, so every list
-// keeps at least eight rows with distinct concepts and distinct examples.
+// card question and a level-2 question whose wrong options are the other rows of the same call,
+// so every call holds rows of one kind: conclusions drawn from the same kind of premises, dates
+// with dates, schools with schools, treaties with treaties. An example never repeats a word of its
+// own concept, and every topic keeps at least eight rows with distinct concepts and examples.
 import type { Pair } from './pairText';
 
 export interface OpenCall {
@@ -19,10 +21,22 @@ const science = {
   second: 'Yukarıda verilene ait açıklama aşağıdakilerden hangisidir?',
 };
 
-const history = {
-  first: 'Yukarıda anlatılan gelişme ya da kavram aşağıdakilerden hangisidir?',
-  second: 'Yukarıda verilen gelişmeyi ya da kavramı anlatan seçenek aşağıdakilerden hangisidir?',
+const events = {
+  first: 'Yukarıda anlatılan gelişme aşağıdakilerden hangisidir?',
+  second: 'Bu gelişmeyle ilgili doğru bilgi aşağıdakilerden hangisidir?',
 };
+
+/** One race of the four friends: every list row asks what follows from its own clues alone. */
+const race = (clues: string): string =>
+  `Ali, Banu, Cem ve Deniz bir koşuda ilk dört sırayı paylaşmıştır. ${clues}`;
+
+/** Books lent by one school library from January to April. */
+const loans = (jan: number, feb: number, mar: number, apr: number): string =>
+  `Bir okul kütüphanesinden ödünç alınan kitap sayıları: ocak ${jan}, şubat ${feb}, mart ${mar}, nisan ${apr}.`;
+
+/** Türkçe nets of four pupils in two practice exams, first / second. */
+const nets = (ada: string, burak: string, ceren: string, doruk: string): string =>
+  `Dört öğrencinin iki Türkçe denemesindeki netleri (birinci / ikinci): Ada ${ada}, Burak ${burak}, Ceren ${ceren}, Doruk ${doruk}.`;
 
 export const openCalls: readonly OpenCall[] = [
   {
@@ -30,42 +44,49 @@ export const openCalls: readonly OpenCall[] = [
     first: 'Bu bilgilere göre aşağıdakilerden hangisi kesinlikle doğrudur?',
     second: 'Aşağıdaki bilgilerin hangisinden bu yargıya kesin olarak ulaşılabilir?',
     rows: [
-      ['En uzun olan Cem’dir.', 'Ali, Banu’dan uzundur. Cem, Ali’den uzundur. Deniz ise Banu’dan kısadır.'],
       [
-        'En büyük kardeş Banu’dur.',
-        'Dört kardeşten Banu, Deniz’den büyüktür. Ali, Banu’dan küçüktür. Cem, kardeşlerin en küçüğüdür.',
+        'Yarışı Cem kazanmıştır.',
+        race('Cem, Ali’den de Deniz’den de önce bitirmiştir. Deniz, Banu’nun hemen arkasından gelmiştir.'),
       ],
       [
-        'Sıradaki ikinci kişi Cem’dir.',
-        'Dört kişilik bir sırada Ali en öndedir, Deniz en sondadır. Cem, Banu’nun hemen önündedir.',
+        'Banu ile Cem ardışık iki sırada bitirmiştir.',
+        race('Ali üçüncü olmamıştır. Banu, Deniz’in hemen arkasından gelmiş ve Cem’den önce bitirmiştir.'),
       ],
       [
-        'Çarşamba günü nöbeti Cem tutar.',
-        'Dört arkadaş, pazartesiden perşembeye kadar her gün birinin nöbet tutacağı bir çizelge hazırladı. Banu salı, Deniz perşembe günü nöbetçidir. Ali, Cem’den önce nöbet tutar.',
+        'Deniz üçüncü olmuştur.',
+        race('Banu, Deniz’in hemen arkasından gelmiştir. Ali, Deniz’den; Cem ise Banu’dan önce bitirmiştir.'),
       ],
       [
-        'Banu üçüncü katta oturur.',
-        'Dört katlı bir apartmanın 1. kattan 4. kata kadar her katında bu dört arkadaştan biri oturur. Deniz en üst katta oturur. Ali, Banu’nun bir alt katında; Cem ise Ali’nin bir alt katında oturur.',
+        'Ali sonuncu olmuştur.',
+        race('Banu, Deniz’in hemen arkasından gelmiştir. Banu da Cem de Ali’den önce bitirmiştir.'),
       ],
       [
-        'Deniz yüzme sporunu yapar.',
-        'Dört arkadaştan her biri yüzme, tenis, voleybol ve satrançtan farklı birini yapar. Ali tenis ya da satranç oynar. Banu yüzmez. Cem voleybol oynar. Deniz tenis oynamaz.',
+        'Ali ile Banu ardışık iki sırada bitirmiştir.',
+        race(
+          'Deniz, Banu’nun hemen arkasından gelmiştir. Ali, Banu’dan önce bitirmiştir. Cem ikinci olmamıştır.',
+        ),
       ],
       [
-        'Cem’in bisikleti kırmızıdır.',
-        'Dört arkadaşın bisikletleri kırmızı, mavi, yeşil ve sarıdır; hiçbirinin bisikleti aynı renkte değildir. Banu’nun bisikleti mavidir. Ali’ninki ne kırmızı ne de sarıdır. Deniz’in bisikleti kırmızı değildir.',
+        'Yarışı Deniz kazanmıştır.',
+        race('Ali, Cem’in hemen arkasından gelmiştir. Deniz, Banu’dan da Cem’den de önce bitirmiştir.'),
       ],
       [
-        'Deniz okulun satranç turnuvasına katılmıştır.',
-        'Satranç kulübünün bütün üyeleri okulun satranç turnuvasına katılmıştır. Deniz satranç kulübünün üyesidir.',
+        'Cem sonuncu olmuştur.',
+        race('Banu, Deniz’in hemen arkasından gelmiştir. Ali de Deniz de Cem’den önce bitirmiştir.'),
       ],
       [
-        'Cem bugün okula otobüsle gidecektir.',
-        'Cem, yağmurlu günlerde okula her zaman otobüsle gider. Bugün hava yağmurludur.',
+        'Ali ile Deniz ardışık iki sırada bitirmiştir.',
+        race('Deniz, Banu’nun hemen arkasından gelmiş ve Ali’den önce bitirmiştir. Cem üçüncü olmamıştır.'),
       ],
       [
-        'Banu, Gece Treni adlı romanı okumamıştır.',
-        'Banu’nun okuduğu kitapların hiçbiri polisiye değildir. Gece Treni adlı roman polisiyedir.',
+        'Banu üçüncü olmuştur.',
+        race('Deniz, Banu’nun hemen arkasından gelmiştir. Ali de Cem de Banu’dan önce bitirmiştir.'),
+      ],
+      [
+        'Cem ile Deniz ardışık iki sırada bitirmiştir.',
+        race(
+          'Banu, Deniz’in hemen arkasından gelmiştir. Cem, Deniz’den önce bitirmiştir. Ali ikinci olmamıştır.',
+        ),
       ],
     ],
   },
@@ -74,38 +95,17 @@ export const openCalls: readonly OpenCall[] = [
     first: 'Bu verilere göre aşağıdakilerden hangisi kesinlikle söylenebilir?',
     second: 'Bu yargıya aşağıdaki verilerin hangisinden ulaşılabilir?',
     rows: [
+      ['Ödünç alınan kitap sayısı her ay bir önceki aya göre artmıştır.', loans(30, 40, 60, 90)],
+      ['En çok kitap martta ödünç alınmıştır.', loans(40, 30, 90, 20)],
+      ['Ocakta ve nisanda ödünç alınan kitap sayıları eşittir.', loans(50, 90, 40, 50)],
+      ['Şubatta ödünç alınan kitap sayısı, ocaktakinin iki katıdır.', loans(40, 80, 70, 100)],
+      ['Dört ayda toplam 200 kitap ödünç alınmıştır.', loans(40, 90, 40, 30)],
+      ['Ödünç alınan kitap sayısı yalnızca nisanda bir önceki aya göre azalmıştır.', loans(50, 90, 90, 60)],
       [
-        'Okunan kitap sayısı her ay bir önceki aya göre 6 artmıştır.',
-        'Bir sınıfta okunan kitap sayıları: ocak 12, şubat 18, mart 24, nisan 30.',
+        'Mart ve nisanda ödünç alınan kitapların toplamı, ocak ve şubattakilerin toplamına eşittir.',
+        loans(40, 90, 70, 60),
       ],
-      [
-        'Yağış miktarı her hafta bir önceki haftaya göre azalmıştır.',
-        'Bir kentte ölçülen haftalık yağış miktarları: 1. hafta 40 mm, 2. hafta 25 mm, 3. hafta 10 mm, 4. hafta 5 mm.',
-      ],
-      [
-        'Öğrencilerin yarısı okula yürüyerek gelmektedir.',
-        'Bir okuldaki öğrencilerin ulaşım tercihlerini gösteren daire grafiği: yürüyerek %50, servisle %25, toplu taşımayla %15, özel araçla %10.',
-      ],
-      [
-        'Dikilen çam fidanı sayısı, meşe fidanı sayısının iki katıdır.',
-        'Bir fidanlıkta dikilen fidanlar: çam 120, meşe 60, ıhlamur 30, kavak 90.',
-      ],
-      [
-        'Kalem satışı dört gün boyunca değişmemiştir.',
-        'Bir kırtasiyenin dört günlük kalem satışı: pazartesi 40, salı 40, çarşamba 40, perşembe 40.',
-      ],
-      [
-        'Ziyaretçi sayısının en çok olduğu ay temmuzdur.',
-        'Bir kütüphanenin aylık ziyaretçi sayıları: haziran 300, temmuz 450, ağustos 200, eylül 350.',
-      ],
-      [
-        'A okulunun öğrenci sayısı artarken B okulununki azalmıştır.',
-        'İki okulun öğrenci sayıları: A okulu 2022’de 400, 2023’te 500; B okulu 2022’de 600, 2023’te 550.',
-      ],
-      [
-        'En yüksek puanı iki takım birlikte almıştır.',
-        'Bir yarışmadaki takımların puanları: Kartallar 85, Şahinler 70, Atmacalar 85, Doğanlar 60.',
-      ],
+      ['En az kitap şubatta ödünç alınmıştır.', loans(60, 30, 50, 70)],
     ],
   },
   {
@@ -153,7 +153,7 @@ export const openCalls: readonly OpenCall[] = [
       ],
       [
         'Tanık gösterme',
-        'Bilim, insanlığa yol gösteren en güvenilir kaynaktır. Atatürk de “Hayatta en hakiki mürşit ilimdir.” sözüyle bu gerçeği vurgulamıştır.',
+        'Bilim, insanın aklındaki sorulara ışık tutan en güvenilir kaynaktır. Atatürk de “Hayatta en hakiki mürşit ilimdir.” sözüyle bu gerçeği vurgulamıştır.',
       ],
       [
         'Sayısal verilerden yararlanma',
@@ -178,37 +178,19 @@ export const openCalls: readonly OpenCall[] = [
     first: 'Verilen bilgilere göre aşağıdakilerden hangisine kesin olarak ulaşılır?',
     second: 'Bu sonuca aşağıdaki bilgilerin hangisinden ulaşılır?',
     rows: [
+      ['İki denemede de en yüksek neti Ada almıştır.', nets('17 / 19', '8 / 9', '13 / 16', '15 / 18')],
+      ['Netini ikinci denemede artıran üç öğrenci vardır.', nets('15 / 18', '11 / 8', '11 / 14', '15 / 16')],
+      ['Burak’ın iki denemedeki netleri eşittir.', nets('12 / 17', '14 / 14', '11 / 14', '17 / 15')],
+      ['İkinci denemede en düşük neti Doruk almıştır.', nets('13 / 18', '17 / 11', '14 / 18', '16 / 9')],
+      ['Ceren’in neti ikinci denemede 5 artmıştır.', nets('15 / 17', '18 / 13', '9 / 14', '18 / 15')],
       [
-        'Salı günü iki kulüp birlikte çalışmaktadır.',
-        'Kulüplerin çalışma günleri: satranç salı ve perşembe, resim pazartesi, müzik salı ve cuma, drama çarşamba.',
+        'İki denemedeki netlerinin toplamı en yüksek olan Burak’tır.',
+        nets('15 / 12', '17 / 16', '11 / 17', '19 / 13'),
       ],
+      ['Netini düşüren tek öğrenci Ada’dır.', nets('12 / 11', '13 / 14', '13 / 16', '11 / 11')],
       [
-        'Ada’nın neti Ceren’inkinden 4 fazladır.',
-        'Dört öğrencinin deneme netleri: Ada 62, Burak 71, Ceren 58, Doruk 69.',
-      ],
-      [
-        'Bu saatler arasında toplam beş sefer yapılır.',
-        'Otobüsün ilk seferi 07.00’de, son seferi 09.40’ta yapılır ve ardışık iki sefer arasında 40 dakika vardır.',
-      ],
-      [
-        'Sabah satılan simit sayısı, akşam satılanın üç katıdır.',
-        'Bir fırının bir günlük simit satışı: sabah 120, öğle 80, akşam 40.',
-      ],
-      [
-        'Eda İstanbul’da okumaktadır.',
-        'Eda, Fırat ve Gül; İzmir, Ankara ve İstanbul’daki üniversitelerde okuyor ve her biri farklı bir ilde bulunuyor. Fırat Ankara’da okuyor. Gül İstanbul’da okumuyor.',
-      ],
-      [
-        'Fen sınavı salı günü yapılacaktır.',
-        'Türkçe sınavı pazartesi günü yapılacaktır. Matematik sınavı Türkçe sınavından iki gün sonra, fen sınavı ise matematik sınavından bir gün önce yapılacaktır.',
-      ],
-      [
-        'Ankete 50 öğrenci katılmıştır.',
-        'Kitap okuma anketinde “Çok seviyorum.” diyen 30, “Bazen seviyorum.” diyen 15, “Sevmiyorum.” diyen 5 öğrenci vardır. Her öğrenci yalnızca bir cevap vermiştir.',
-      ],
-      [
-        'Selin’in puanı 26’dır.',
-        'Bir yarışmada her doğru cevap 4 puan kazandırır, her yanlış cevap 1 puan kaybettirir. Selin 10 sorudan 7’sini doğru, 2’sini yanlış cevaplamış, 1 soruyu boş bırakmıştır.',
+        'Birinci denemede Ceren ile Doruk’un netleri eşittir.',
+        nets('16 / 14', '14 / 12', '15 / 17', '15 / 14'),
       ],
     ],
   },
@@ -217,30 +199,33 @@ export const openCalls: readonly OpenCall[] = [
     ...science,
     rows: [
       [
-        '21 Haziran (yaz gün dönümü)',
-        'Kuzey Yarım Küre’de en uzun gündüzün yaşandığı, güneş ışınlarının Yengeç Dönencesi’ne dik geldiği tarih',
-      ],
-      [
-        '21 Aralık (kış gün dönümü)',
-        'Kuzey Yarım Küre’de en uzun gecenin yaşandığı, güneş ışınlarının Oğlak Dönencesi’ne dik geldiği tarih',
-      ],
-      [
-        '21 Mart ve 23 Eylül (ekinokslar)',
-        'Güneş ışınlarının Ekvator’a dik geldiği, iki yarım kürede de gece ile gündüzün eşit olduğu tarihler',
-      ],
-      [
         'Eksen eğikliği',
-        'Dünya’nın dönme ekseninin yörünge düzlemine göre yaklaşık 23,5 derece yatık olması; mevsimlerin oluşmasının temel nedeni',
+        'Dünya’nın kendi çevresinde döndüğü hayalî çizginin, yörünge düzlemine dik olan doğrultuyla yaklaşık 23,5° açı yapması; mevsimlerin oluşmasının temel nedeni',
+      ],
+      ['Dolanma hareketi', 'Dünya’nın Güneş’in çevresindeki turunu yaklaşık 365 gün 6 saatte tamamlaması'],
+      [
+        'Dönme hareketi',
+        'Dünya’nın kendi çevresindeki turunu yaklaşık 24 saatte tamamlaması; gece ile gündüzün birbirini izlemesinin nedeni',
       ],
       [
-        'Hava olayları',
-        'Bir yerde kısa süre içinde yaşanan, saatler içinde değişebilen yağmur, rüzgâr ve sis gibi durumlar',
+        'Güneş ışınlarının geliş açısı',
+        'Işığın yere dike yakın düştüğü bölgelerde birim alana daha çok enerji düşmesini ve buraların daha çok ısınmasını açıklayan etken',
       ],
-      ['İklim', 'Geniş bir bölgede uzun yıllar boyunca gözlenen hava koşullarının ortalaması'],
-      ['Meteorolog', 'Hava olaylarını inceleyip kısa süreli hava tahminleri yapan bilim insanı'],
       [
-        'Klimatolog (iklim bilimci)',
-        'Uzun yıllara ait verileri inceleyerek iklimi ve iklim değişikliklerini araştıran bilim insanı',
+        'Gün dönümü',
+        'Öğle vakti ışınların dönencelerden birine dik gelmesiyle bir yarım kürede yılın en uzun gündüzünün, ötekinde en uzun gecesinin yaşanması (21 Haziran, 21 Aralık)',
+      ],
+      [
+        'Ekinoks',
+        'Öğle vakti ışınların Ekvator’a dik gelmesiyle iki yarım kürede de gece ile gündüzün eşit olması (21 Mart, 23 Eylül)',
+      ],
+      [
+        'İklim',
+        'Geniş bir bölgede uzun yıllar boyunca gözlenen sıcaklık, yağış ve rüzgâr koşullarının ortalaması',
+      ],
+      [
+        'Hava durumu',
+        'Bir yerde kısa süre içinde yaşanan, saatler içinde değişebilen yağış, rüzgâr ve sis gibi koşullar',
       ],
     ],
   },
@@ -248,28 +233,40 @@ export const openCalls: readonly OpenCall[] = [
     key: '2_1',
     ...science,
     rows: [
-      ['Nükleotit', 'Bir fosfat, bir deoksiriboz şekeri ve bir organik bazdan oluşan, DNA’nın yapı birimi'],
-      ['Gen', 'DNA üzerinde bulunan ve kalıtsal bir özelliğin ortaya çıkmasını sağlayan bilgi birimi'],
+      [
+        'Nükleotit',
+        'Bir fosfat, bir şeker ve bir organik bazdan oluşan, kalıtım molekülünün en küçük yapı birimi',
+      ],
+      ['Gen', 'Kalıtım molekülü üzerinde bulunan ve bir özelliğin ortaya çıkmasını sağlayan bilgi bölümü'],
       [
         'Kromozom',
-        'DNA’nın hücre bölünmesi sırasında proteinlerle birlikte kısalıp kalınlaşarak oluşturduğu yapı',
-      ],
-      ['DNA eşlenmesi', 'Hücre bölünmeden önce DNA’nın kendini kopyalayarak miktarını iki katına çıkarması'],
-      [
-        'Tamamlayıcı baz eşleşmesi',
-        'DNA’nın iki zincirinde adeninin karşısına timin, guaninin karşısına sitozin gelmesi',
-      ],
-      [
-        'Çekirdek',
-        'Ökaryot hücrelerde DNA’nın büyük bölümünü barındıran ve hücrenin yönetim merkezi olan yapı',
+        'Hücre bölünmesi sırasında kalıtım molekülünün proteinlerle birlikte kısalıp kalınlaşarak oluşturduğu yapı',
       ],
       [
         'DNA',
         'Canlının bütün kalıtsal özelliklerini taşıyan, nesilden nesile aktarılan çift zincirli sarmal molekül',
       ],
+    ],
+  },
+  {
+    key: '2_1',
+    ...science,
+    rows: [
+      [
+        'DNA eşlenmesi',
+        'Hücre bölünmeden önce kalıtım molekülünün kendini kopyalayarak miktarını iki katına çıkarması',
+      ],
+      [
+        'Tamamlayıcı baz eşleşmesi',
+        'Kalıtım molekülünün iki zincirinde adeninin karşısına timin, guaninin karşısına sitozin gelmesi',
+      ],
       [
         'Genetik şifre',
-        'Nükleotitlerin DNA üzerindeki diziliş sırasının oluşturduğu ve canlının özelliklerini belirleyen kod',
+        'Nükleotitlerin zincir üzerindeki diziliş sırasının oluşturduğu ve canlının özelliklerini belirleyen kod',
+      ],
+      [
+        'Mutasyon',
+        'Radyasyon ya da bazı kimyasallar gibi etkenlerle kalıtım molekülünün yapısında ortaya çıkan kalıcı değişiklik',
       ],
     ],
   },
@@ -277,30 +274,36 @@ export const openCalls: readonly OpenCall[] = [
     key: '2_2',
     ...science,
     rows: [
-      ['Baskın gen', 'Melez bir bireyde etkisini gösteren ve büyük harfle gösterilen gen'],
-      ['Çekinik gen', 'Etkisini yalnızca saf döl durumunda gösterebilen ve küçük harfle gösterilen gen'],
+      [
+        'Baskın gen',
+        'Aa genotipli bir bireyde etkisini gösteren ve büyük harfle gösterilen özellik belirleyicisi',
+      ],
+      [
+        'Çekinik gen',
+        'Etkisini yalnızca aa gibi iki eş kopya hâlinde bulunduğunda gösterebilen ve küçük harfle gösterilen özellik belirleyicisi',
+      ],
       [
         'Homozigot (saf döl)',
-        'Bir özellik için aynı genleri taşıyan birey; örneğin AA ya da aa genotipli birey',
+        'Bir özellik için aynı iki geni taşıyan birey; örneğin AA ya da aa genotipli birey',
       ],
-      ['Heterozigot (melez döl)', 'Bir özellik için farklı genler taşıyan birey; örneğin Aa genotipli birey'],
-      ['Genotip', 'Bir bireyin bir özellik için taşıdığı genlerin harflerle gösterilişi'],
+      [
+        'Heterozigot (melez döl)',
+        'Bir özellik için birbirinden farklı iki gen taşıyan birey; örneğin Aa genotipli birey',
+      ],
+      ['Genotip', 'Bir bireyin bir özellik için taşıdığı genlerin harflerle gösterilişi; örneğin Aa'],
       [
         'Fenotip',
         'Genlerin ve çevrenin etkisiyle bireyde ortaya çıkan, gözlenebilen özellik; örneğin sarı tohum rengi',
       ],
       [
+        'Çaprazlama',
+        'Özellikleri bilinen iki bireyin yavrularında hangi özelliklerin hangi olasılıkla görülebileceğini bulmak için yapılan eşleştirme',
+      ],
+      [
         'Soy ağacı',
         'Bir özelliğin aile bireyleri arasında kuşaktan kuşağa nasıl aktarıldığını gösteren şema',
       ],
-      [
-        'Mendel',
-        'Bezelyelerle yaptığı çaprazlama deneyleriyle kalıtımın temel ilkelerini ortaya koyan bilim insanı',
-      ],
-      [
-        'Akraba evliliği',
-        'Çekinik genlerle taşınan kalıtsal hastalıkların görülme olasılığını artıran, yakın akrabalar arasındaki evlilik',
-      ],
+      ['Kalıtım', 'Canlıların özelliklerini genler aracılığıyla yavrularına aktarması'],
     ],
   },
   {
@@ -328,8 +331,8 @@ export const openCalls: readonly OpenCall[] = [
         'Aynı anne ve babadan doğan kardeşlerin göz renklerinin ve boylarının birbirinden farklı olması',
       ],
       [
-        'Biyoteknoloji (gen aktarımı)',
-        'Zararlı böceklere dayanıklı olması için mısır bitkisine bir bakteriden gen aktarılması',
+        'Biyoteknoloji',
+        'Zararlı böceklere dayanıklı olması için mısır bitkisine bir bakterinin kalıtım bilgisinden bir parçanın laboratuvarda eklenmesi',
       ],
     ],
   },
@@ -344,7 +347,7 @@ export const openCalls: readonly OpenCall[] = [
       ],
       [
         'Yüzey alanı aynıyken ağırlık arttıkça katı basıncı artar.',
-        'Kuma konan bir tuğlanın üstüne aynı büyüklükte ikinci bir tuğla konulunca alttaki tuğlanın kuma daha çok batması',
+        'Kuma konan bir tuğlanın üstüne eş büyüklükte ikinci bir tuğla konulunca alttaki tuğlanın kuma daha çok batması',
       ],
       [
         'Sıvı basıncı derinlik arttıkça artar.',
@@ -355,8 +358,8 @@ export const openCalls: readonly OpenCall[] = [
         'Aynı derinlikte tuzlu suda, tatlı suya göre daha büyük basınç ölçülmesi',
       ],
       [
-        'Sıvı basıncı kabın biçimine bağlı değildir.',
-        'Biçimleri farklı, aynı yükseklikte su bulunan kapların tabanlarında aynı sıvı basıncının ölçülmesi',
+        'Kapalı bir kaptaki gaz sıkıştırıldıkça basıncı artar.',
+        'Ucu parmakla kapatılan bir şırınganın pistonu itildikçe pistonu itmenin giderek zorlaşması',
       ],
       [
         'Sıvılar üzerlerine uygulanan basıncı her yöne aynen iletir.',
@@ -364,7 +367,7 @@ export const openCalls: readonly OpenCall[] = [
       ],
       [
         'Açık hava basıncı yükseklik arttıkça azalır.',
-        'Yüksek bir dağın zirvesinde suyun, deniz kenarına göre daha düşük sıcaklıkta kaynaması',
+        'Bir dağın zirvesinde suyun, deniz kenarına göre daha düşük sıcaklıkta kaynaması',
       ],
       [
         'Gazlar bulundukları kabın her yerine basınç uygular.',
@@ -376,28 +379,40 @@ export const openCalls: readonly OpenCall[] = [
     key: '2_5',
     ...science,
     rows: [
-      ['Asit', 'Mavi turnusol kâğıdını kırmızıya çeviren, sulu çözeltisinde H⁺ iyonu oluşturan madde'],
+      [
+        'Asit',
+        'Sulu çözeltisinde H⁺ iyonu oluşturan, mavi turnusol kâğıdını kırmızıya çeviren ve pH değeri 7’den küçük olan madde',
+      ],
       [
         'Baz',
-        'Kırmızı turnusol kâğıdını maviye çeviren, sulu çözeltisinde OH⁻ iyonu oluşturan ve ele kayganlık hissi veren madde',
+        'Sulu çözeltisinde OH⁻ iyonu oluşturan, kırmızı turnusol kâğıdını maviye çeviren ve ele kayganlık hissi veren madde',
       ],
+      ['Tuz', 'Bir asit ile bir bazın tepkimesinde su ile birlikte oluşan madde; örneğin sodyum klorür'],
       [
         'İndikatör (ayıraç)',
         'Ortamın asidik ya da bazik olduğunu renk değiştirerek gösteren madde; örneğin turnusol kâğıdı',
       ],
-      ['pH ölçeği', 'Bir çözeltinin asitlik ya da bazlık derecesini 0 ile 14 arasında gösteren ölçek'],
-      ['Periyot', 'Periyodik sistemdeki yatay sıraların her biri'],
-      ['Grup', 'Periyodik sistemdeki dikey sütunların her biri'],
+      ['Metal', 'Isı ve elektriği iyi ileten, parlak yüzeyli, tel ve levha hâline getirilebilen element'],
       [
-        'Fiziksel değişim',
-        'Buzun erimesi gibi, maddenin yalnızca görünüşünün değiştiği, kimliğinin değişmediği olay',
+        'Ametal',
+        'Isı ve elektriği genellikle iyi iletmeyen, katı hâldeyken kırılgan ve mat görünümlü olan element',
       ],
       [
-        'Kimyasal değişim',
-        'Demirin paslanması gibi, maddenin yapısının değişip yeni maddelerin oluştuğu olay',
+        'Yarı metal',
+        'Parlaklık gibi bazı özellikleri iletken elementlere, kırılganlık gibi bazı özellikleri iletken olmayanlara benzeyen element; örneğin silisyum',
       ],
-      ['Geri dönüşüm', 'Kullanılmış cam, kâğıt ve metallerin işlenerek yeniden hammadde olarak kullanılması'],
-      ['Öz ısı', 'Bir maddenin 1 gramının sıcaklığını 1 °C artırmak için gereken ısı miktarı'],
+      [
+        'Soy gaz',
+        'Periyodik sistemin en sağdaki sütununda yer alan ve kararlı yapısı nedeniyle başka elementlerle kolayca tepkimeye girmeyen element; örneğin helyum',
+      ],
+      [
+        'Çözelti',
+        'Bir maddenin başka bir madde içinde gözle ayırt edilemeyecek biçimde dağılmasıyla oluşan homojen karışım; örneğin şekerli su',
+      ],
+      [
+        'Fosil yakıt',
+        'Milyonlarca yıl önce yaşamış canlıların kalıntılarından oluşan ve yakıldığında enerji veren kömür, petrol ve doğal gaz gibi maddeler',
+      ],
     ],
   },
   {
@@ -406,17 +421,20 @@ export const openCalls: readonly OpenCall[] = [
     rows: [
       [
         'Sabit makara',
-        'Bayrak direğinin tepesine takılan, kuvvetin yönünü değiştirip büyüklüğünü değiştirmeyen makara',
+        'Bayrak direğinin tepesine takılan, yerinde dönerek kuvvetin yönünü değiştiren ama büyüklüğünü değiştirmeyen basit makine',
       ],
       [
         'Hareketli makara',
-        'Yükle birlikte hareket eden ve kuvvetten yaklaşık iki kat kazanç sağlayan makara',
+        'Yükle birlikte yükselip alçalan ve kuvvetten yaklaşık iki kat kazanç sağlayan basit makine',
       ],
-      ['Palanga', 'Sabit ve hareketli makaraların birlikte kullanıldığı düzenek'],
+      [
+        'Palanga',
+        'Yerinde duran ve yükle birlikte yükselen birkaç çarkın tek bir iple birlikte kullanıldığı basit makine düzeneği',
+      ],
       ['Eğik düzlem', 'Ağır yükleri kamyona daha az kuvvetle çıkarmak için kullanılan rampa'],
       [
         'Kaldıraç',
-        'Bir destek noktası çevresinde dönebilen çubukla yük kaldırmaya yarayan düzenek; örneğin tahterevalli',
+        'Bir destek noktası çevresinde dönebilen sert bir çubuktan oluşan basit makine; örneğin tahterevalli ve makas',
       ],
       ['Vida', 'Eğik düzlemin bir silindir çevresine sarılmasıyla oluşan basit makine'],
       [
@@ -443,27 +461,59 @@ export const openCalls: readonly OpenCall[] = [
       ],
       [
         'Oksijenli solunum',
-        'Hücrelerde besinlerin oksijen kullanılarak parçalanması ve enerji elde edilmesi',
+        'Besinlerin hücrede karbondioksit ve suya kadar parçalanarak bol miktarda enerji açığa çıkarılması',
       ],
       [
-        'Besin zinciri',
-        'Ot → çekirge → kurbağa → yılan sıralamasında görüldüğü gibi enerjinin canlılar arasında aktarılması',
+        'Oksijensiz solunum (fermantasyon)',
+        'Maya hücrelerinin hamurdaki besinleri parçalayıp karbondioksit ve alkol üreterek az miktarda enerji elde etmesi',
       ],
-      ['Üretici', 'Besinini kendisi üreten ve besin zincirinin ilk halkasını oluşturan canlı'],
       [
-        'Ayrıştırıcı',
-        'Ölü canlıları parçalayarak maddelerin toprağa geri dönmesini sağlayan bakteri ve mantarlar',
+        'Su döngüsü',
+        'Denizlerden buharlaşan nemin bulutlarda yoğuşup yağış olarak yere inmesiyle sürüp giden dolaşım',
       ],
-      ['Sera etkisi', 'Atmosferdeki karbondioksit gibi gazların yer yüzeyinden yayılan ısıyı tutması'],
-      ['Küresel ısınma', 'Fosil yakıt kullanımının artmasıyla Dünya’nın ortalama sıcaklığının yükselmesi'],
       [
         'Karbon döngüsü',
-        'Karbonun fotosentez, solunum ve ayrışma yoluyla canlılar ile çevre arasında dolaşması',
+        'Bitkilerin havadan aldığı karbondioksitin besin zincirinden geçip solunum ve ayrışmayla yeniden havaya dönmesi',
       ],
-      ['Su döngüsü', 'Suyun buharlaşma, yoğuşma ve yağış yoluyla doğada sürekli dolaşması'],
       [
-        'Sürdürülebilir kalkınma',
-        'Doğal kaynakların gelecek nesillerin ihtiyaçları da gözetilerek kullanılması',
+        'Oksijen döngüsü',
+        'Bitkilerin havaya verdiği gazın canlıların solunumunda ve yanma olaylarında kullanılıp yeniden bitkilerle yerine konması',
+      ],
+      [
+        'Azot döngüsü',
+        'Havanın yaklaşık beşte dördünü oluşturan gazın topraktaki bakteriler yoluyla bitkilerin kullanabileceği bileşiklere dönüşüp ayrışmayla yeniden havaya dönmesi',
+      ],
+      [
+        'Ayrışma (çürüme)',
+        'Ölü canlıların bakteri ve mantarlar tarafından parçalanarak içerdikleri maddelerin toprağa geri verilmesi',
+      ],
+      [
+        'Sera etkisi',
+        'Atmosferdeki karbondioksit ve su buharı gibi gazların yer yüzeyinden yayılan ısıyı tutması',
+      ],
+      ['Küresel ısınma', 'Fosil yakıt kullanımının artmasıyla Dünya’nın ortalama sıcaklığının yükselmesi'],
+    ],
+  },
+  {
+    key: '2_8',
+    ...science,
+    rows: [
+      ['Sürtünme ile elektriklenme', 'Yün kumaşla ovulan plastik tarağın küçük kâğıt parçalarını çekmesi'],
+      [
+        'Dokunma ile elektriklenme',
+        'Negatif yüklü bir metal kürenin, yüksüz bir metal küreye değdirilince onu da negatif yükle yüklemesi',
+      ],
+      [
+        'Etki ile elektriklenme',
+        'Yüklü bir çubuk yaklaştırılınca, değmeden, yüksüz bir metal kürenin yakın ucunda zıt, uzak ucunda aynı cins yük toplanması',
+      ],
+      [
+        'Topraklama',
+        'Yüklü bir cismin fazla yükünün iletken bir telle yere aktarılarak cismin nötr hâle getirilmesi',
+      ],
+      [
+        'Şimşek',
+        'İki bulut arasında biriken zıt yüklerin hava içinden büyük bir ışık ve gürültüyle boşalması',
       ],
     ],
   },
@@ -471,39 +521,22 @@ export const openCalls: readonly OpenCall[] = [
     key: '2_8',
     ...science,
     rows: [
-      ['Sürtünme ile elektriklenme', 'Yün kumaşa sürtülen plastik tarağın küçük kâğıt parçalarını çekmesi'],
-      [
-        'Dokunma ile elektriklenme',
-        'Negatif yüklü bir metal kürenin, yüksüz bir metal küreye değdirilince onu da negatif yükle yüklemesi',
-      ],
-      [
-        'Etki ile elektriklenme',
-        'Yüklü bir çubuk yaklaştırılınca, dokunulmadan yüksüz bir metal kürenin yakın ucunda zıt, uzak ucunda aynı cins yük toplanması',
-      ],
-      ['Topraklama', 'Yüklü bir cismin fazla yükünün toprağa aktarılarak cismin nötr hâle getirilmesi'],
-      [
-        'Elektroskop',
-        'Bir cismin yüklü olup olmadığını metal yapraklarının açılıp kapanmasıyla gösteren araç',
-      ],
-      [
-        'İletken madde',
-        'Elektrik yüklerinin üzerinde kolayca hareket edebildiği bakır ve alüminyum gibi maddeler',
-      ],
-      [
-        'Yalıtkan madde',
-        'Elektrik yüklerinin üzerinde serbestçe hareket edemediği plastik, cam ve tahta gibi maddeler',
-      ],
       [
         'Elektrik enerjisinin ısı enerjisine dönüşümü',
-        'Su ısıtıcısına verilen elektriğin içindeki suyu kaynatması',
+        'Elektrikli ocağın üzerindeki tenceredeki suyu kaynatması',
+      ],
+      [
+        'Elektrik enerjisinin ışık enerjisine dönüşümü',
+        'Masa lambasındaki LED’in karanlık odayı aydınlatması',
       ],
       [
         'Elektrik enerjisinin hareket enerjisine dönüşümü',
         'Vantilatörün elektrik motoruyla pervanesini döndürmesi',
       ],
+      ['Elektrik enerjisinin ses enerjisine dönüşümü', 'Bilgisayara bağlı hoparlörden müzik duyulması'],
       [
-        'Hidroelektrik santrali',
-        'Barajda biriktirilen suyun türbinleri döndürmesiyle elektrik üretilen tesis',
+        'Elektrik enerjisinin kimyasal enerjiye dönüşümü',
+        'Cep telefonunun bataryasının prize takılı şarj aletiyle dolması',
       ],
     ],
   },
@@ -511,147 +544,182 @@ export const openCalls: readonly OpenCall[] = [
     key: '2_9',
     ...science,
     rows: [
-      ['Rüzgâr', 'Havanın yüksek basınç alanından alçak basınç alanına doğru yatay olarak yer değiştirmesi'],
       [
-        'Yüksek basınç alanı',
-        'Soğuk ve yoğun havanın alçaldığı, genellikle açık ve güneşli havanın görüldüğü alan',
+        'Bulut',
+        'Yükselen havadaki su buharının soğuyarak gökyüzünde asılı kalan çok küçük su damlacıklarına ve buz kristallerine dönüşmesiyle oluşan kütle',
       ],
-      ['Alçak basınç alanı', 'Isınan havanın yükseldiği, bulutlanma ve yağışın sık görüldüğü alan'],
-      ['Nem', 'Havanın içerdiği su buharı miktarı'],
-      ['Yoğuşma', 'Havadaki su buharının soğuyarak küçük su damlacıklarına dönüşmesi'],
-      ['Meteoroloji', 'Hava olaylarını inceleyen ve hava tahminleri yapan bilim dalı'],
-      ['Klimatoloji', 'Uzun yıllara ait verilerle iklimi inceleyen bilim dalı'],
+      ['Sis', 'Yere yakın hava katmanındaki su buharının yoğuşarak görüş uzaklığını azaltması'],
       [
-        'Güneş enerjisi',
-        'Yer yüzeyinin farklı ısınmasına yol açarak hava hareketlerini başlatan temel enerji kaynağı',
+        'Çiy',
+        'Bulutsuz ve durgun gecelerde soğuyan bitki yapraklarının üzerinde su buharının yoğuşarak su damlacıkları oluşturması',
+      ],
+      [
+        'Kırağı',
+        'Sıcaklığın 0 °C’nin altına düştüğü bulutsuz ve durgun gecelerde su buharının soğuk yüzeylerde doğrudan buz kristallerine dönüşmesi',
+      ],
+      ['Yağmur', 'Bulutlardaki su damlacıklarının birleşip ağırlaşarak sıvı hâlde yere düşmesi'],
+      [
+        'Kar',
+        'Bulutlarda oluşan buz kristallerinin birbirine tutunarak altıgen yapılı tanecikler hâlinde yere düşmesi',
+      ],
+      [
+        'Dolu',
+        'Gök gürültülü sağanaklarda buz tanelerinin bulut içinde defalarca yükselip alçalarak büyümesi ve katı buz parçaları hâlinde yere düşmesi',
+      ],
+      ['Sulu kar', 'Yere inerken kısmen eriyen buz kristallerinin su damlalarıyla karışık olarak düşmesi'],
+    ],
+  },
+  {
+    key: '3_0',
+    first: 'Mustafa Kemal’in öğrenim hayatıyla ilgili yukarıda verilen bilgi hangi eğitim kurumuna aittir?',
+    second: 'Bu eğitim kurumuyla ilgili doğru bilgi aşağıdakilerden hangisidir?',
+    rows: [
+      [
+        'Şemsi Efendi Mektebi',
+        'Mustafa Kemal’in babasının isteğiyle başladığı, yeni yöntemlerle ders veren ilkokul',
+      ],
+      [
+        'Selanik Askerî Rüştiyesi',
+        'Mustafa Kemal’e matematik öğretmeninin “Kemal” adını verdiği, ortaokul düzeyindeki okul',
+      ],
+      [
+        'Manastır Askerî İdadisi',
+        'Mustafa Kemal’in arkadaşı Ömer Naci’nin etkisiyle edebiyata ve güzel konuşmaya merak sarmaya başladığı, lise düzeyindeki okul',
+      ],
+      [
+        'Mekteb-i Harbiye',
+        'Mustafa Kemal’in İstanbul’da okuduğu, arkadaşlarıyla el yazısıyla bir gazete çıkardığı ve teğmen rütbesiyle bitirdiği okul',
+      ],
+      [
+        'Mekteb-i Erkân-ı Harbiye',
+        'Mustafa Kemal’in teğmen olduktan sonra girdiği ve 1905’te kurmay yüzbaşı rütbesiyle bitirdiği okul',
       ],
     ],
   },
   {
     key: '3_0',
     first:
-      'Mustafa Kemal’in hayatıyla ilgili yukarıda anlatılan yer, okul, görev ya da olay aşağıdakilerden hangisidir?',
-    second:
-      'Mustafa Kemal’in hayatıyla ilgili bu yer, okul, görev ya da olayı anlatan seçenek aşağıdakilerden hangisidir?',
+      'Mustafa Kemal’in askerlik hayatıyla ilgili yukarıda anlatılan savaş ya da cephe aşağıdakilerden hangisidir?',
+    second: 'Mustafa Kemal’in bu savaşta ya da cephede yaptığı aşağıdakilerden hangisidir?',
     rows: [
-      ['Selanik', 'Mustafa Kemal’in 1881 yılında doğduğu, farklı kültürlerin bir arada yaşadığı liman kenti'],
-      [
-        'Şemsi Efendi Okulu',
-        'Mustafa Kemal’in babasının isteğiyle başladığı, yeni yöntemlerle eğitim veren ilkokul',
-      ],
-      ['Selanik Askerî Rüştiyesi', 'Mustafa Kemal’e matematik öğretmeninin “Kemal” adını verdiği okul'],
-      [
-        'Manastır Askerî İdadisi',
-        'Mustafa Kemal’in Ömer Naci’nin etkisiyle edebiyata ve hitabete ilgi duymaya başladığı okul',
-      ],
-      [
-        'Mekteb-i Harbiye',
-        'Mustafa Kemal’in İstanbul’da öğrenim gördüğü ve arkadaşlarıyla el yazısıyla bir gazete çıkardığı askerî okul',
-      ],
-      [
-        'Vatan ve Hürriyet Cemiyeti',
-        'Mustafa Kemal’in Şam’da görevliyken arkadaşlarıyla kurduğu gizli cemiyet',
-      ],
       [
         'Trablusgarp Savaşı',
-        'Mustafa Kemal’in Tobruk ve Derne’de yerel halkı örgütleyerek İtalyanlara karşı savaştığı mücadele',
+        'Tobruk ve Derne’de yerel halkı örgütleyerek İtalyanlara karşı mücadele etmesi (1911–1912)',
       ],
+      ['Çanakkale Cephesi', 'Arıburnu ve Anafartalar’da kazandığı başarılarla yurt çapında tanınması (1915)'],
+      ['Kafkas Cephesi', '16. Kolordu komutanıyken Rus işgalindeki Muş ve Bitlis’i geri alması (1916)'],
       [
-        'Çanakkale Savaşı',
-        'Mustafa Kemal’in Arıburnu ve Anafartalar’da kazandığı başarılarla yurt çapında tanındığı savaş',
-      ],
-      [
-        'Sofya Askerî Ataşeliği',
-        'Mustafa Kemal’in Balkan Savaşları’ndan sonra üstlendiği, Batı’nın sosyal ve kültürel hayatını yakından gözlemlediği görev',
+        'Suriye Cephesi',
+        '7. Ordu komutanı olarak İngilizler karşısında ordusunu düzenli biçimde Halep’in kuzeyine çekmesi (1918)',
       ],
     ],
   },
   {
     key: '3_1',
-    ...history,
+    first: 'Yukarıda anlatılan genelge ya da kongre aşağıdakilerden hangisidir?',
+    second: 'Bu genelge ya da kongreyle ilgili doğru bilgi aşağıdakilerden hangisidir?',
     rows: [
       [
         'Havza Genelgesi',
-        'Mustafa Kemal’in işgalleri protesto etmesi için halkı mitingler düzenlemeye çağırdığı genelge',
+        'Mustafa Kemal’in halkı, işgalleri protesto etmek için mitingler düzenlemeye çağırdığı bildiri',
       ],
       [
         'Amasya Genelgesi',
-        '“Milletin istiklalini yine milletin azim ve kararı kurtaracaktır.” kararının yer aldığı genelge',
+        '“Milletin istiklalini yine milletin azim ve kararı kurtaracaktır.” kararını içeren ve Millî Mücadele’nin gerekçesini, amacını ve yöntemini ortaya koyan bildiri',
       ],
       [
         'Erzurum Kongresi',
-        'Bölgesel olarak toplanmasına rağmen aldığı kararlar bakımından ulusal nitelik taşıyan kongre',
+        'Bölgesel olarak toplanmasına rağmen aldığı kararlar bakımından ulusal nitelik taşıyan toplantı',
       ],
       [
         'Sivas Kongresi',
-        'Bütün millî cemiyetlerin Anadolu ve Rumeli Müdafaa-i Hukuk Cemiyeti adı altında birleştirildiği kongre',
+        'Bütün millî cemiyetlerin Anadolu ve Rumeli Müdafaa-i Hukuk Cemiyeti adı altında birleştirildiği toplantı',
       ],
+    ],
+  },
+  {
+    key: '3_1',
+    ...events,
+    rows: [
       [
-        'Misak-ı Millî',
-        'Son Osmanlı Mebusan Meclisinde kabul edilen, millî sınırları ve bağımsızlık şartlarını belirleyen kararlar',
-      ],
-      [
-        'Temsil Heyeti',
-        'Erzurum Kongresi’nde seçilen, Sivas Kongresi’nde bütün yurdu temsil edecek biçimde genişletilen kurul',
+        'İzmir’in işgali',
+        '15 Mayıs 1919’da Yunan askerlerinin İtilaf Devletleri’nin onayıyla Ege kıyısındaki büyük bir kente çıkması ve bunun halkta büyük tepki uyandırması',
       ],
       [
         'Mustafa Kemal’in Samsun’a çıkışı',
-        'Mustafa Kemal’in 19 Mayıs 1919’da 9. Ordu Müfettişi olarak Anadolu’ya geçerek Millî Mücadele’yi başlattığı gelişme',
-      ],
-      [
-        'İzmir’in işgali',
-        '15 Mayıs 1919’da Yunanlıların İtilaf Devletleri’nin onayıyla gerçekleştirdiği ve halkta büyük tepki uyandıran işgal',
+        '19 Mayıs 1919’da 9. Ordu Müfettişi olarak Karadeniz kıyısından Anadolu’ya geçilmesi ve Millî Mücadele’nin başlaması',
       ],
       [
         'Amasya Görüşmeleri',
-        'Temsil Heyeti ile İstanbul Hükûmeti arasında yapılan ve İstanbul Hükûmeti’nin Temsil Heyeti’ni resmen muhatap aldığı görüşmeler',
+        'Temsil Heyeti ile İstanbul Hükûmeti temsilcilerinin bir araya gelmesi ve İstanbul Hükûmeti’nin Temsil Heyeti’ni resmen muhatap alması (Ekim 1919)',
+      ],
+      [
+        'Temsil Heyeti’nin merkezini Ankara’ya taşıması',
+        'Sivas Kongresi’nde seçilen kurulun, Batı Cephesi’ne ve İstanbul’a yakınlığı nedeniyle çalışmalarını sürdüreceği yeni kente ulaşması (27 Aralık 1919)',
+      ],
+      [
+        'Misak-ı Millî’nin kabulü',
+        'Son Osmanlı Mebusan Meclisinde vatanın sınırlarını ve bağımsızlık şartlarını belirleyen kararların onaylanması (28 Ocak 1920)',
       ],
     ],
   },
   {
     key: '3_2',
-    ...history,
+    first: 'Yukarıda anlatılan antlaşma aşağıdakilerden hangisidir?',
+    second: 'Bu antlaşmayla ilgili doğru bilgi aşağıdakilerden hangisidir?',
     rows: [
       [
-        'TBMM’nin açılması',
-        '23 Nisan 1920’de Ankara’da, millet egemenliğine dayanan yeni bir meclisin çalışmaya başlaması',
-      ],
-      [
-        'Sevr Antlaşması',
-        'Osmanlı Devleti’nin imzaladığı ancak Mebusan Meclisi kapalı olduğu için onaylanamayan ve hukuken geçerlilik kazanmayan antlaşma',
-      ],
-      [
         'Gümrü Antlaşması',
-        'Doğu Cephesi’nde Ermenilerle imzalanan, TBMM’nin uluslararası alanda imzaladığı ilk antlaşma',
-      ],
-      ['I. İnönü Muharebesi', 'Düzenli ordunun Batı Cephesi’nde Yunanlılara karşı kazandığı ilk zafer'],
-      [
-        'II. İnönü Muharebesi',
-        'Mustafa Kemal’in İsmet Paşa’ya “Siz orada yalnız düşmanı değil, milletin makûs talihini de yendiniz.” diye telgraf çektiği zafer',
+        'Doğu Cephesi’nde Ermenilerle imzalanan ve TBMM’nin uluslararası alanda imzaladığı ilk belge (3 Aralık 1920)',
       ],
       [
-        'Sakarya Meydan Muharebesi',
-        'Mustafa Kemal’e mareşal rütbesi ve gazi unvanının verildiği, “Hattı müdafaa yoktur, sathı müdafaa vardır.” emrinin verildiği savaş',
+        'Moskova Antlaşması',
+        'Sovyet Rusya ile imzalanan; Misak-ı Millî’nin bir Avrupa devletince ilk kez tanındığı ve Batum’un Gürcistan’a bırakıldığı belge (16 Mart 1921)',
       ],
       [
-        'Büyük Taarruz',
-        '26 Ağustos 1922’de başlayan ve Başkomutanlık Meydan Muharebesi’yle Yunan ordusunun yenilgisine yol açan saldırı',
+        'Ankara Antlaşması',
+        'Fransa ile imzalanan; güneydeki çatışmaları sona erdiren ve Hatay dışındaki güney sınırını çizen belge (20 Ekim 1921)',
       ],
-      ['Mudanya Ateşkes Antlaşması', 'Doğu Trakya’nın savaş yapılmadan kurtarıldığı ateşkes antlaşması'],
       [
-        'Tekâlif-i Milliye Emirleri',
-        'Sakarya Savaşı öncesinde ordunun ihtiyaçlarını karşılamak için halktan yardım istenen emirler',
+        'Mudanya Ateşkes Antlaşması',
+        'Yunan ordusunun Anadolu’dan çıkarılmasının ardından imzalanan; İstanbul, Boğazlar ve Doğu Trakya’nın çatışma olmadan Türk yönetimine bırakılmasını sağlayan belge (11 Ekim 1922)',
       ],
       [
         'Lozan Barış Antlaşması',
-        'Yeni Türk devletinin bağımsızlığının uluslararası alanda tanındığı 1923 tarihli antlaşma',
+        'Sevr’in yerini alan ve yeni Türk devletinin bağımsızlığının uluslararası alanda tanındığı belge (24 Temmuz 1923)',
+      ],
+    ],
+  },
+  {
+    key: '3_2',
+    ...events,
+    rows: [
+      [
+        'I. İnönü Muharebesi',
+        'Düzenli ordunun Batı Cephesi’nde Yunanlılara karşı kazandığı ilk zafer (Ocak 1921)',
+      ],
+      [
+        'II. İnönü Muharebesi',
+        'Mustafa Kemal’in İsmet Paşa’ya “Siz orada yalnız düşmanı değil, milletin makûs talihini de yendiniz.” diye telgraf çektiği zafer (Nisan 1921)',
+      ],
+      [
+        'Kütahya-Eskişehir Savaşları',
+        'Ordunun yenilip Sakarya Nehri’nin doğusuna çekildiği ve ardından TBMM’nin Mustafa Kemal’i Başkomutan seçtiği çarpışmalar (Temmuz 1921)',
+      ],
+      [
+        'Sakarya Meydan Muharebesi',
+        'Mustafa Kemal’e mareşal rütbesi ve gazi unvanının verildiği, “Hattı müdafaa yoktur, sathı müdafaa vardır.” emrinin verildiği savunma (Ağustos-Eylül 1921)',
+      ],
+      [
+        'Büyük Taarruz',
+        '26 Ağustos 1922’de Kocatepe’den yönetilen ve 30 Ağustos’ta Yunan ordusunun kesin yenilgisiyle sonuçlanan saldırı',
       ],
     ],
   },
   {
     key: '3_3',
-    first: 'Yukarıda açıklanan ilke ya da inkılap aşağıdakilerden hangisidir?',
-    second: 'Yukarıda verilen ilkeyi ya da inkılabı açıklayan seçenek aşağıdakilerden hangisidir?',
+    first: 'Yukarıda açıklanan Atatürk ilkesi aşağıdakilerden hangisidir?',
+    second: 'Bu ilkeyi açıklayan seçenek aşağıdakilerden hangisidir?',
     rows: [
       [
         'Cumhuriyetçilik',
@@ -659,178 +727,226 @@ export const openCalls: readonly OpenCall[] = [
       ],
       [
         'Milliyetçilik',
-        'Türk milletini bir arada tutan ortak değerleri ön plana çıkaran, millî birlik ve beraberliği amaçlayan ilke',
+        'Türk milletini bir arada tutan ortak değerleri ön plana çıkaran, birlik ve beraberliği amaçlayan ilke',
       ],
       [
         'Halkçılık',
-        'Kanun önünde eşitliği savunan, hiçbir kişiye, aileye ya da sınıfa ayrıcalık tanımayan ilke',
+        'Hukuk önünde eşitliği savunan, hiçbir kişiye, aileye ya da sınıfa ayrıcalık tanımayan ilke',
       ],
       ['Laiklik', 'Din ve devlet işlerinin birbirinden ayrılmasını öngören ilke'],
       [
         'Devletçilik',
-        'Özel girişimin yetersiz kaldığı alanlarda devletin ekonomik yatırımlar yapmasını öngören ilke',
+        'Özel girişimin yetersiz kaldığı alanlarda ekonomik yatırımları kamunun üstlenmesini öngören ilke',
       ],
       [
         'İnkılapçılık',
         'Yapılan yeniliklerin korunmasını ve çağın gereklerine göre yenilerinin yapılmasını öngören ilke',
       ],
-      [
-        'Harf İnkılabı',
-        '1928’de Arap harfleri yerine Latin harflerine dayanan yeni Türk alfabesinin kabul edilmesi',
-      ],
-      ['Soyadı Kanunu', '1934’te her Türk vatandaşının bir soyadı almasını zorunlu kılan düzenleme'],
+    ],
+  },
+  {
+    key: '3_3',
+    first: 'Yukarıda açıklanan kanun aşağıdakilerden hangisidir?',
+    second: 'Bu kanunla yapılan düzenleme aşağıdakilerden hangisidir?',
+    rows: [
       [
         'Tevhid-i Tedrisat Kanunu',
-        '1924’te bütün eğitim ve öğretim kurumlarının Maarif Vekâletine bağlanmasını sağlayan kanun',
+        '1924’te bütün okulların Maarif Vekâletine bağlanmasını sağlayan düzenleme',
       ],
       [
         'Türk Medeni Kanunu',
-        '1926’da kabul edilen, kadın ile erkeğin evlilik, miras ve boşanma gibi konularda hukuk önünde eşitliğini sağlayan kanun',
+        '1926’da kadın ile erkeğin evlilik, miras ve boşanma gibi konularda hukuk önünde eşit sayılmasını sağlayan düzenleme',
+      ],
+      [
+        'Soyadı Kanunu',
+        '1934’te her vatandaşın, ailesini belirten ve kuşaktan kuşağa geçen ikinci bir ad almasını zorunlu kılan düzenleme',
+      ],
+      [
+        'Şapka Kanunu',
+        '1925’te kılık kıyafette çağdaş görünümü yaygınlaştırmak için erkeklerin fes yerine Batılı başlık giymesini öngören düzenleme',
       ],
     ],
   },
   {
     key: '3_4',
-    ...history,
+    first: 'Yukarıda anlatılan siyasi kuruluş aşağıdakilerden hangisidir?',
+    second: 'Bu siyasi kuruluşla ilgili doğru bilgi aşağıdakilerden hangisidir?',
     rows: [
-      ['Cumhuriyet Halk Fırkası', 'Mustafa Kemal’in 1923’te Halk Fırkası adıyla kurduğu ilk siyasi parti'],
+      [
+        'Cumhuriyet Halk Fırkası',
+        'Mustafa Kemal’in 1923’te kurduğu ve 1946’ya kadar ülkeyi tek başına yöneten ilk siyasi kuruluş',
+      ],
       [
         'Terakkiperver Cumhuriyet Fırkası',
-        '1924’te kurulan ve Şeyh Sait İsyanı’nın ardından kapatılan ilk muhalefet partisi',
+        '1924’te Kâzım Karabekir ve arkadaşlarının kurduğu, Şeyh Sait İsyanı’nın ardından kapatılan ilk muhalefet kuruluşu',
       ],
       [
         'Serbest Cumhuriyet Fırkası',
-        '1930’da Atatürk’ün isteğiyle Ali Fethi Okyar’ın kurduğu ve kısa süre sonra kendini kapatan parti',
+        '1930’da Atatürk’ün isteğiyle Ali Fethi Okyar’ın kurduğu ve kısa süre sonra kendini kapatan siyasi kuruluş',
       ],
+      [
+        'Demokrat Parti',
+        '1946’da Celâl Bayar ve Adnan Menderes’in de aralarında bulunduğu bir grubun kurduğu, 1950 seçimlerini kazanarak iktidara gelen siyasi kuruluş',
+      ],
+    ],
+  },
+  {
+    key: '3_4',
+    ...events,
+    rows: [
       [
         'Şeyh Sait İsyanı',
-        '1925’te Doğu Anadolu’da dinî duygular istismar edilerek rejimi yıkmak amacıyla çıkarılan isyan',
-      ],
-      [
-        'Takrir-i Sükûn Kanunu',
-        'Şeyh Sait İsyanı üzerine hükûmete olağanüstü yetkiler veren 1925 tarihli kanun',
+        '1925’te Doğu Anadolu’da dinî duygular istismar edilerek rejimi yıkmak amacıyla başlatılan ve Takrir-i Sükûn Kanunu’nun çıkarılmasına yol açan ayaklanma',
       ],
       [
         'Menemen Olayı',
-        '1930’da öğretmen Kubilay’ın şehit edildiği, inkılaplara karşı girişilen gerici ayaklanma',
+        '1930’da öğretmen Kubilay’ın şehit edildiği, inkılaplara karşı çıkarılan gerici ayaklanma',
       ],
       [
         'İzmir Suikast Girişimi',
-        '1926’da Atatürk’ü öldürmeye yönelik olarak planlanan ve gerçekleşmeden ortaya çıkarılan girişim',
+        '1926’da Atatürk’ü öldürmek amacıyla hazırlanan ve gerçekleşmeden ortaya çıkarılan plan',
       ],
       [
-        'Kadınlara milletvekili seçme ve seçilme hakkı',
-        '1934’te yapılan düzenlemeyle kadınların TBMM seçimlerinde oy kullanabilmesi ve aday olabilmesi',
+        'Ağrı İsyanı',
+        '1926–1930 yılları arasında Doğu Anadolu’nun dağlık bir bölgesinde süren ve yabancı destek de alan ayaklanma',
       ],
     ],
   },
   {
     key: '3_5',
-    ...history,
+    first: 'Yukarıda anlatılan dış politika sorunu aşağıdakilerden hangisidir?',
+    second: 'Bu sorunla ilgili doğru bilgi aşağıdakilerden hangisidir?',
     rows: [
       [
         'Musul sorunu',
         'Lozan’da çözülemeyen ve 1926 Ankara Antlaşması’yla bölgenin Irak’a bırakılmasıyla sonuçlanan sorun',
       ],
       [
-        'Nüfus mübadelesi',
-        'Lozan’da kararlaştırılan, Türkiye’deki Rumlar ile Yunanistan’daki Türklerin karşılıklı olarak yer değiştirmesi',
+        'Nüfus mübadelesi sorunu',
+        'Lozan’da kararlaştırılan, Türkiye’deki Rumlar ile Yunanistan’daki Türklerin karşılıklı yer değiştirmesinden doğan ve 1930’da çözülen sorun',
       ],
       [
         'Yabancı okullar sorunu',
-        'Yabancı okulların Türk kanunlarına ve Maarif Vekâletinin denetimine bağlanmasıyla çözülen sorun',
+        'Ülkedeki bazı eğitim kurumlarının Türk kanunlarına ve Maarif Vekâletinin denetimine bağlanmasıyla çözülen sorun',
       ],
-      ['Milletler Cemiyeti', 'Türkiye’nin 1932’de davet üzerine üye olduğu uluslararası barış örgütü'],
+      [
+        'Osmanlı borçları sorunu',
+        'Eski devletten kalan ve Lozan’da paylaştırılan malî yükün Türkiye’ye düşen kısmının taksitler hâlinde ödenmesiyle çözülen sorun',
+      ],
+      [
+        'Hatay sorunu',
+        '1939’da bölge meclisinin kararıyla anavatana katılmayla çözülen ve Atatürk’ün “şahsi meselem” dediği sorun',
+      ],
+    ],
+  },
+  {
+    key: '3_5',
+    ...events,
+    rows: [
       [
         'Balkan Antantı',
-        '1934’te Türkiye, Yunanistan, Romanya ve Yugoslavya arasında bölgede barışı korumak amacıyla imzalanan pakt',
-      ],
-      [
-        'Montrö Boğazlar Sözleşmesi',
-        '1936’da imzalanan ve Boğazlar üzerindeki Türk egemenliğini tam olarak sağlayan sözleşme',
+        '1934’te Türkiye, Yunanistan, Romanya ve Yugoslavya arasında bölgede barışı korumak amacıyla imzalanan belge',
       ],
       [
         'Sadabat Paktı',
-        '1937’de Türkiye, İran, Irak ve Afganistan arasında imzalanan dostluk ve iş birliği paktı',
+        '1937’de Türkiye, İran, Irak ve Afganistan arasında Tahran’da imzalanan dostluk ve iş birliği belgesi',
       ],
       [
-        'Hatay’ın anavatana katılması',
-        '1939’da Hatay Meclisinin kararıyla gerçekleşen ve Atatürk’ün “şahsi meselem” dediği gelişme',
+        'Montrö Boğazlar Sözleşmesi',
+        '1936’da imzalanan ve İstanbul ile Çanakkale su yolları üzerindeki Türk egemenliğini tam olarak sağlayan belge',
       ],
       [
-        'Osmanlı borçları',
-        'Osmanlı Devleti’nden kalan ve Lozan’da paylaştırılarak taksitler hâlinde ödenmesi kararlaştırılan borçlar',
+        'Türk-Yunan Dostluk Antlaşması',
+        '1930’da Ankara’da imzalanan; mübadeleden kalan mülk anlaşmazlıklarını çözen ve iki komşu ülke arasında yakınlaşma dönemini başlatan belge',
       ],
     ],
   },
   {
     key: '3_6',
-    ...history,
+    first: 'Atatürk’le ilgili yukarıda anlatılan yapı aşağıdakilerden hangisidir?',
+    second: 'Bu yapıyla ilgili doğru bilgi aşağıdakilerden hangisidir?',
     rows: [
-      ['10 Kasım 1938', 'Atatürk’ün İstanbul’da Dolmabahçe Sarayı’nda hayata gözlerini yumduğu tarih'],
-      ['Anıtkabir', 'Atatürk’ün naaşının 10 Kasım 1953’te nakledildiği, Ankara’daki anıt mezar'],
+      [
+        'Dolmabahçe Sarayı',
+        'Atatürk’ün İstanbul’da kaldığı ve 10 Kasım 1938’de hayata gözlerini yumduğu yapı',
+      ],
       [
         'Etnografya Müzesi',
-        'Atatürk’ün naaşının Anıtkabir tamamlanıncaya kadar on beş yıl geçici olarak bekletildiği yer',
+        'Atatürk’ün naaşının 1938’den 1953’e kadar geçici olarak bekletildiği Ankara’daki yapı',
       ],
       [
-        'İsmet İnönü',
-        'Atatürk’ün ölümünden sonra cumhurbaşkanı seçilen ve “Millî Şef” olarak anılan devlet adamı',
+        'Anıtkabir',
+        'Atatürk’ün naaşının 10 Kasım 1953’te nakledildiği ve bugün ebedî istirahatgâhı olan Ankara’daki yapı',
+      ],
+      ['Çankaya Köşkü', 'Atatürk’ün devlet başkanı olduğu yıllarda Ankara’da oturduğu ve çalıştığı yapı'],
+    ],
+  },
+  {
+    key: '3_6',
+    ...events,
+    rows: [
+      [
+        'İsmet İnönü’nün cumhurbaşkanı seçilmesi',
+        'Atatürk’ün ölümünün ertesi günü TBMM’nin yeni devlet başkanını belirlemesi ve “Millî Şef” döneminin başlaması',
       ],
       [
-        'II. Dünya Savaşı',
-        'Türkiye’nin denge politikası izleyerek uzak kalmaya çalıştığı, 1939–1945 yılları arasındaki savaş',
+        'II. Dünya Savaşı’nın dışında kalınması',
+        '1939–1945 yıllarında büyük devletler arasında süren çatışmaya Türkiye’nin denge politikası izleyerek fiilen katılmaması',
       ],
+      ['Çok partili hayata geçiş', '1946 seçimlerine birden fazla siyasi kuruluşun katılabilmesi'],
       [
-        'Atatürk’ün vasiyetnamesi',
-        'Atatürk’ün 1938’de kaleme aldığı, mal varlığının gelirlerinden bir bölümünün Türk Tarih Kurumu ile Türk Dil Kurumuna ayrılmasını istediği belge',
+        'Demokrat Parti’nin iktidara gelmesi',
+        '14 Mayıs 1950 seçimlerinde muhalefetin oyların çoğunu alarak hükûmeti kurması',
       ],
-      [
-        'Çok partili hayata geçiş',
-        '1946 seçimlerine birden fazla partinin katılmasıyla tek parti döneminin sona ermesi',
-      ],
-      ['Demokrat Parti', '1946’da kurulan ve 1950 seçimlerini kazanarak iktidara gelen parti'],
     ],
   },
   {
     key: '3_7',
-    ...history,
+    first: 'Mondros’tan sonra ortaya çıkan ve yukarıda anlatılan kuruluş aşağıdakilerden hangisidir?',
+    second: 'Bu kuruluşu anlatan seçenek aşağıdakilerden hangisidir?',
     rows: [
       [
-        'Mondros Ateşkes Antlaşması',
-        '30 Ekim 1918’de imzalanan ve Osmanlı Devleti’nin I. Dünya Savaşı’ndan yenik çıktığını gösteren ateşkes',
+        nationalForces,
+        'İşgallere karşı halkın kendi imkânlarıyla bölge bölge oluşturduğu, düzensiz silahlı direniş gücü',
+      ],
+      [
+        'Müdafaa-i Hukuk cemiyetleri',
+        'Bulundukları bölgeyi işgallere karşı savunmak amacıyla halkın kurduğu ve Sivas Kongresi’nde tek çatı altında birleştirilen yararlı kuruluşlar',
+      ],
+      [
+        'Mavri Mira Cemiyeti',
+        'Rumların, Bizans’ı yeniden kurmak amacıyla İstanbul’daki Rum Patrikhanesi’nin desteğiyle oluşturduğu zararlı kuruluş',
+      ],
+      [
+        'İngiliz Muhipleri Cemiyeti',
+        'Kurtuluşun Büyük Britanya’nın himayesinde olacağını savunan zararlı kuruluş',
+      ],
+      [
+        'Wilson Prensipleri Cemiyeti',
+        'Kurtuluşun ABD’nin manda yönetiminde olacağını savunan zararlı kuruluş',
+      ],
+    ],
+  },
+  {
+    key: '3_7',
+    first: 'Mondros Ateşkes Antlaşması’nın yukarıda anlatılan hükmü aşağıdakilerden hangisidir?',
+    second: 'Bu maddenin içeriği aşağıdakilerden hangisidir?',
+    rows: [
+      [
+        'Mondros’un 1. maddesi',
+        'Çanakkale ve İstanbul boğazlarının İtilaf donanmalarına açılmasını ve buradaki tabyaların işgal edilmesini öngören hüküm',
+      ],
+      [
+        'Mondros’un 5. maddesi',
+        'Sınırların korunması ve iç güvenlik için gerekenler dışındaki Osmanlı askerlerinin terhis edilmesini öngören hüküm',
       ],
       [
         'Mondros’un 7. maddesi',
-        'İtilaf Devletleri’ne, güvenliklerini tehdit eden bir durum olursa herhangi bir stratejik noktayı işgal etme hakkı veren madde',
+        'İtilaf Devletleri’ne, güvenliklerini tehdit eden bir durum olursa herhangi bir stratejik noktayı işgal etme hakkı veren hüküm',
       ],
       [
         'Mondros’un 24. maddesi',
-        'Altı vilayette karışıklık çıkarsa bu vilayetlerin herhangi bir kısmının işgal edilebileceğini belirten madde',
-      ],
-      [
-        nationalForces,
-        'Mondros’tan sonra başlayan işgallere karşı halkın kendi imkânlarıyla oluşturduğu düzensiz silahlı direniş birlikleri',
-      ],
-      [
-        'Millî cemiyetler',
-        'Müdafaa-i Hukuk cemiyetleri gibi, işgallere karşı vatanı savunmak amacıyla kurulan cemiyetler',
-      ],
-      [
-        'Azınlıkların kurduğu zararlı cemiyetler',
-        'Mavri Mira ve Etniki Eterya gibi, azınlıkların Osmanlı toprakları üzerinde devlet kurma amacıyla oluşturduğu cemiyetler',
-      ],
-      [
-        'Wilson İlkeleri',
-        'ABD Başkanının açıkladığı, yenilen devletlerin halklarının çoğunluk oldukları topraklarda kendi geleceklerini belirleme hakkını savunan ilkeler',
-      ],
-      [
-        'Paris Barış Konferansı',
-        'I. Dünya Savaşı’ndan sonra galip devletlerin yenilenlere uygulanacak barış şartlarını belirlemek için toplandığı konferans',
-      ],
-      [
-        'Osmanlı ordusunun terhis edilmesi',
-        'Mondros’a göre sınırları korumaya ve iç güvenliği sağlamaya yetecek birlikler dışındaki Osmanlı askerlerinin silahları alınarak evlerine gönderilmesi',
+        'Doğudaki altı vilayette karışıklık çıkarsa bu vilayetlerin herhangi bir kısmının işgal edilebileceğini belirten hüküm',
       ],
     ],
   },

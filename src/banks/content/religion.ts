@@ -1,5 +1,6 @@
 // Concept cards of the religious culture topics 4_1 to 4_5, and the wording of the one-fortieth
-// (zakat rate) questions. Row order fixes option orders: append new rows, never reorder.
+// (zakat rate) questions. The other rows of a list are each row's wrong options, so every list
+// holds one kind: kinds of giving, values, virtues, terms of the Qur’an, events of one life.
 import { pairText, type Pair } from './pairText';
 
 const zakat: Pair[] = [
@@ -9,47 +10,47 @@ const zakat: Pair[] = [
   ],
   [
     'Sadaka',
-    'Karşılık beklemeden, Allah rızası için yapılan maddi ya da manevi her türlü iyiliktir; güler yüz göstermek ve yoldan insanlara zarar verecek bir taşı kaldırmak da bu kapsamdadır.',
-  ],
-  [
-    'Nisap',
-    'Bir Müslümanın dinen zengin sayılması için borçları ve zorunlu ihtiyaçları dışında sahip olması gereken en az mal miktarıdır.',
+    'Karşılık beklemeden, Allah rızası için yapılan maddi ya da manevi iyiliktir; güler yüz göstermek ve yoldan insanlara zarar verecek bir taşı kaldırmak da bu kapsamdadır.',
   ],
   [
     'Fitre (sadaka-i fıtr)',
-    'Ramazan ayında, bayram namazından önce ihtiyaç sahiplerine verilen; maddi durumu yerinde olan Müslümanın kendisi ve bakmakla yükümlü olduğu her kişi için bir günlük yiyecek ihtiyacı kadar ödediği yardımdır.',
+    'Ramazan ayında, bayram namazından önce verilen; maddi durumu yerinde olan Müslümanın kendisi ve bakmakla yükümlü olduğu her kişi için bir günlük yiyecek ihtiyacı kadar ödediği yardımdır.',
   ],
   [
     'Öşür',
-    'Tarla ve bahçelerden elde edilen tahıl, sebze ve meyve gibi ürünlerden verilen paydır; sulama şekline göre ürünün onda biri ya da yirmide biri verilir.',
+    'Tarla ve bahçelerden elde edilen tahıl, sebze ve meyve gibi ürünlerden, sulama şekline göre onda bir ya da yirmide bir oranında verilen paydır.',
   ],
   [
     'Sadaka-i cariye',
     'Okul, çeşme, kütüphane ya da hastane yaptırmak gibi insanların uzun süre yararlandığı ve sevabı, yapan kişi öldükten sonra da devam eden iyiliktir.',
   ],
   [
-    'Temel ihtiyaçlar (havâic-i asliyye)',
-    'Zenginlik ölçüsü hesaplanırken mala katılmayan oturulan ev, ev eşyası, giyecek, binek aracı ve meslekte kullanılan aletler gibi kişinin yaşamını sürdürmesi için gerekli olanlardır.',
+    'Karz-ı hasen',
+    'Zor durumdaki birine, geri ödemesinde kolaylık gösterilerek ve hiçbir fazlalık istenmeden borç para vermektir.',
   ],
   [
-    'Tevbe suresinin 60. ayeti',
-    'Zekâtın fakirlere, yoksullara, borçlulara, yolda kalmışlara ve Allah yolunda olanlara verileceğini bildiren ayettir.',
+    'Kurban',
+    'Zilhicce ayının bayram günlerinde Allah’a yakınlaşmak amacıyla şartlarını taşıyan bir hayvanın kesilmesi ve etinin ihtiyaç sahipleriyle paylaşılmasıdır.',
   ],
   [
-    'Mâûn suresi',
-    'Yetimi itip kakanları, yoksulu doyurmaya teşvik etmeyenleri ve en küçük yardımı bile esirgeyenleri kınayan suredir.',
+    'Fidye',
+    'Yaşlılık ya da iyileşmesi beklenmeyen bir hastalık nedeniyle oruç tutamayan kişinin, tutamadığı her gün için bir yoksulu doyuracak kadar yardımda bulunmasıdır.',
   ],
   [
-    'Hz. Şuayb (a.s.)',
-    'Medyen halkına gönderilen; ölçü ve tartıda hile yapmamalarını, insanların hakkını yememelerini öğütleyen peygamberdir.',
+    'Adak',
+    'Bir dileği gerçekleştiğinde Allah rızası için bir ibadet ya da bağış yapacağına söz veren kişinin, dileği olunca bu sözü yerine getirmesidir.',
   ],
   [
-    'Zekât verilemeyecek yakınlar',
-    'Kişinin geçimini sağlamakla yükümlü olduğu için zekâtını veremeyeceği anne, baba, dede, nine, çocuk ve torunları ile eşidir.',
+    'Kefaret',
+    'Kasten bozulan bir Ramazan orucu ya da yerine getirilmeyen bir yemin nedeniyle, günahın bağışlanması için oruç tutmak ya da yoksulları doyurmak gibi yapılan telafidir.',
   ],
   [
-    'Kırkta bir',
-    'Nakit para, altın ve ticaret mallarında, zekâtı verilecek malın yüzde 2,5’ine karşılık gelen zekât oranıdır.',
+    'Nafaka',
+    'Kişinin eşinin, çocuklarının ve bakmakla yükümlü olduğu yakınlarının yiyecek, giyecek ve barınma ihtiyaçlarını karşılamasıdır; bu yakınlara zekât verilmez.',
+  ],
+  [
+    'Hediyeleşme',
+    'Hz. Peygamber’in insanlar arasındaki sevgiyi artırdığı için tavsiye ettiği, yakınların ve dostların birbirine armağan vermesidir.',
   ],
 ];
 
@@ -60,7 +61,7 @@ const religionAndLife: Pair[] = [
   ],
   [
     'Aklın korunması',
-    'İslam’ın sarhoş edici içkileri ve uyuşturucuları yasaklayarak insanın düşünme ve doğruyu yanlıştan ayırma yeteneğini güvence altına almasıdır.',
+    'İslam’ın sarhoş edici içkileri ve uyuşturucuları yasaklayarak insanın düşünme ve iyiyi kötüden ayırma yeteneğini güvence altına almasıdır.',
   ],
   [
     'Neslin korunması',
@@ -72,27 +73,27 @@ const religionAndLife: Pair[] = [
   ],
   [
     'Dinin korunması',
-    'İslam’ın “Dinde zorlama yoktur.” (Bakara suresi, 256. ayet) ilkesiyle insanların inançlarını özgürce yaşayabilmesini güvence altına almasıdır.',
+    'İslam’ın insanların inançlarını özgürce yaşayabilmesini ve ibadetlerini engelsiz yerine getirebilmesini güvence altına almasıdır.',
   ],
   [
-    'Asr suresi',
-    'Zamana yemin edilerek iman edip iyi işler yapanlar, birbirlerine hakkı ve sabrı tavsiye edenler dışındaki insanların ziyanda olduğunu bildiren suredir.',
+    'Çevrenin korunması',
+    'Hz. Peygamber’in, kıyamet kopmak üzereyken bile elindeki fidanı dikmeyi öğütlemesidir.',
   ],
   [
-    'Hz. Yusuf (a.s.)',
-    'Kıskanç kardeşleri tarafından kuyuya atılan, Mısır’da haksız yere hapse düşen, sonunda yönetimde görev alıp kardeşlerini bağışlayan peygamberdir.',
+    'Komşu hakkı',
+    'Hz. Peygamber’in, yanı başındaki evde oturan kişi açken tok olarak geceleyen kişinin gerçek anlamda iman etmiş olmayacağını bildirmesidir.',
   ],
   [
-    'Çevreyi korumak',
-    'Hz. Peygamber’in, kıyamet kopmak üzereyken bile elindeki fidanı dikmeyi öğütlemesi ve akan bir nehrin kenarında abdest alırken bile suyu israf etmemeyi tavsiye etmesidir.',
+    'Hayvan hakları',
+    'Hz. Peygamber’in, susuz kalmış bir köpeğe kuyudan su çıkarıp içiren kişinin bu davranışı sayesinde bağışlandığını bildirmesidir.',
   ],
   [
-    'Dinin kültür ve sanata etkisi',
-    'Cami, medrese ve çeşme gibi yapılarda, hat, tezhip ve ebru gibi sanatlarda inancın izlerinin görülmesidir.',
+    'İsraftan kaçınma',
+    'Hz. Peygamber’in, akan bir nehrin kenarında abdest alırken bile suyu gereğinden fazla kullanmamayı tavsiye etmesidir.',
   ],
   [
-    'Komşuluk hakkı',
-    'Hz. Peygamber’in, komşusu açken tok olarak geceleyen kişinin gerçek anlamda iman etmiş olmayacağını bildirmesidir.',
+    'Temizlik',
+    'Hz. Peygamber’in, bedenin, giysinin ve yaşanılan yerin paklığına özen göstermeyi imanın yarısı olarak nitelendirmesidir.',
   ],
 ];
 
@@ -111,11 +112,11 @@ const prophetExample: Pair[] = [
   ],
   [
     'Merhamet',
-    'Torunlarını sevip öptüğünü görünce hiçbir çocuğunu öpmediğini söyleyen birine “Merhamet etmeyene merhamet edilmez.” buyurması.',
+    'Torunlarını sevip öptüğünü görünce hiçbir çocuğunu öpmediğini söyleyen birine, şefkat göstermeyenin şefkat görmeyeceğini söylemesi.',
   ],
   [
     'Affedicilik',
-    'Mekke’nin fethinde yıllarca kendisine ve Müslümanlara eziyet eden Mekkelilere “Bugün size kınama yoktur. Gidiniz, hepiniz serbestsiniz.” diyerek genel af ilan etmesi.',
+    'Mekke’nin fethinde yıllarca kendisine ve Müslümanlara eziyet eden Mekkelilere “Bugün size kınama yoktur. Gidiniz, hepiniz serbestsiniz.” demesi.',
   ],
   [
     'Cesaret',
@@ -123,19 +124,16 @@ const prophetExample: Pair[] = [
   ],
   [
     'Çalışkanlık',
-    'Mescid-i Nebevi’nin yapımında ashabıyla birlikte taş ve kerpiç taşıması, Hendek’in kazılmasında da bizzat çalışması.',
+    'Mescid-i Nebevi’nin yapımında ashabıyla birlikte taş ve kerpiç taşıması, Hendek’in kazılmasında da bizzat kazma sallaması.',
   ],
   [
-    'Üsve-i hasene',
-    'Kur’an-ı Kerim’de Hz. Peygamber’in, Allah’a ve ahiret gününe kavuşmayı umanlar için en güzel örnek olduğunu bildiren ifadedir (Ahzâb suresi, 21. ayet).',
+    'Tevazu (alçak gönüllülük)',
+    'Karşısına çıkınca heyecandan titremeye başlayan bir adama “Sakin ol, ben kuru et yiyen bir kadının oğluyum.” demesi.',
   ],
+  ['Sabır', 'Mekke’de yıllarca süren alay, hakaret ve boykota katlanıp davetinden vazgeçmemesi.'],
   [
-    'Kâfirûn suresi',
-    '“Sizin dininiz size, benim dinim bana.” ayetiyle sona eren ve inanç konusunda taviz verilmeyeceğini bildiren suredir.',
-  ],
-  [
-    'Hâtemü’l-enbiyâ',
-    'Hz. Muhammed’in (s.a.v.) peygamberlerin sonuncusu olduğunu, ondan sonra peygamber gelmeyeceğini anlatan unvandır.',
+    'Cömertlik',
+    'Kendisinden bir şey isteyen hiç kimseyi eli boş çevirmemesi; bir keresinde iki dağ arasını dolduran koyunları isteyen birine hepsini vermesi.',
   ],
 ];
 
@@ -144,69 +142,76 @@ const quran: Pair[] = [
     'Vahiy',
     'Allah’ın (c.c.) emir ve yasaklarını peygamberlerine çoğunlukla Cebrail (a.s.) aracılığıyla bildirmesidir.',
   ],
-  ['Ayet', 'Kur’an-ı Kerim’de surelerin içinde yer alan, başı ve sonu belli olan en küçük bölümdür.'],
-  ['Hatim', 'Kur’an-ı Kerim’i ilk sayfasından son sayfasına kadar okuyarak bitirmektir.'],
+  ['Ayet', 'Kur’an-ı Kerim’in başı ve sonu belli olan, anlam bütünlüğü taşıyan en küçük bölümüdür.'],
+  [
+    'Sure',
+    'Kur’an-ı Kerim’in kendine özgü bir adı olan ve Fâtiha’dan Nâs’a kadar 114 tane olan bölümlerinden her biridir.',
+  ],
   ['Cüz', 'Kur’an-ı Kerim’in yaklaşık yirmişer sayfadan oluşan otuz bölümünden her biridir.'],
   ['Mushaf', 'Kur’an-ı Kerim’in sayfaları bir araya getirilerek kitap hâline getirilmiş nüshasıdır.'],
+  ['Hatim', 'Kur’an-ı Kerim’i ilk sayfasından son sayfasına kadar okuyarak bitirmektir.'],
+  ['Hıfz', 'Kur’an-ı Kerim’in tamamını ezberlemektir.'],
+  [
+    'Mukabele',
+    'Özellikle Ramazan ayında bir kişi Kur’an-ı Kerim’i okurken dinleyenlerin de önlerindeki nüshadan sessizce takip ettiği karşılıklı okumadır.',
+  ],
+  ['Meal', 'Kur’an-ı Kerim ayetlerinin anlamının, açıklama eklenmeden başka bir dile aktarılmasıdır.'],
   [
     'Kıssa',
     'Kur’an-ı Kerim’de geçmiş peygamberlerin ve toplumların, ders ve ibret alınması amacıyla anlatılan hayat hikâyeleridir.',
   ],
-  ['Hafız', 'Kur’an-ı Kerim’in tamamını ezberleyen kişidir.'],
-  [
-    'Mukabele',
-    'Özellikle Ramazan ayında bir kişi Kur’an-ı Kerim’i okurken dinleyenlerin de önlerindeki Kur’an’dan sessizce takip ettiği karşılıklı okumadır.',
-  ],
-  [
-    'Yâsîn suresi',
-    'Mekke döneminde inen, seksen üç ayetten oluşan, öldükten sonra dirilişi ve ahiret hayatını konu edinen ve bir hadiste Kur’an’ın kalbi olarak nitelendirilen suredir.',
-  ],
-  [
-    'Tevhit',
-    'Kur’an-ı Kerim’in ana konularından biri olan, Allah’ın bir ve tek olduğuna, eşi ve benzeri bulunmadığına inanmaktır.',
-  ],
 ];
 
+// Events of the prophet’s life; no description names its own event.
 const moses: Pair[] = [
   [
-    'Firavun',
-    'Mısır’ı zulümle yöneten, kendini ilah ilan eden ve davete uymayıp Hz. Musa’yı yalanlayan hükümdardır.',
+    'Bebekken Nil’e bırakılması',
+    'Annesinin, Allah’ın ilhamıyla onu bir sandığa koyup akan suya emanet etmesi ve sandığın saraya ulaşması.',
   ],
   [
-    'Hz. Harun (a.s.)',
-    'Hz. Musa’nın, dilinin daha açık olduğu için yardımcı olarak görevlendirilmesini istediği kardeşi ve peygamberdir.',
+    'Sarayda büyümesi',
+    'Firavun’un eşinin onu evlat edinmesiyle çocukluğunu Mısır hükümdarının evinde geçirmesi.',
   ],
   [
-    'Tur Dağı',
-    'Hz. Musa’nın Allah’ın hitabına muhatap olduğu ve kendisine ilahi emirlerin bildirildiği dağdır.',
+    'Medyen’e gitmesi',
+    'Bir kavgada istemeden bir adamın ölümüne yol açınca Mısır’dan ayrılıp yıllarca yaşayacağı şehre göç etmesi.',
   ],
-  ['Tevrat', 'Hz. Musa’ya indirilen ilahi kitaptır.'],
-  ['Kelîmullah', 'Allah’ın kendisiyle aracısız konuştuğu için Hz. Musa’ya verilen unvandır.'],
   [
-    'Asâ',
-    'Hz. Musa’nın elindeki, yere atıldığında Allah’ın izniyle yılana dönüşen ve sihirbazların hünerlerini boşa çıkaran değnektir.',
+    'Peygamberlikle görevlendirilmesi',
+    'Ailesiyle dönerken gördüğü bir ateşe yaklaştığında Allah’ın kendisine seslenmesi ve onu elçisi olarak seçmesi.',
   ],
-  ['Medyen', 'Hz. Musa’nın Mısır’dan ayrıldıktan sonra gittiği, evlenip yıllarca yaşadığı şehirdir.'],
-  ['İsrailoğulları', 'Hz. Musa’nın Mısır’daki baskı ve zulümden kurtarmak için mücadele ettiği kavimdir.'],
+  [
+    'Asânın yılana dönüşmesi',
+    'Elindeki değneği yere attığında Allah’ın izniyle değneğin canlı bir sürüngen hâlini alması.',
+  ],
+  [
+    'Hz. Harun’un yardımcı olarak görevlendirilmesi',
+    'Dilinin daha açık olduğu için kardeşinin de peygamber olarak yanına verilmesini istemesi ve duasının kabul edilmesi.',
+  ],
+  [
+    'Firavun’un yumuşak bir dille davet edilmesi',
+    'Kendini ilah ilan eden zalim hükümdarı, belki öğüt alır diye nazik bir üslupla hakka çağırması.',
+  ],
+  [
+    'Sihirbazların iman etmesi',
+    'Hükümdarın karşısına çıkardığı büyücülerin gördükleri mucize karşısında secdeye kapanıp Allah’a inanması.',
+  ],
   [
     'Denizin yarılması',
-    'Hz. Musa ve kavmi peşlerindeki orduyla deniz arasında kaldığında Allah’ın izniyle denizde kuru bir yol açılması mucizesidir.',
+    'Kavmiyle birlikte önlerindeki sular ile peşlerindeki ordu arasında kaldıklarında Allah’ın izniyle sulardan kuru bir yol açılması.',
+  ],
+  ['Tevrat’ın indirilmesi', 'Kırk gece kaldığı dağda kendisine ilahi kitabın ve On Emir’in verilmesi.'],
+  [
+    'Buzağı heykeline tapılması',
+    'O kavminden ayrıyken Sâmirî’nin altından yaptığı hayvan biçimindeki bir puta bazı kişilerin yönelmesi.',
   ],
   [
-    'Sâmirî',
-    'Hz. Musa kavminden ayrıyken altından bir buzağı heykeli yapıp insanları ona tapmaya yönelten kişidir.',
+    'Hz. Hızır ile yolculuğu',
+    'İlim öğrenmek için salih bir kulla yol arkadaşlığı yapması; gemiyi delmek, duvarı onarmak gibi işlerin hikmetini sonradan öğrenmesi.',
   ],
   [
-    'Hz. Hızır',
-    'Hz. Musa’nın ilim öğrenmek için birlikte yolculuk yaptığı; gemiyi delmek, duvarı onarmak gibi işlerinin hikmetini sonradan açıklayan salih kuldur.',
-  ],
-  [
-    'Yumuşak söz',
-    'Allah’ın, zalim bir hükümdarı hakka davet etmeye gönderdiği iki peygambere, belki öğüt alır diye ona nazik bir dille konuşmalarını emretmesidir.',
-  ],
-  [
-    'Nil Nehri',
-    'Hz. Musa bebekken annesinin, Allah’ın ilhamıyla onu bir sandığa koyup bıraktığı ve sandığın saraya ulaştığı sudur.',
+    'Medyen’deki iki kıza yardım etmesi',
+    'Bir kuyunun başında hayvanlarına su içiremeyen iki genç kadının yerine sürüyü sulaması.',
   ],
 ];
 

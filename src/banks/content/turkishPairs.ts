@@ -1,7 +1,7 @@
 // Concept-and-example rows of the Turkish topics, in call order. Every row becomes a level-1
 // question (the example asks for its concept) and a level-2 question (the concept asks for its
 // example); the other rows of the same list supply the distractors, so within a list no example
-// may also fit another row's concept. Stems seed option orders: rows are never edited, only added.
+// may also fit another row's concept, and no example repeats a word of its own concept.
 import type { Pair } from './pairText';
 
 export interface TurkishCall {
@@ -31,11 +31,11 @@ export const turkishCalls: readonly TurkishCall[] = [
         'Annesinin bütün uyarılarına rağmen Emre hiçbirine kulak asmadı. (kulak asmamak)',
       ],
       [
-        'Cömert olmak',
+        'Cömert davranmak',
         'Dedem öyle eli açık bir insandır ki ihtiyacı olan hiç kimseyi geri çevirmez. (eli açık olmak)',
       ],
       [
-        'Kendini beğenmiş, kibirli olmak',
+        'Kendini beğenmiş ve kibirli davranmak',
         'Yarışmayı kazandıktan sonra burnu havada dolaşmaya başladı, eski arkadaşlarına selam bile vermiyor. (burnu havada olmak)',
       ],
       [
@@ -44,10 +44,10 @@ export const turkishCalls: readonly TurkishCall[] = [
       ],
       [
         'Saygınlığını yitirmek',
-        'Verdiği sözleri bir türlü tutmayan takım kaptanı kısa sürede arkadaşlarının gözünden düştü. (gözden düşmek)',
+        'Arkadaşlarına verdiği hiçbir sözü tutmayan takım kaptanı kısa sürede onların gözünden düştü. (gözden düşmek)',
       ],
       [
-        'Bir şeyi büyük bir istekle beklemek',
+        'Bir şeyin gerçekleşmesini sabırsızlıkla istemek',
         'Köydeki dedemlerin yanına gideceğimiz günü dört gözle bekliyorum. (dört gözle beklemek)',
       ],
       [
@@ -56,7 +56,7 @@ export const turkishCalls: readonly TurkishCall[] = [
       ],
       [
         'Bir işte aşırı titiz davranmak',
-        'Ödevini teslim etmeden önce kılı kırk yararak her cümlesini yeniden gözden geçirdi. (kılı kırk yarmak)',
+        'Ödevini teslim etmeden önce kılı kırk yararak her satırını yeniden gözden geçirdi. (kılı kırk yarmak)',
       ],
       [
         'Birinin beğenisini ve güvenini kazanmak',
@@ -75,7 +75,7 @@ export const turkishCalls: readonly TurkishCall[] = [
     rows: [
       ['Amaç-sonuç ilişkisi', 'Sınavda başarılı olmak için her gün düzenli olarak soru çözüyor.'],
       ['Neden-sonuç ilişkisi', 'Yağmur çok şiddetli yağdığı için maç ertelendi.'],
-      ['Koşul-sonuç ilişkisi', 'Hava güzel olursa hafta sonu pikniğe gideceğiz.'],
+      ['Koşul-sonuç ilişkisi', 'Hava güzel olursa cumartesi günü pikniğe gideceğiz.'],
       ['Karşılaştırma', 'Bu yılki kitap fuarı, geçen yılkinden çok daha kalabalıktı.'],
       ['Varsayım', 'Diyelim ki yarın okullar tatil oldu; bütün günü nasıl geçirirdin?'],
       ['Pişmanlık', 'Keşke o gün arkadaşımın sözünü dinleyip yağmurluğumu yanıma alsaydım.'],
@@ -86,7 +86,7 @@ export const turkishCalls: readonly TurkishCall[] = [
       ['Ön yargı', 'Bu yazarın kitaplarını hiç okumadım ama sıkıcı olduklarından eminim.'],
       ['Tanım', 'Deprem, yer kabuğundaki kırılmalar sonucu ortaya çıkan sarsıntıdır.'],
       ['Şaşırma', 'Bu kalın kitabı iki günde bitirmiş olmana inanamıyorum!'],
-      ['Gereklilik', 'Kütüphaneden alınan kitapların on beş gün içinde geri verilmesi gerekir.'],
+      ['Gereklilik', 'Kütüphaneden alınan kitaplar on beş gün içinde geri verilmelidir.'],
     ],
   },
   {
@@ -104,19 +104,19 @@ export const turkishCalls: readonly TurkishCall[] = [
       ],
       [
         'Doğayı korumak hepimizin görevidir',
-        'Hafta sonu piknik yapılan ormanda geriye plastik şişeler ve poşetler kaldı. Doğa bize temiz havasını ve gölgesini cömertçe sunarken biz ona karşı sorumluluğumuzu unutmamalıyız.',
+        'Hafta sonu piknik yapılan ormanda geriye plastik şişeler ve poşetler kaldı. Ağaçlar bize temiz havasını ve gölgesini cömertçe sunarken biz onlara karşı sorumluluğumuzu unutmamalıyız.',
       ],
       [
         'Gerçek dost, zor günde belli olur',
-        'Selin hastalanıp haftalarca okula gidemediğinde pek çok arkadaşı onu unuttu. Yalnızca Defne her akşam ders notlarını getirdi ve onunla birlikte çalıştı.',
+        'Selin hastalanıp haftalarca okula gidemediğinde pek çok arkadaşı onu unuttu. Yalnızca Defne her akşam ders notlarını ona ulaştırdı ve onunla birlikte çalıştı.',
       ],
       [
         'Teknoloji, bilinçsiz kullanıldığında zamanı tüketir',
-        'Telefonuna yalnızca bir mesaja bakmak için uzanan Kaan, başını kaldırdığında bir saatin geçtiğini fark etti. Uygulamalar arasında dolaşırken ödevine ayırdığı zaman çoktan bitmişti.',
+        'Telefonuna yalnızca bir mesaja bakmak için uzanan Kaan, başını kaldırdığında bir saatin geçtiğini fark etti. Uygulamalar arasında dolaşırken ödevine ayırdığı süre çoktan bitmişti.',
       ],
       [
         'Hata yapmak, öğrenmenin bir parçasıdır',
-        'Küçük Ela, bisiklete binmeyi öğrenirken defalarca düştü. Her düşüşünde neyi yanlış yaptığını biraz daha iyi anladı ve sonunda kimsenin yardımı olmadan pedal çevirmeye başladı.',
+        'Küçük Ela, bisiklete binmeyi denerken defalarca düştü. Her düşüşünde neyi yanlış yaptığını biraz daha iyi anladı ve sonunda kimsenin yardımı olmadan pedal çevirmeye başladı.',
       ],
       [
         'Sanatçı, eserine iç dünyasını yansıtır',
@@ -128,19 +128,19 @@ export const turkishCalls: readonly TurkishCall[] = [
       ],
       [
         'Merak, bilimin başlangıcıdır',
-        'Elmanın neden yukarı değil de aşağı düştüğünü soran bir zihin, evrenin büyük bir yasasını keşfetti. Bilimdeki pek çok büyük buluş, basit görünen bir “Neden?” sorusuyla başladı.',
+        'Elmanın neden yukarı değil de aşağı düştüğünü soran bir zihin, evrenin büyük bir yasasını keşfetti. Büyük keşiflerin çoğu, basit görünen bir “Neden?” sorusuyla ortaya çıktı.',
       ],
       [
         'Spor, bedenle birlikte zihni de güçlendirir',
-        'Her sabah yarım saat yürüyüş yapan öğrenciler derslere daha kolay odaklandıklarını söylüyor. Hareket eden beden, zihnin de daha dinç ve dikkatli olmasını sağlıyor.',
+        'Her sabah yarım saat yürüyüş yapan öğrenciler derslere daha kolay odaklandıklarını söylüyor. Düzenli egzersiz, onların daha dinç ve dikkatli olmasını sağlıyor.',
       ],
       [
         'Yardımlaşma, toplumu bir arada tutar',
-        'Eskiden köyde biri ev yapacağı zaman bütün köylüler işini gücünü bırakıp ona yardıma koşardı. Bu imece geleneği, köylüleri birbirine sıkı sıkıya bağlayan bir güç olurdu.',
+        'Eskiden köyde biri ev yapacağı zaman bütün köylüler işini gücünü bırakıp ona el uzatırdı. Bu imece geleneği, köylüleri birbirine sıkı sıkıya bağlayan bir güç olurdu.',
       ],
       [
         'İyi bir dinleyici olmak, iletişimin temelidir',
-        'Yeni öğretmenimiz ilk derste konuşmak yerine bize sorular sordu ve her birimizi dikkatle dinledi. Dönemin sonunda sınıfta herkes, düşüncelerini ona rahatça anlatabildiğini söylüyordu.',
+        'Yeni öğretmenimiz ilk derste konuşmak yerine bize sorular sordu ve her birimizin söylediğine dikkatle kulak verdi. Dönemin sonunda sınıfta herkes, içinden geçenleri ona rahatça anlatabildiğini söylüyordu.',
       ],
     ],
   },
@@ -157,7 +157,7 @@ export const turkishCalls: readonly TurkishCall[] = [
       ['Sıfat-fiil (-acak eki)', 'Yarın “gideceğimiz” müze şehrin merkezindedir.'],
       ['Zarf-fiil (-ınca eki)', 'Zil “çalınca” öğrenciler bahçeye koştu.'],
       ['Zarf-fiil (-arak eki)', 'Çocuk, elindeki balonu “sallayarak” yanımıza geldi.'],
-      ['Kalıcı isim olmuş sözcük (fiilimsi değil)', 'Annemin yaptığı “dolma” herkesin beğenisini kazandı.'],
+      ['Kalıcı isim (fiilimsi değil)', 'Annemin yaptığı “dolma” herkesin beğenisini kazandı.'],
       ['Çekimli fiil (fiilimsi değil)', 'Bu kitabı geçen hafta kütüphaneden “aldım”.'],
     ],
   },
@@ -186,7 +186,10 @@ export const turkishCalls: readonly TurkishCall[] = [
       ['Etken ve geçişli', 'Dedem bahçedeki ağaçları budadı.'],
       ['Etken ve geçişsiz', 'Kardeşim dün akşam erkenden uyudu.'],
       ['Edilgen ve geçişsiz', 'Bu köprü yüz yıl önce yapıldı.'],
-      ['Yüklemi isim soylu olduğu için çatı özelliği taşımaz', 'Bu yılki kitap fuarı çok kalabalıktı.'],
+      [
+        'Ek fiil almış bir isim olduğu için etken ya da edilgen olamaz',
+        'Bu yılki kitap fuarı çok kalabalıktı.',
+      ],
     ],
   },
   {
@@ -251,23 +254,19 @@ export const turkishCalls: readonly TurkishCall[] = [
   },
   {
     j: 11,
-    first:
-      'Ayraçla gösterilen yere getirilmesi gereken ya da kullanım yeri açıklanan noktalama işareti aşağıdakilerden hangisidir?',
+    first: 'Ayraçla gösterilen yere getirilmesi gereken noktalama işareti aşağıdakilerden hangisidir?',
     second:
-      'Bu noktalama işaretinin getirilmesi gereken yer ya da kullanım yeri aşağıdakilerin hangisinde verilmiştir?',
+      'Bu noktalama işaretinin ayraçla gösterilen yere getirilmesi gereken cümle aşağıdakilerden hangisidir?',
     rows: [
       ['Nokta (.)', 'Kardeşim bu yıl 5( ) sınıfa başladı.'],
       ['Virgül (,)', 'Pazardan elma( ) armut ve üzüm aldık.'],
-      [
-        'Noktalı virgül (;)',
-        'Ögeleri arasında virgül bulunan sıralı cümleleri ya da virgüllerle ayrılmış tür ve takımları birbirinden ayırmak için kullanılır.',
-      ],
+      ['Noktalı virgül (;)', 'Kardeşim kitap, defter( ) ablam kalem, silgi aldı.'],
       ['İki nokta (:)', 'Pazardan şunları aldık( ) elma, armut ve üzüm.'],
       ['Üç nokta (...)', 'Bu yaz köyde öyle güzel günler geçirdik ki( )'],
       ['Soru işareti (?)', 'Yarınki geziye sen de katılacak mısın( )'],
       ['Ünlem işareti (!)', 'Ey Türk gençliği( )'],
       ['Kesme işareti (’)', 'Geçen yaz Antalya( )da tatil yaptık.'],
-      ['Tırnak işareti (“ ”)', 'Başka birinden olduğu gibi aktarılan sözlerin başına ve sonuna konur.'],
+      ['Tırnak işareti (“ ”)', 'Dedem bana( )Okumak, insanın ufkunu genişletir.( ) dedi.'],
       ['Kısa çizgi (-)', 'Ankara( )İstanbul hızlı tren seferleri bugün yeniden başladı.'],
     ],
   },
@@ -278,40 +277,40 @@ export const turkishCalls: readonly TurkishCall[] = [
     rows: [
       [
         'Anı',
-        'Yazarın kendi yaşadığı ya da tanık olduğu olayları, aradan uzun zaman geçtikten sonra hatırlayarak kaleme aldığı yazı türü',
+        'Yazarın kendi yaşadığı ya da tanık olduğu olayları, aradan uzun zaman geçtikten sonra hatırlayarak kaleme aldığı metin türü',
       ],
       [
         'Günlük',
-        'Kişinin her gün yaşadıklarını, duygularını ve düşüncelerini tarih atarak yazdığı yazı türü',
+        'Kişinin yaşadıklarını, duygularını ve düşüncelerini o günün tarihini atarak düzenli olarak kaydettiği metin türü',
       ],
       [
         'Gezi yazısı',
-        'Yazarın gezip gördüğü yerlerin doğasını, insanlarını ve yaşayışını gözlemlerine dayanarak anlattığı yazı türü',
+        'Yazarın gittiği yerlerin doğasını, insanlarını ve yaşayışını gözlemlerine dayanarak anlattığı metin türü',
       ],
       [
         'Biyografi',
-        'Tanınmış bir kişinin hayatının, başka biri tarafından belgelere dayanarak anlatıldığı yazı türü',
+        'Tanınmış bir kişinin hayatının, başka biri tarafından belgelere dayanarak anlatıldığı metin türü',
       ],
       [
         'Otobiyografi',
-        'Kişinin doğumundan yazıyı kaleme aldığı güne kadar geçen hayatını kendisinin anlattığı yazı türü',
+        'Kişinin doğumundan yazıyı kaleme aldığı güne kadar geçen hayatını kendisinin anlattığı metin türü',
       ],
       [
         'Makale',
-        'Bir konudaki düşünceyi kanıtlamak amacıyla bilgi ve belgelere dayanarak yazılan, gazete ve dergilerde yayımlanan yazı türü',
+        'Bir konudaki düşünceyi kanıtlamak amacıyla bilgi ve belgelere dayanarak yazılan, gazete ve dergilerde yayımlanan metin türü',
       ],
       [
         'Deneme',
-        'Yazarın herhangi bir konudaki kişisel görüşlerini, kanıtlama kaygısı taşımadan, kendi kendine konuşur gibi anlattığı yazı türü',
+        'Yazarın herhangi bir konudaki kişisel görüşlerini, kanıtlama kaygısı taşımadan, kendi kendine konuşur gibi anlattığı metin türü',
       ],
       [
         'Sohbet',
-        'Yazarın bir konuyu, okuruyla karşılıklı konuşuyormuş gibi içten ve samimi bir dille anlattığı yazı türü',
+        'Yazarın bir konuyu, okuruyla karşılıklı konuşuyormuş gibi içten ve samimi bir dille anlattığı metin türü',
       ],
       ['Fabl', 'Hayvanların kişileştirilerek konuşturulduğu ve sonunda bir ders verilen kısa anlatı türü'],
       [
         'Haber',
-        'Güncel bir olayı ne, nerede, ne zaman, nasıl, neden ve kim sorularına cevap verecek biçimde nesnel bir dille aktaran yazı türü',
+        'Güncel bir olayı ne, nerede, ne zaman, nasıl, neden ve kim sorularına cevap verecek biçimde nesnel bir dille aktaran metin türü',
       ],
     ],
   },
