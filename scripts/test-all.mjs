@@ -1,6 +1,7 @@
 // Runs every check in order and closes with one summary line over all suites.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { ensureTools } from './browserTools.mjs';
 
 let passed = 0;
 let failed = 0;
@@ -27,6 +28,8 @@ function readJson(path) {
   }
 }
 
+// On a fresh machine the browser tests' tools come first; without them the run stops here.
+if (!ensureTools()) process.exit(1);
 rmSync('test-results', { recursive: true, force: true });
 mkdirSync('test-results', { recursive: true });
 

@@ -1,19 +1,22 @@
 // Local stand-in for the desktop shell: serves the built app on the loopback address only.
 import { createServer } from 'node:http';
 import { resolveRequest } from './routes.mjs';
+import { guarded, securityHeaders } from './security.mjs';
 
 const port = Number(process.env.PORT || 41782);
 const host = '127.0.0.1';
 
+const answer = guarded(resolveRequest, port);
+
 const server = createServer((req, res) => {
-  resolveRequest(req.method || 'GET', req.url || '/')
+  answer(req.method || 'GET', req.url || '/', req.headers.host)
     .then((answer) => {
       res.writeHead(answer.status, answer.headers);
       res.end(req.method === 'HEAD' ? undefined : answer.body);
     })
     .catch(() => {
       // One bad request must never take the server down.
-      if (!res.headersSent) res.writeHead(500, { 'content-type': 'text/plain; charset=utf-8' });
+      if (!res.headersSent) res.writeHead(500, securityHeaders('/', { 'content-type': 'text/plain; charset=utf-8' }));
       res.end('Internal Server Error');
     });
 });
