@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { dialog, enterPin, everything, head, openParentPanel, setUpDevice } from './familyFixtures';
 import { expect, seedFamily, test } from './fixtures';
+import { seen } from './screen';
 
 const family = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('zivoram_family16')!));
 const card = (page: Page, name: string) => dialog(page).getByRole('article').filter({ hasText: name });
@@ -32,6 +33,7 @@ test('student codes, the student gate and its wait, and a switch through the tic
   await d.getByLabel('Öğrenci kodu · 4 rakam').fill('1234');
   await d.getByRole('button', { name: 'Profili kaydet' }).click();
   await expect(page.locator('#toast')).toHaveText('Profil kaydedildi.');
+  await seen(page.locator('#toast'));
   await expect(card(page, 'Ada')).toContainText('Öğrenci kodu var');
 
   await dialog(page).getByRole('button', { name: 'Çocuk ekle' }).click();
@@ -49,6 +51,7 @@ test('student codes, the student gate and its wait, and a switch through the tic
   await d.getByLabel('Öğrenci kodu · 4 rakam').fill('5678');
   await d.getByRole('button', { name: 'Profili kaydet' }).click();
   await expect(page.locator('#toast')).toHaveText('Profil kaydedildi.');
+  await seen(page.locator('#toast'));
   await expect(card(page, 'Can')).toContainText('7. sınıf · Maarif');
   const after = await family(page);
   expect(after.childSalt).toMatch(/^k[0-9a-f]{24}$/);
@@ -205,6 +208,7 @@ test('a portrait becomes a small square JPEG; a file too large is refused', asyn
   expect(size).toEqual({ w: 160, h: 160, blue: true });
   await d.getByRole('button', { name: 'Profili kaydet' }).click();
   await expect(page.locator('#toast')).toHaveText('Profil kaydedildi.');
+  await seen(page.locator('#toast'));
   expect((await family(page)).children[0].pic).toMatch(/^data:image\/jpeg;base64,/);
 });
 
@@ -230,6 +234,7 @@ test('an earlier record of a programme is offered to a new child', async ({ page
   await d.getByLabel('Kayıtları seçin').selectOption('link');
   await d.getByRole('button', { name: 'Profili kaydet' }).click();
   await expect(page.locator('#toast')).toHaveText('Profil kaydedildi.');
+  await seen(page.locator('#toast'));
   const kid = (await family(page)).children[1];
   expect(kid).toMatchObject({ level: '7', slots: { '7': '' }, profile: { first: 'Deniz' } });
 });

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, seedFamily, test } from './fixtures';
+import { expect, parentPin, seedFamily, test } from './fixtures';
+import { seen } from './screen';
 
 test.beforeEach(async ({ page }) => {
   // A set-up family: a parent PIN exists, the device is locked to LGS and one unguarded pupil uses it,
@@ -38,6 +39,7 @@ test('a typed result shows its total, is saved and opens the analysis', async ({
   await save(page);
   await expect(page.locator('dialog[open]')).toHaveCount(0);
   await expect(page.locator('#toast')).toHaveText('Deneme kaydedildi. 7 günlük planın güncellendi.');
+  await seen(page.locator('#toast'));
   await expect(page.locator('#page h1')).toHaveText('Sonuçlar');
   const stored = JSON.parse((await page.evaluate(() => localStorage.getItem('zivora_v1'))) ?? '{}');
   expect(stored.exams).toHaveLength(1);
@@ -118,3 +120,35 @@ test('a result file of an unknown kind shows the fixed line', async ({ page }) =
   ).toBeVisible();
   await expect(dialog(page).getByRole('button', { name: 'Kaydet ve analiz et' })).toBeEnabled();
 });
+
+for (const width of [390, 1280]) {
+  test(`at ${width} px the optical form button keeps the dialog and what was typed`, async ({ page }) => {
+    await page.setViewportSize({ width, height: 900 });
+    await openEntry(page);
+    await typeMaths(page, '14', '4', '2');
+    await dialog(page).getByText('Diğer dosya türleri veya optik form').click();
+    await dialog(page).getByRole('button', { name: 'LGS Zivoram optik formunu tara' }).click();
+    await expect(page.locator('#toast')).toHaveText('Bu bölüm yakında açılacak.');
+    await seen(page.locator('#toast'));
+    await expect(dialog(page).getByRole('heading', { name: 'Deneme ekle' })).toBeVisible();
+    await expect(dialog(page).getByRole('spinbutton', { name: 'Matematik doğru' })).toHaveValue('14');
+    await expect(dialog(page).locator('#entryTotal')).toHaveText('20 soru · 12,67 net');
+  });
+
+  test(`at ${width} px a deleted result says so, not that it was saved`, async ({ page }) => {
+    await page.setViewportSize({ width, height: 900 });
+    await openEntry(page);
+    await typeMaths(page, '14', '4', '2');
+    await save(page);
+    await expect(page.locator('#toast')).toHaveText('Deneme kaydedildi. 7 günlük planın güncellendi.');
+    await seen(page.locator('#toast'));
+    await page.getByRole('button', { name: 'Denemeler', exact: true }).click();
+    await page.getByRole('button', { name: 'Sil', exact: true }).click();
+    await dialog(page).getByLabel('6 haneli veli PIN’i').fill(parentPin);
+    await dialog(page).getByRole('button', { name: 'Giriş yap' }).click();
+    await dialog(page).getByRole('button', { name: 'Sil', exact: true }).click();
+    await expect(page.locator('#toast')).toHaveText('Deneme silindi. 7 günlük planın yeniden hazırlandı.');
+    await seen(page.locator('#toast'));
+    await expect(page.locator('.history-row')).toHaveCount(0);
+  });
+}

@@ -123,3 +123,37 @@ export function fullExam(id: number, day: string, wrong: number) {
     rows: [{ d: 20 - wrong, y: wrong, b: 0, topics: wrong ? [{ j: 0, y: wrong, b: 0 }] : [] }, ...rest],
   };
 }
+
+/**
+ * What runs past an edge at the current width: the page scrolling sideways, and in every open
+ * dialog the dialog scrolling sideways or any drawn element standing past its left or right edge.
+ */
+export function overflowIn(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const out: string[] = [];
+    const root = document.documentElement;
+    if (root.scrollWidth > root.clientWidth + 1)
+      out.push(`the page scrolls sideways: ${root.scrollWidth} px`);
+    const name = (e: Element) =>
+      `${e.tagName.toLowerCase()}${typeof e.className === 'string' && e.className ? `.${e.className.trim().split(/\s+/).join('.')}` : ''}`;
+    for (const d of document.querySelectorAll('dialog[open]')) {
+      const title = d.querySelector('h2')?.textContent ?? '';
+      const box = d.getBoundingClientRect();
+      if (box.left < -0.5 || box.right > root.clientWidth + 0.5)
+        out.push(`${title}: the dialog is wider than the window`);
+      if (d.scrollWidth > d.clientWidth + 1)
+        out.push(`${title}: the dialog scrolls sideways (${d.scrollWidth} px)`);
+      for (const e of d.querySelectorAll('*')) {
+        if (!e.getClientRects().length) continue;
+        const r = e.getBoundingClientRect();
+        // A visually hidden control (a file chooser behind its label) takes no room.
+        if (r.width <= 1 && r.height <= 1) continue;
+        if (r.right > box.right + 0.5 || r.left < box.left - 0.5)
+          out.push(
+            `${title}: ${name(e)} ${Math.round(r.left)}–${Math.round(r.right)} past ${Math.round(box.left)}–${Math.round(box.right)}`,
+          );
+      }
+    }
+    return [...new Set(out)];
+  });
+}

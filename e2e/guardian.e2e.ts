@@ -7,6 +7,7 @@ import {
   setUpDevice,
 } from './familyFixtures';
 import { expect, parentPin, seedFamily, test } from './fixtures';
+import { seen } from './screen';
 
 test('a fresh device is set up by the parent and opens the student screen', async ({ page, context }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
@@ -107,16 +108,19 @@ test('the preferences are saved, lock the panel, and a bad goal is refused', asy
   await d.getByLabel('Günlük soru hedefi').fill('4');
   await d.getByRole('button', { name: 'Hedef ve izinleri kaydet' }).click();
   await expect(page.locator('#toast')).toHaveText('5 ile 300 arasında tam sayı girin.');
+  await seen(page.locator('#toast'));
   await d.getByLabel('Günlük soru hedefi').fill('60');
   await d.getByLabel('Plan süresi').selectOption('45');
   await d.getByText('Ek soru kaynağı · isteğe bağlı').click();
   await d.getByLabel('Açık lisanslı soru akışı').fill('https://ornek.org/sorular.json?x=1');
   await d.getByRole('button', { name: 'Hedef ve izinleri kaydet' }).click();
   await expect(page.locator('#toast')).toHaveText('Parametresiz, açık bir HTTPS adresi girin.');
+  await seen(page.locator('#toast'));
   await d.getByLabel('Açık lisanslı soru akışı').fill('https://Ornek.org/sorular.json');
   await d.getByLabel('Kaynakları otomatik kontrol et · 6 saatte bir').check();
   await d.getByRole('button', { name: 'Hedef ve izinleri kaydet' }).click();
   await expect(page.locator('#toast')).toHaveText('Veli tercihleri kaydedildi ve panel kilitlendi.');
+  await seen(page.locator('#toast'));
   await expect(dialog(page)).toHaveCount(0);
   const stored = await page.evaluate(() => ({
     family: JSON.parse(localStorage.getItem('zivoram_family16')!),

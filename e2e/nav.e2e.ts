@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { openSettings } from './familyFixtures';
-import { expect, fullExam, seedFamily, test } from './fixtures';
+import { expect, fullExam, overflowIn, seedFamily, test } from './fixtures';
 
 const now = new Date('2026-03-20T09:00:00+03:00');
 
@@ -219,6 +219,8 @@ for (const width of [1280, 320]) {
           .map((e) => `${e.className || e.id} ${Math.round(e.getBoundingClientRect().right)}`);
       }, ownBoxes);
       found.push(...past.map((b) => `${where}: past the edge ${b}`));
+      // Nor past the edge of an open dialog, nor scrolling it sideways.
+      found.push(...(await overflowIn(page)).map((b) => `${where}: ${b}`));
     };
     await check('Bugün');
     for (const label of ['Testler', 'Dersler', 'Planım', 'Sonuçlar']) {

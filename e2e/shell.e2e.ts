@@ -1,3 +1,4 @@
+import { get as httpGet } from 'node:http';
 import type { Page } from '@playwright/test';
 import { expect, seedFamily, seedStorage, test } from './fixtures';
 
@@ -45,4 +46,27 @@ test('a stored field the shell does not know survives a save', async ({ page }) 
   await page.getByRole('button', { name: 'Örnekleri kapat' }).click();
   const stored = JSON.parse((await page.evaluate(() => localStorage.getItem('zivora_v1'))) ?? '{}');
   expect(stored).toMatchObject({ goal: 70, demo: false, futureField: { kept: [1, 2] } });
+});
+
+test('the local server forbids framing and sniffing, sends no referrer and answers only its own host', async ({
+  page,
+  baseURL,
+}) => {
+  const answer = await page.goto('/');
+  const headers = answer!.headers();
+  expect(headers['content-security-policy']).toMatch(/^default-src 'self'; .*; frame-ancestors 'none'$/);
+  expect(headers['x-content-type-options']).toBe('nosniff');
+  expect(headers['referrer-policy']).toBe('no-referrer');
+  // The page still runs under the header's policy.
+  await expect(page.locator('#page h1')).toHaveText('Merhaba, Deniz');
+  const { port } = new URL(baseURL!);
+  const status = (host: string) =>
+    new Promise<number>((done, fail) =>
+      httpGet({ host: '127.0.0.1', port, path: '/', headers: { host } }, (res) => {
+        res.resume();
+        done(res.statusCode ?? 0);
+      }).on('error', fail),
+    );
+  expect(await status(`127.0.0.1:${port}`)).toBe(200);
+  expect(await status(`rebound.example:${port}`)).toBe(403);
 });

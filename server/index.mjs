@@ -16,7 +16,8 @@ const server = createServer((req, res) => {
     })
     .catch(() => {
       // One bad request must never take the server down.
-      if (!res.headersSent) res.writeHead(500, securityHeaders('/', { 'content-type': 'text/plain; charset=utf-8' }));
+      if (!res.headersSent)
+        res.writeHead(500, securityHeaders('/', { 'content-type': 'text/plain; charset=utf-8' }));
       res.end('Internal Server Error');
     });
 });

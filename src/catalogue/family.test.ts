@@ -289,3 +289,38 @@ describe('writing the family record', () => {
     expect(() => F.writeFamily({})).toThrow();
   });
 });
+
+describe('an unreadable family record', () => {
+  it.each(['{"hash":"ab', '[1,2]', '"x"'])('is kept aside at load and before the first write: %s', (text) => {
+    const mem = bootProgramme({ zivoram_family16: text });
+    expect(F.familyKeptAside).toBe(true);
+    expect(mem.get('zivoram_family16_recovery')).toBe(text);
+    expect(F.getFamily()).toEqual({});
+    mem.remove('zivoram_family16_recovery');
+    F.writeFamily({ hash: 'new' });
+    expect(mem.get('zivoram_family16_recovery')).toBe(text);
+    expect(JSON.parse(mem.get('zivoram_family16')!)).toEqual({ hash: 'new' });
+  });
+
+  it('is not overwritten when its copy cannot be kept', () => {
+    const mem = memoryStore({ zivoram_family16: '{"hash":' });
+    useStorage({
+      ...mem,
+      set: (key, text) => {
+        if (key.endsWith('_recovery')) throw new Error('QuotaExceededError');
+        mem.set(key, text);
+      },
+    });
+    expect(() => F.writeFamily({ hash: 'new' })).toThrow();
+    expect(mem.get('zivoram_family16')).toBe('{"hash":');
+  });
+
+  it('leaves a readable record and the literal null alone', () => {
+    for (const text of ['{"hash":"ab"}', 'null']) {
+      const mem = bootProgramme({ zivoram_family16: text });
+      expect(F.familyKeptAside).toBe(false);
+      F.writeFamily({});
+      expect(mem.get('zivoram_family16_recovery')).toBeNull();
+    }
+  });
+});

@@ -5,6 +5,7 @@ import { readText, store } from '../platform/storage';
 import { familyKey } from './keys';
 import { level } from './programme';
 import { isObject } from '../shared/guards';
+import { keepAside } from '../shared/sharedKey';
 
 export { familyKey, gradeKey } from './keys';
 
@@ -70,8 +71,33 @@ export function getFamily(): FamilyRecord {
   return isObject(v) ? (v as FamilyRecord) : {};
 }
 
-/** Writes the whole family record; throws when the device refuses, so the caller can report it. */
+/** Where an unreadable family record is kept before anything writes the family key. */
+export const familyRecoveryKey = `${familyKey}_recovery`;
+
+/** The stored family text when it is there but no family record can be read from it. */
+function unreadableFamily(): string | undefined {
+  const text = readText(familyKey);
+  if (text === null || text === 'null') return undefined;
+  try {
+    if (isObject(JSON.parse(text))) return undefined;
+  } catch {
+    // unreadable, as below
+  }
+  return text;
+}
+
+/** Keeps an unreadable family text aside; false when there was one and the device refused the copy. */
+function keepFamilyAside(): boolean {
+  const text = unreadableFamily();
+  return text === undefined || keepAside(familyRecoveryKey, text);
+}
+
+/**
+ * Writes the whole family record; throws when the device refuses, so the caller can report it.
+ * An unreadable record in its place is kept aside first; when that copy fails, nothing is written.
+ */
 export function writeFamily(record: FamilyRecord): void {
+  if (!keepFamilyAside()) throw new Error('family record could not be kept aside');
   store.set(familyKey, JSON.stringify(record));
 }
 
@@ -187,8 +213,12 @@ export let vidStore = 'zivora_lectures';
 export let prizeKey = 'zivoram_odul_v1_8';
 export let bookKey = 'zivoram_tests_v2_8';
 
+/** True when this load found the family record unreadable and kept its text aside. */
+export let familyKeptAside = false;
+
 /** Names every per-student key of the page; runs right after the programme is chosen. */
 export function initFamilyKeys(): void {
+  familyKeptAside = unreadableFamily() !== undefined && keepFamilyAside();
   familyBoot = getFamily();
   childId = typeof familyBoot.activeChild === 'string' ? familyBoot.activeChild : '';
   loadedChild = childId ? childrenOf(familyBoot).find((c) => c.id === childId) : undefined;

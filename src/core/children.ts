@@ -4,6 +4,7 @@ import {
   activeKid,
   childId,
   childrenOf,
+  familyKeptAside,
   getFamily,
   makeKidId,
   writeFamily,
@@ -184,6 +185,11 @@ export function classGate(): boolean {
         Önce veli PIN’inizi oluşturun. İlk öğrenciyi kaydettikten sonra Veli panelinden diğer çocukları
         ekleyebilirsiniz.
       </p>
+      ${familyKeptAside
+        ? html`<p class="note" role="status">
+            Bu cihazdaki aile kaydı okunamadı. Eski kayıt silinmedi, ayrı bir kopya olarak saklandı.
+          </p>`
+        : ''}
       <div class="row">
         <button type="button" class="btn primary" ${act('askParent', 'class')}>
           ${family.hash ? 'Veli girişi' : 'Veli PIN’i oluştur'}

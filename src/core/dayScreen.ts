@@ -11,7 +11,7 @@ import { homePrefs } from './familyPrefs';
 import { html, type Markup } from './markup';
 import { navTiles, rewardsOn } from './nav';
 import { priority200 } from './priority';
-import { data, dayIndex, db, done, getTasks } from './shell';
+import { data, dayIndex, db, done, getTasks, keptAside } from './shell';
 import { date, ic } from './utils';
 import { taskRow, topics } from './views';
 import { coinIcon, progressIsland } from './rewardParts';
@@ -125,10 +125,22 @@ function nextWork(): Markup {
   </section>`;
 }
 
+/** Said once after a load set stored data aside that could not be read. */
+function keptAsideNotice(): Markup | '' {
+  if (!keptAside) return '';
+  return html`<section class="card notice kept-aside" role="status">
+    <p>
+      Kayıtlı verilerinin bir kısmı okunamadı. Okunamayan kayıt silinmedi, bu cihazda ayrı bir kopya olarak
+      saklandı; uygulama okunabilen verilerle devam ediyor.
+    </p>
+    <button type="button" class="btn light" ${act('dismissKeptAside')}>Tamam</button>
+  </section>`;
+}
+
 /** The screen of tab 0. */
 export function dayScreen(): Markup {
   const open = openMistakes().length;
-  return html`${dailyCard()}${cityTile()}${priority200()}${navTiles([
+  return html`${keptAsideNotice()}${dailyCard()}${cityTile()}${priority200()}${navTiles([
     geometryTile(),
     studioTile(),
     ['BookMarked', 'Yeni sorular', ['trailList'], `${trailBooks.length} test`],

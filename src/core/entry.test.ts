@@ -26,6 +26,12 @@ vi.mock('./shell', () => ({
     shell.saved++;
     return shell.saveOk;
   },
+  closeDialog: () => {},
+  render: () => {},
+  otherWindowLine: 'başka pencere',
+  get saveLine() {
+    return 'Kaydedilemedi. Cihazın depolama alanını kontrol et.';
+  },
   go: (...a: unknown[]) => shell.went.push(a),
   toast: (t: string) => shell.toasts.push(t),
   onDialogClose: (fn: () => void) => shell.closeHandlers.push(fn),
@@ -196,6 +202,32 @@ describe('commit', () => {
     expect(shell.db.exams).toHaveLength(1);
     entry.commit();
     expect(shell.db.exams).toHaveLength(2);
+  });
+
+  it('keeps a change another window made to the result open here, and drops this edit', () => {
+    const row = { d: 5, y: 0, b: 0, topics: [] };
+    shell.db.exams = [{ id: 5, name: 'B', date: '2026-03-10', rows: [row, null, null, null, null, null] }];
+    entry.edit(5);
+    el('examName').value = 'Bu pencere';
+    // The storage notice brought in the other window's rename while the dialog was open.
+    shell.db.exams = [{ ...shell.db.exams[0], name: 'Öbür pencere' }];
+    entry.commit();
+    expect(shell.db.exams.map((e: { name: string }) => e.name)).toEqual(['Öbür pencere']);
+    expect(shell.saved).toBe(0);
+    expect(shell.toasts).toEqual(['başka pencere']);
+  });
+
+  it('saves an edit again after a failed write, as one result', () => {
+    const row = { d: 5, y: 0, b: 0, topics: [] };
+    shell.db.exams = [{ id: 5, name: 'B', date: '2026-03-10', rows: [row, null, null, null, null, null] }];
+    entry.edit(5);
+    el('examName').value = 'Yeni ad';
+    shell.saveOk = false;
+    entry.commit();
+    shell.saveOk = true;
+    entry.commit();
+    expect(shell.db.exams.map((e: { name: string }) => e.name)).toEqual(['Yeni ad']);
+    expect(shell.toasts).toEqual(['Deneme kaydedildi. 7 günlük planın güncellendi.']);
   });
 
   it('keeps the dialog and its input when the record cannot be written', () => {

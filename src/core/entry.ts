@@ -11,7 +11,20 @@ import { askParent, guardian } from './guardian';
 import { html } from './markup';
 import { initPasteParser } from './pasteParser';
 import { blank, validExam, type ExamResult, type SubjectRow } from './results';
-import { by, db, go, modal, onDialogClose, save, toast } from './shell';
+import { sameValue } from '../shared/threeWay';
+import {
+  by,
+  closeDialog,
+  db,
+  go,
+  modal,
+  onDialogClose,
+  otherWindowLine,
+  render,
+  save,
+  saveLine,
+  toast,
+} from './shell';
 import { date } from './utils';
 
 const dupNotice = 'Bu tarihte aynı sonuç kayıtlı. Yine de ayrı bir kayıt istiyorsan tekrar kaydet.';
@@ -22,6 +35,11 @@ function errorLine(text: string): void {
   const el = by('entryError');
   if (el) el.textContent = text;
 }
+
+/** The stored result as the dialog opened it, to tell whether another window changed it meanwhile. */
+let editedFrom: ExamResult | undefined;
+/** The result the dialog's last save put into the record. */
+let attempt: ExamResult | undefined;
 
 /** Opens the dialog for a new result (id 0) or for the stored result with that id. */
 export function edit(id: number | string = 0): void {
@@ -39,6 +57,8 @@ export function edit(id: number | string = 0): void {
     next = { id: fresh, name: `Deneme ${db.exams.length + 1}`, date: date(), rows: blank() };
   }
   setDraft(next);
+  editedFrom = stored ? structuredClone(stored) : undefined;
+  attempt = undefined;
   const isNew = !stored;
   modal(
     isNew ? 'Deneme ekle' : 'Denemeyi düzenle',
@@ -78,6 +98,14 @@ const asCount = (v: unknown) => (entered(v) ? Number(v) : 0);
 export function commit(): void {
   const d = draft;
   if (!d) return;
+  const current = db.exams.find((e) => sameId(e.id, d.id));
+  if (editedFrom && current !== attempt && !sameValue(current, editedFrom)) {
+    // Another window changed or deleted this result while it was open here: its change stays.
+    toast(otherWindowLine);
+    closeDialog();
+    render();
+    return;
+  }
   const check = by('reviewOk') as HTMLInputElement | null;
   if (check && !check.checked) {
     errorLine('İşaretlenen satırları kontrol et.');
@@ -107,18 +135,23 @@ export function commit(): void {
     return;
   }
   const exams = db.exams as unknown as ExamResult[];
-  const isNew = !exams.some((e) => sameId(e.id, result.id));
+  // This dialog's own earlier try, kept in memory by a failed save, is replaced, never doubled.
+  const others = exams.filter((e) => e !== attempt);
+  const isNew = !editedFrom;
+  // A new result never replaces a stored one, also when another window saved one under its id.
+  if (isNew) while (others.some((e) => sameId(e.id, result.id))) d.id = result.id = result.id + 1;
   const rowsText = JSON.stringify(result.rows);
   if (
     isNew &&
     by('entryError')?.textContent !== dupNotice &&
-    exams.some((e) => e.date === result.date && JSON.stringify(e.rows) === rowsText)
+    others.some((e) => e.date === result.date && JSON.stringify(e.rows) === rowsText)
   ) {
     errorLine(dupNotice);
     return;
   }
-  const next = exams.filter((e) => !sameId(e.id, result.id));
+  const next = others.filter((e) => !sameId(e.id, result.id));
   next.push(result);
+  attempt = result;
   next.sort((a, b) => (a.date < b.date ? -1 : a.date > b.date ? 1 : Number(a.id) - Number(b.id)));
   db.exams = next as unknown as typeof db.exams;
   db.demo = false;
@@ -126,8 +159,9 @@ export function commit(): void {
   db.done = {};
   delete db.cycle;
   if (!save()) {
-    // The result stays in memory; the dialog keeps the input so the pupil can try again.
-    errorLine('Kaydedilemedi. Cihazın depolama alanını kontrol et.');
+    // The dialog keeps the input so the pupil can try again: after a full device, or after
+    // another window's change was brought in first.
+    errorLine(saveLine);
     return;
   }
   go(2, 'skills');
@@ -160,8 +194,10 @@ export function confirmDelete(id: number | string): void {
   db.exams = db.exams.filter((x) => !sameId(x.id, id));
   db.start = date();
   db.done = {};
-  save();
+  const saved = save();
   go(1);
+  // A line about the result before it (such as its save) must not outlive the result.
+  if (saved) toast('Deneme silindi. 7 günlük planın yeniden hazırlandı.');
 }
 
 declare module './actions' {

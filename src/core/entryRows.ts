@@ -45,7 +45,7 @@ export function drawRows(): void {
     const topics = (row?.topics ?? []).map(
       (t, k) =>
         html`<div class="entry-topic">
-          <select aria-label="${s.name} konu" ${on('change', 'pickTopic', i, k)}>
+          <select class="topic-choice" aria-label="${s.name} konu" ${on('change', 'pickTopic', i, k)}>
             ${join(
               s.topics.map(
                 (topic, j) =>
@@ -57,8 +57,12 @@ export function drawRows(): void {
               : html`<option value="${t.j}" selected>${s.name} · Genel tekrar</option>`}
           </select>
           ${shortBtn(act('dropTopic', i, k), 'X', 'Konuyu kaldır')}
-          ${digit(t.y, `${s.name} konu yanlış`, on('input', 'topicCount', i, k, 'y'), s.max)}
-          ${digit(t.b, `${s.name} konu boş`, on('input', 'topicCount', i, k, 'b'), s.max)}
+          <span class="topic-y"
+            >${digit(t.y, `${s.name} konu yanlış`, on('input', 'topicCount', i, k, 'y'), s.max)}</span
+          >
+          <span class="topic-b"
+            >${digit(t.b, `${s.name} konu boş`, on('input', 'topicCount', i, k, 'b'), s.max)}</span
+          >
         </div>`,
     );
     return html`<div class="entry-subject">

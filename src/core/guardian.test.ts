@@ -272,6 +272,38 @@ describe('the PIN dialog', () => {
     expect(family(mem)).toMatchObject({ attempts: 0, wait: 0, hash: hashOf(pin, salt), salt });
   });
 
+  it('checks one PIN at a time: a burst of 13 submissions cannot outrun the wait', async () => {
+    const mem = boot({ hash: hashOf(pin, salt), salt, attempts: 4 });
+    const derive = vi.spyOn(globalThis.crypto.subtle, 'deriveBits');
+    askParent('report');
+    const runs: Promise<void>[] = [];
+    // Twelve wrong guesses and the right PIN last, all fired before the first hash finishes.
+    for (let k = 0; k < 13; k++) {
+      field('parentPin').value = k === 12 ? pin : String(100000 + k);
+      runs.push(checkGuardian('report', false));
+    }
+    await Promise.all(runs);
+    expect(derive).toHaveBeenCalledTimes(1);
+    expect(guardian()).toBe(false);
+    expect(family(mem)).toMatchObject({ attempts: 0, wait: Date.now() + 60_000 });
+    field('parentPin').value = pin;
+    await submit();
+    expect(statusText()).toBe('Çok sayıda deneme yapıldı. Bir dakika bekleyin.');
+    expect(guardian()).toBe(false);
+  });
+
+  it('reads the wait again after the hash: a wait begun meanwhile refuses even the right PIN', async () => {
+    const mem = boot({ hash: hashOf(pin, salt), salt });
+    askParent('report');
+    field('parentPin').value = pin;
+    const running = checkGuardian('report', false);
+    mem.set('zivoram_family16', JSON.stringify({ hash: hashOf(pin, salt), salt, wait: Date.now() + 60_000 }));
+    await running;
+    expect(guardian()).toBe(false);
+    expect(statusText()).toBe('Çok sayıda deneme yapıldı. Bir dakika bekleyin.');
+    expect(family(mem).wait).toBe(Date.now() + 60_000);
+  });
+
   it('drops the result when the dialog closed while hashing', async () => {
     const mem = boot({ hash: hashOf(pin, salt), salt });
     askParent('report');

@@ -198,9 +198,14 @@ export function askParent(route = 'report', change = false): void {
 
 const inputOf = (id: string) => by(id) as HTMLInputElement | null;
 const failLine = 'PIN için güvenli bağlantı ve cihazda kayıt izni gerekiyor.';
+const waitLine = 'Çok sayıda deneme yapıldı. Bir dakika bekleyin.';
+
+/** True while a PIN is being hashed: one check at a time, so a burst of submissions cannot outrun the wait. */
+export let pinBusy = false;
 
 /** The PIN dialog's submit: checks, sets up or changes the PIN, then opens the unlock and the route. */
 export async function checkGuardian(route: string, change = false): Promise<void> {
+  if (pinBusy) return;
   const family = getFamily();
   const setup = !family.hash || change === true;
   const pinEl = inputOf('parentPin');
@@ -216,7 +221,7 @@ export async function checkGuardian(route: string, change = false): Promise<void
     return;
   }
   if (waiting(family.wait, clock.now())) {
-    say('Çok sayıda deneme yapıldı. Bir dakika bekleyin.');
+    say(waitLine);
     return;
   }
   if (change === true && !guardian()) {
@@ -227,16 +232,24 @@ export async function checkGuardian(route: string, change = false): Promise<void
   if (repeatEl) repeatEl.value = '';
   const salt = setup ? newSalt() : String(family.salt ?? '');
   let hash: string;
+  pinBusy = true;
   try {
     hash = await pinHash(pin, salt);
   } catch {
     say(failLine);
     return;
+  } finally {
+    pinBusy = false;
   }
   // The world may have moved on while the hash ran.
   if (!status.isConnected || !dlg()?.open || pageHidden()) return;
   const fresh = getFamily();
   if (fresh.hash !== family.hash) return;
+  // Misses counted meanwhile (another window, or a check that finished first) still hold.
+  if (waiting(fresh.wait, clock.now())) {
+    say(waitLine);
+    return;
+  }
   try {
     if (!setup && hash !== family.hash) {
       const miss = countMiss(fresh.attempts, clock.now());

@@ -132,9 +132,9 @@ function kidCard(kid: ChildRecord, family: FamilyRecord): Markup {
       ${kid.id === family.activeChild ? 'Seçili profil · ' : ''}${kid.pin ? 'Öğrenci kodu var' : 'Veli açar'}
     </p>
     <div class="figures">
-      <div><b>${s.total}</b><span>Soru</span></div>
-      <div><b>${s.pct === undefined ? '—' : `%${s.pct}`}</b><span>Başarı</span></div>
-      <div><b>${s.balance}</b><span>Kredi</span></div>
+      <div><b>${s.total}</b> <span>Soru</span></div>
+      <div><b>${s.pct === undefined ? '—' : `%${s.pct}`}</b> <span>Başarı</span></div>
+      <div><b>${s.balance}</b> <span>Kredi</span></div>
     </div>
     <p class="small">${s.score[0]} doğru · ${s.score[1]} yanlış · ${s.score[2]} boş</p>
     <p class="small">

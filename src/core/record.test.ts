@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { bootProgramme } from '../catalogue/testBoot';
 import { isDay } from '../shared/days';
-import { defaultRecord, mergeRecord, minuteChoices, type StudentRecord } from './record';
+import { C } from '../catalogue/subjects';
+import { defaultRecord, mergeRecord, minuteChoices, readRecord, type StudentRecord } from './record';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -100,13 +101,20 @@ function expectClean(db: StudentRecord): void {
   expect(typeof db.noUpdate === 'boolean' && typeof db.demo === 'boolean').toBe(true);
   expect(Object.values(db.done).every((v) => typeof v === 'boolean')).toBe(true);
   if ('external' in db) expect(typeof db.external).toBe('boolean');
+  const whole = (v: unknown, max: number) =>
+    Number.isInteger(v) && (v as number) >= 0 && (v as number) <= max;
   for (const e of db.exams) {
-    expect(Number.isSafeInteger(e.id) && isDay(e.date)).toBe(true);
-    for (const row of e.rows) {
-      if (row === null) continue;
+    expect(Number.isSafeInteger(e.id) && isDay(e.date) && e.date <= '2026-03-20').toBe(true);
+    expect(typeof e.name === 'string' && e.name.length >= 1 && e.name.length <= 80).toBe(true);
+    e.rows.forEach((row, i) => {
+      if (row === null) return;
+      const max = C[i]?.max ?? 90;
+      expect([row.d, row.y, row.b].every((v) => whole(v, max)) && row.d + row.y + row.b <= max).toBe(true);
       expect(Array.isArray(row.topics) && row.topics.every((t) => t && typeof t === 'object')).toBe(true);
+      for (const t of row.topics)
+        expect(whole(t.j, 1e9) && whole(t.y, row.y) && whole(t.b, row.b)).toBe(true);
       if ('breakdown' in row) expect(Array.isArray(row.breakdown)).toBe(true);
-    }
+    });
   }
   if (db.profile)
     for (const v of Object.values(db.profile)) expect(typeof v === 'string' && v.length <= 60).toBe(true);
@@ -173,10 +181,72 @@ describe('reading stored records', () => {
       const db = mergeRecord(JSON.parse(JSON.stringify(stored)));
       expectClean(db);
       for (const name of unknownNames) expect(db[name], `seed ${seed}: ${name}`).toEqual(stored[name]);
-      // What the page writes back reads as itself: a second load changes nothing.
-      expect(mergeRecord(JSON.parse(JSON.stringify(db))), `seed ${seed}`).toEqual(
-        JSON.parse(JSON.stringify(db)),
-      );
+      // What the page writes back reads as itself: a second load changes nothing and sets nothing aside.
+      const again = readRecord(JSON.parse(JSON.stringify(db)));
+      expect(again.record, `seed ${seed}`).toEqual(JSON.parse(JSON.stringify(db)));
+      expect(again.repaired, `seed ${seed}`).toBe(false);
     }
+  });
+});
+
+describe('shown values keep to their sense', () => {
+  const row = (d: unknown, y: unknown, b: unknown, topics: unknown[] = []) => ({ d, y, b, topics });
+  const exam = (extra: Record<string, unknown>) => ({
+    id: 1,
+    name: 'Deneme 1',
+    date: '2026-03-10',
+    rows: [row(14, 4, 2), null, null, null, null, null],
+    ...extra,
+  });
+  it.each([
+    ['negative counts become 0', { rows: [row(-5, 4, -2), null] }, { rows: [row(0, 4, 0), null] }],
+    ['huge counts stop at the subject’s paper', { rows: [row(Infinity, 3, 1)] }, { rows: [row(20, 0, 0)] }],
+    [
+      'wrong and blank fit what the correct answers leave',
+      { rows: [row(15, 9, 9)] },
+      { rows: [row(15, 5, 0)] },
+    ],
+    [
+      'fractions and digit texts become whole numbers',
+      { rows: [row('12', 2.4, 0)] },
+      { rows: [row(12, 2, 0)] },
+    ],
+    [
+      'topic lines keep a topic index and counts within the row',
+      {
+        rows: [
+          row(10, 3, 1, [
+            { j: 0, y: 9, b: -1 },
+            { j: 'x', y: 1, b: 0 },
+          ]),
+        ],
+      },
+      { rows: [row(10, 3, 1, [{ j: 0, y: 3, b: 0 }])] },
+    ],
+    ['a future date becomes today', { date: '2027-01-01' }, { date: '2026-03-20' }],
+    ['a 97-character name is cut to 80', { name: 'A'.repeat(97) }, { name: 'A'.repeat(80) }],
+    ['a name that is no text reads as "Deneme"', { name: 42 }, { name: 'Deneme' }],
+  ])('%s, and the load says it repaired the record', (_name, stored, expected) => {
+    const { record, repaired } = readRecord({ exams: [exam(stored)] });
+    expect(record.exams[0]).toMatchObject(expected);
+    expect(repaired).toBe(true);
+  });
+
+  it('keeps a sound result exactly, without a repair', () => {
+    const sound = exam({
+      imported: true,
+      rows: [row(14, 4, 2, [{ j: 1, y: 2, b: 0 }]), null, null, null, null, null],
+    });
+    const { record, repaired } = readRecord({ exams: [sound] });
+    expect(record.exams).toEqual([sound]);
+    expect(repaired).toBe(false);
+  });
+
+  it('drops an unknown field nested deeper than 64 levels and keeps a shallower one', () => {
+    const nest = (n: number): unknown => (n === 0 ? 1 : [nest(n - 1)]);
+    const { record, repaired } = readRecord({ deep: nest(65), fine: nest(64) });
+    expect('deep' in record).toBe(false);
+    expect(record.fine).toEqual(nest(64));
+    expect(repaired).toBe(true);
   });
 });

@@ -3,11 +3,15 @@ import { pageLife } from '../platform/disposables';
 import { memoryStore, useStorage } from '../platform/storage';
 import { notYet, notYetLine } from '../shared/notYet';
 import { html } from './markup';
+import { setClassStartBlocked } from './children';
+import { screen198 } from './nav';
+import { reloadPage } from '../platform/page';
 import { mergeRecord } from './record';
 import { rank } from './results';
 import * as shell from './shell';
 
-vi.mock('./nav', () => ({ menu198: () => '', screen198: () => '' }));
+vi.mock('./nav', () => ({ menu198: vi.fn(() => ''), screen198: vi.fn(() => '') }));
+vi.mock('../platform/page', () => ({ reloadPage: vi.fn() }));
 
 function boot(initial: Record<string, string>) {
   const mem = memoryStore(initial);
@@ -21,6 +25,7 @@ function boot(initial: Record<string, string>) {
 beforeEach(() => {
   vi.useFakeTimers();
   vi.setSystemTime(new Date(2026, 2, 20, 9, 0));
+  setClassStartBlocked(false);
 });
 afterEach(() => vi.useRealTimers());
 
@@ -136,13 +141,17 @@ describe('dialog close notification', () => {
 });
 
 describe('a part not built yet', () => {
-  it('closes the dialog it was reached from and says so', () => {
+  it('says so above the dialog it was reached from, which keeps what was typed', () => {
     boot({});
     shell.initShell();
-    shell.modal('Deneme', html`<p>x</p>`);
+    shell.modal('Deneme', html`<input id="typed" />`);
+    (document.getElementById('typed') as HTMLInputElement).value = '14';
     notYet();
-    expect(shell.dialogOpen()).toBe(false);
-    expect(document.getElementById('toast')!.textContent).toBe(notYetLine);
+    expect(shell.dialogOpen()).toBe(true);
+    expect((document.getElementById('typed') as HTMLInputElement).value).toBe('14');
+    const line = document.getElementById('toast')!;
+    expect(line.textContent).toBe(notYetLine);
+    expect(line.parentElement).toBe(document.getElementById('dialog'));
     pageLife.dispose();
   });
 });
@@ -174,6 +183,180 @@ describe('toast', () => {
     shell.closeDialog();
     await vi.runOnlyPendingTimersAsync();
     expect(el.parentElement).toBe(document.body);
+    pageLife.dispose();
+  });
+});
+
+/** A full LGS paper: maths with `wrong` wrong answers, every other subject right. */
+function paper(id: number, day: string, wrong = 2) {
+  const rest = [20, 20, 10, 10, 10].map((d) => ({ d, y: 0, b: 0, topics: [] }));
+  return {
+    id,
+    name: `Deneme ${id}`,
+    date: day,
+    rows: [{ d: 20 - wrong, y: wrong, b: 0, topics: [] }, ...rest],
+  };
+}
+
+describe('two windows of one device', () => {
+  const stored = (mem: ReturnType<typeof memoryStore>) => JSON.parse(mem.get('zivora_v1')!);
+  /** What another window does: reads the stored record, changes it and writes it back whole. */
+  function elsewhere(mem: ReturnType<typeof memoryStore>, change: (r: Record<string, unknown>) => void) {
+    const r = stored(mem);
+    change(r);
+    mem.set('zivora_v1', JSON.stringify(r));
+  }
+  const toastText = () => document.getElementById('toast')!.textContent;
+
+  type Rec = Record<string, unknown>;
+  it.each<[string, (r: Rec) => void, () => void, (r: Rec) => void]>([
+    [
+      'a result each: both are kept, sorted by date',
+      (r) => void (r.exams as unknown[]).push(paper(2, '2026-03-18')),
+      () => void shell.db.exams.push(paper(3, '2026-03-19') as never),
+      (r) => expect((r.exams as { id: number }[]).map((e) => e.id)).toEqual([1, 2, 3]),
+    ],
+    [
+      'a tick each: both marks stay',
+      (r) => void ((r.done as Record<string, boolean>).a = true),
+      () => void (shell.db.done.b = true),
+      (r) => expect(r.done).toEqual({ a: true, b: true }),
+    ],
+    [
+      'a deleted result there and a new goal here: both changes stay',
+      (r) => void (r.exams = []),
+      () => void (shell.db.goal = 70),
+      (r) => expect([r.exams, r.goal]).toEqual([[], 70]),
+    ],
+    [
+      'a plan cache rebuilt there and dropped here: it is dropped, to be rebuilt',
+      (r) => void (r.cycle = { tag: 'b', baseline: { '0_1': 1 } }),
+      () => void delete shell.db.cycle,
+      (r) => expect(r.cycle).toBeUndefined(),
+    ],
+  ])('%s', (_name, there, here, check) => {
+    const mem = boot({
+      zivora_v1: JSON.stringify({
+        exams: [paper(1, '2026-03-10')],
+        start: '2026-03-20',
+        done: {},
+        cycle: { tag: 'a', baseline: {} },
+      }),
+    });
+    elsewhere(mem, there);
+    here();
+    expect(shell.save()).toBe(true);
+    check(stored(mem));
+    check(shell.db);
+  });
+
+  it('refuses a change that meets the other window’s on the same field, and shows the stored record', () => {
+    const mem = boot({ zivora_v1: JSON.stringify({ goal: 60 }) });
+    const db = shell.db;
+    elsewhere(mem, (r) => (r.goal = 50));
+    shell.db.goal = 70;
+    expect(shell.save()).toBe(false);
+    expect(stored(mem).goal).toBe(50);
+    expect(shell.db).toBe(db);
+    expect(shell.db.goal).toBe(50);
+    expect(toastText()).toBe(shell.otherWindowLine);
+    expect(shell.saveLine).toBe(shell.otherWindowLine);
+    // Now this page has seen the other window's record, and its next change is written.
+    shell.db.goal = 70;
+    expect(shell.save()).toBe(true);
+    expect(stored(mem).goal).toBe(70);
+  });
+
+  it('joins done marks only within one plan window', () => {
+    const mem = boot({ zivora_v1: JSON.stringify({ start: '2026-03-18', done: {} }) });
+    elsewhere(mem, (r) => Object.assign(r, { start: '2026-03-20', done: {} }));
+    shell.db.done.b = true;
+    expect(shell.save()).toBe(false);
+    expect(stored(mem)).toMatchObject({ start: '2026-03-20', done: {} });
+  });
+
+  it('does not write back records another window deleted, and reloads', () => {
+    const mem = boot({ zivora_v1: JSON.stringify({ goal: 60 }) });
+    mem.remove('zivora_v1');
+    shell.db.goal = 70;
+    expect(shell.save()).toBe(false);
+    expect(mem.get('zivora_v1')).toBeNull();
+    expect(reloadPage).toHaveBeenCalled();
+  });
+
+  it('brings another window’s change in when the storage notice arrives, keeping this page’s own', () => {
+    const mem = boot({ zivora_v1: JSON.stringify({ exams: [] }) });
+    shell.initShell();
+    shell.db.minutes = 60; // kept in memory only, as a refused write would leave it
+    elsewhere(mem, (r) => (r.exams as unknown[]).push(paper(2, '2026-03-18')));
+    window.dispatchEvent(new StorageEvent('storage', { key: 'zivora_v1' }));
+    expect(shell.db.exams.map((e) => e.id)).toEqual([2]);
+    expect(shell.db.minutes).toBe(60);
+    expect(shell.save()).toBe(true);
+    expect(stored(mem)).toMatchObject({ minutes: 60, exams: [{ id: 2 }] });
+    pageLife.dispose();
+  });
+
+  it('sets aside an unreadable text another window left and writes its own record', () => {
+    const mem = boot({ zivora_v1: JSON.stringify({ goal: 60 }) });
+    mem.set('zivora_v1', '{"goal"');
+    shell.db.goal = 70;
+    expect(shell.save()).toBe(true);
+    expect(mem.get('zivora_v1_recovery')).toBe('{"goal"');
+    expect(stored(mem).goal).toBe(70);
+  });
+});
+
+describe('loading a damaged record', () => {
+  const day = '2026-03-10';
+  it.each([
+    ['an impossible date', { exams: [paper(1, day), paper(2, '2026-02-31')] }],
+    ['an id that is no number', { exams: [paper(1, day), { ...paper(2, day), id: 'abc' }] }],
+    ['rows that are no list', { exams: [paper(1, day), { ...paper(2, day), rows: { 0: 1 } }] }],
+    ['results stored as an object', { exams: { 0: paper(1, day) } }],
+    ['a count out of range', { exams: [paper(1, day), paper(2, day, -3)] }],
+    ['a field nested 20 000 levels deep', `{"goal":70,"deep":${'['.repeat(20_000)}${']'.repeat(20_000)}}`],
+  ])('keeps the original text aside, writes the readable rest once and says so: %s', (_name, record) => {
+    const text = typeof record === 'string' ? record : JSON.stringify(record);
+    const mem = boot({ zivora_v1: text });
+    expect(mem.get('zivora_v1_recovery')).toBe(text);
+    expect(shell.keptAside).toBe(true);
+    expect(mem.get('zivora_v1')).toBe(JSON.stringify(shell.db));
+    expect(shell.save()).toBe(true);
+    // The next load finds nothing more to set aside.
+    boot({ zivora_v1: mem.get('zivora_v1')! });
+    expect(shell.keptAside).toBe(false);
+  });
+
+  it('keeps a sound record as stored, without a copy', () => {
+    const text = JSON.stringify({ exams: [paper(1, day)], coach: { a: [1] } });
+    const mem = boot({ zivora_v1: text });
+    expect(shell.keptAside).toBe(false);
+    expect(mem.get('zivora_v1_recovery')).toBeNull();
+    expect(mem.get('zivora_v1')).toBe(text);
+  });
+});
+
+describe('a screen that fails to draw', () => {
+  it('leaves a retry card, writes nothing and reports the failure once', () => {
+    const mem = boot({ zivora_v1: JSON.stringify({ start: '2026-03-20' }) });
+    shell.initShell();
+    shell.render(); // the day check of the first draw writes the record
+    const before = mem.get('zivora_v1');
+    const log = vi.spyOn(console, 'error').mockImplementation(() => {});
+    vi.mocked(screen198).mockImplementation(() => {
+      throw new Error('bozuk');
+    });
+    shell.render();
+    shell.render();
+    const page = document.getElementById('page')!;
+    expect(page.querySelector('[role="alert"] h2')?.textContent).toBe('Bu ekran açılamadı');
+    expect(page.querySelector('[data-act="render"]')?.textContent?.trim()).toBe('Tekrar dene');
+    expect(log).toHaveBeenCalledTimes(1);
+    expect(mem.get('zivora_v1')).toBe(before);
+    vi.mocked(screen198).mockImplementation(() => html`<p id="fine">ok</p>`);
+    shell.render();
+    expect(page.querySelector('#fine')).not.toBeNull();
     pageLife.dispose();
   });
 });

@@ -2,20 +2,23 @@
 import { courseKey } from '../catalogue/family';
 import { pageLife } from '../platform/disposables';
 import { readText, store } from '../platform/storage';
+import { isObject } from '../shared/guards';
 import { answerNotYet, notYetLine } from '../shared/notYet';
+import { keepAside, sharedKey, type SharedKey } from '../shared/sharedKey';
+import { mergeRecords } from '../shared/threeWay';
 import { endExpand } from '../lessons/frame';
 import { quiet198 } from '../lessons/voice';
 import { forgetPhoto } from '../paper/studio';
 import { newDay } from '../pool/flow';
 import { bindPoolRecord } from '../pool/poolRecord';
 import { act, registerActions } from './actions';
-import { classStartBlocked } from './children';
+import { classStartBlocked, hideAndReload } from './children';
 import { askParent, endParent, guardian } from './guardian';
 import { html, Markup, setMarkup } from './markup';
 import { menu198, screen198 } from './nav';
 import { planNow } from './planner';
 import type { PlanTask } from './schedule';
-import { defaultRecord, mergeRecord, type Exam, type StudentRecord } from './record';
+import { defaultRecord, readRecord, recordRules, type Exam, type StudentRecord } from './record';
 import { demoExams } from './results';
 import { ui } from './state';
 import { date, diff, ic, startBtn } from './utils';
@@ -30,6 +33,7 @@ declare module './actions' {
     aboutDemo: [];
     tick: [key: string];
     render: [];
+    dismissKeptAside: [];
   }
 }
 
@@ -48,9 +52,58 @@ export function setDb(next: StudentRecord): void {
   db = next;
 }
 
-/** Loads the record under the page's key; an unreadable text is kept aside before anything can overwrite it. */
+/** The record's key as this page last read or wrote it, shared with the app's other windows. */
+let recordKey: SharedKey = sharedKey(courseKey);
+
+/** Shown once on the day screen after a load had to set stored data aside. */
+export let keptAside = false;
+export function dismissKeptAside(): void {
+  keptAside = false;
+  render();
+}
+
+/** The last failure line of `save`, for callers that repeat it in their own dialog. */
+export let saveLine = '';
+const fullLine = 'Kaydedilemedi. Cihazın depolama alanını kontrol et.';
+export const otherWindowLine =
+  'Kayıtların başka bir pencerede değişti. Son değişikliğin kaydedilmedi; ekran güncellendi.';
+
+/** The parsed record of a stored text; undefined when the text is no record at all. */
+function parseRecord(text: string): { record: StudentRecord; repaired: boolean } | undefined {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+  return isObject(parsed) ? readRecord(parsed) : undefined;
+}
+
+/** The record as this page last read or wrote it: the side both windows' changes started from. */
+let baseCache: { text: string | null; record: StudentRecord } | undefined;
+function baseRecord(): StudentRecord {
+  const text = recordKey.seen;
+  if (baseCache?.text !== text)
+    baseCache = { text, record: (text !== null && parseRecord(text)?.record) || defaultRecord() };
+  return baseCache.record;
+}
+
+/** Replaces the record's fields in place, so that whoever holds the record object sees the new ones. */
+function replaceFields(next: StudentRecord): void {
+  for (const name of Object.keys(db)) delete db[name];
+  Object.assign(db, next);
+}
+
+/**
+ * Loads the record under the page's key. A text that cannot be read, or whose reading dropped or
+ * repaired anything, is kept aside under the recovery key before anything can overwrite it; the
+ * cleaned record is then written at once, so the day screen says so only once.
+ */
 export function loadRecord(): void {
   db = defaultRecord();
+  keptAside = false;
+  recordKey = sharedKey(courseKey);
+  baseCache = undefined;
   bindPoolRecord({ record: () => db, save });
   let text: string | null = null;
   let readFailed = false;
@@ -59,34 +112,82 @@ export function loadRecord(): void {
   } catch {
     readFailed = true;
   }
-  if (text !== null) {
-    let parsed: unknown;
-    let ok = true;
-    try {
-      parsed = JSON.parse(text);
-    } catch {
-      ok = false;
-    }
-    if (ok && parsed && typeof parsed === 'object' && !Array.isArray(parsed)) db = mergeRecord(parsed);
-    else if (text !== 'null') {
-      try {
-        store.set(recoveryKey(), text);
-      } catch {
-        // nothing more can be done on a full device; the record stays untouched until the next save
-      }
-    }
-  }
+  recordKey.accept(text);
   examples = demoExams();
-  if (text === null && !readFailed) save();
+  if (text === null) {
+    if (!readFailed) save();
+    return;
+  }
+  const read = parseRecord(text);
+  if (read) db = read.record;
+  if (text === 'null' || (read && !read.repaired)) return;
+  if (keepAside(recoveryKey(), text)) {
+    keptAside = true;
+    save();
+  }
 }
 
-/** Writes the whole record; a failure keeps the change in memory and tells the user. */
+/**
+ * Brings in what another window stored under the record's key since this page read it. Changes
+ * that do not meet this page's own are joined; when both changed the same thing, this page's
+ * change gives way to the stored record and the user is told. False when this page's change was
+ * not kept; an unreadable text is set aside and overwritten by this page's record.
+ */
+function takeStored(text: string | null): boolean {
+  if (text === null) {
+    // The records were deleted in another window: this page follows instead of writing them back.
+    toast(otherWindowLine);
+    hideAndReload();
+    return false;
+  }
+  const theirs = parseRecord(text);
+  if (!theirs) {
+    keepAside(recoveryKey(), text);
+    return true;
+  }
+  const { merged, conflicts } = mergeRecords(baseRecord(), db, theirs.record, recordRules);
+  recordKey.accept(text);
+  if (!conflicts.length) {
+    replaceFields(merged as StudentRecord);
+    return true;
+  }
+  replaceFields(theirs.record);
+  saveLine = otherWindowLine;
+  toast(otherWindowLine);
+  redraw();
+  return false;
+}
+
+let drawing = false;
+let redrawOnClose = false;
+/** Redraws for a change that came from elsewhere: at once, or when the open dialog closes. */
+function redraw(): void {
+  if (drawing) return;
+  if (dialogOpen()) redrawOnClose = true;
+  else render();
+}
+
+/** Another window wrote the record: its change joins this page's copy and the screen follows. */
+function otherWindowWrote(): void {
+  const other = recordKey.changed();
+  if (!other) return;
+  if (takeStored(other.text)) redraw();
+}
+
+/**
+ * Writes the whole record. When another window wrote it since this page read it, that change is
+ * brought in first (or this page's change is refused); a device failure keeps the change in
+ * memory. Both failures tell the user and give false.
+ */
 export function save(): boolean {
+  const other = recordKey.changed();
+  if (other && !takeStored(other.text)) return false;
   try {
-    store.set(courseKey, JSON.stringify(db));
+    recordKey.write(JSON.stringify(db));
     return true;
   } catch {
-    toast('Kaydedilemedi. Cihazın depolama alanını kontrol et.');
+    saveLine = fullLine;
+    toast(fullLine);
     return false;
   }
 }
@@ -109,14 +210,48 @@ export function rollPlanWindow(): boolean {
   return false;
 }
 
-/** Rebuilds the rail and the current screen from the state. */
+/** Failures of screen builders already reported to the console; each is reported once. */
+const reported = new Set<string>();
+function reportOnce(where: string, e: unknown): void {
+  const text = `${where}: ${e instanceof Error ? e.message : String(e)}`;
+  if (reported.has(text)) return;
+  reported.add(text);
+  console.error(text);
+}
+
+/** What the page shows when the current screen cannot be drawn; the rail stays, nothing is written. */
+function failedScreen(): Markup {
+  return html`<section class="card failed-screen" role="alert">
+    <h2>Bu ekran açılamadı</h2>
+    <p>Kayıtların olduğu gibi duruyor. Tekrar deneyebilir veya menüden başka bir bölüme geçebilirsin.</p>
+    <button type="button" class="btn primary" ${act('render')}>
+      ${ic('RotateCcw')}<span>Tekrar dene</span>
+    </button>
+  </section>`;
+}
+
+/** Rebuilds the rail and the current screen from the state; a builder that fails leaves a retry card. */
 export function render(): void {
-  if (classStartBlocked) return;
-  newDay();
-  if (db.cycle && !db.cycle.baseline) delete db.cycle;
-  rollPlanWindow();
-  const head = menu198();
-  setMarkup(by('page'), html`${head}${screen198()}`);
+  if (classStartBlocked || drawing) return;
+  drawing = true;
+  redrawOnClose = false;
+  try {
+    let head: Markup | '' = '';
+    let screen: Markup;
+    try {
+      newDay();
+      if (db.cycle && !db.cycle.baseline) delete db.cycle;
+      rollPlanWindow();
+      head = menu198();
+      screen = screen198();
+    } catch (e) {
+      reportOnce(`screen ${ui.tab}${ui.activeView ? ` ${ui.activeView}` : ''}`, e);
+      screen = failedScreen();
+    }
+    setMarkup(by('page'), html`${head}${screen}`);
+  } finally {
+    drawing = false;
+  }
 }
 
 /** Switches to a tab and one of its sub-views. */
@@ -146,9 +281,11 @@ export function modal(name: string, body: Markup, wide = false): void {
   forgetPhoto();
   const d = dlg();
   if (!d) return;
-  d.classList.toggle('wide', !!wide);
+  // A line shown in the dialog stays with it across new content; one shown on the page stays there.
   const line = by('toast');
-  const lineInside = !!line && d.contains(line);
+  const lineInside = !!line && line.parentElement === d;
+  placeToast(document.body);
+  d.classList.toggle('wide', !!wide);
   setMarkup(
     d,
     html`<header class="dialog-head">
@@ -159,13 +296,12 @@ export function modal(name: string, body: Markup, wide = false): void {
       </header>
       <div class="dialog-body">${body}</div>`,
   );
-  // New content must not take the status line with it.
-  if (line && lineInside) d.append(line);
   if (!d.open) {
     if (typeof d.showModal === 'function') d.showModal();
     else d.setAttribute('open', '');
   }
   d.scrollTop = 0;
+  if (lineInside) placeToast(d);
 }
 
 export function closeDialog(): void {
@@ -176,6 +312,7 @@ export function closeDialog(): void {
     d.removeAttribute('open');
     d.dispatchEvent(new Event('close'));
   }
+  placeToast(document.body);
 }
 
 export const dialogOpen = (): boolean => !!dlg()?.open;
@@ -186,28 +323,29 @@ export function onDialogClose(fn: () => void): void {
   closeHandlers.push(fn);
 }
 
+/**
+ * Puts the status line where it is seen: inside the open modal dialog, which lies above the rest
+ * of the page and leaves it inert, or back on the page once no dialog is open.
+ */
+function placeToast(host?: HTMLElement | null): void {
+  const el = by('toast');
+  const to = host ?? (dialogOpen() && !el?.hidden ? dlg() : document.body);
+  if (el && to && el.parentElement !== to) to.append(el);
+}
+
 /** The status line's hide timer. */
 const toastTimer = pageLife.slot();
 /** Shows one status line for 4 400 ms; a new line replaces the shown one. */
 export function toast(text: string): void {
   const el = by('toast');
   if (!el) return;
-  placeLine(el);
   el.textContent = text;
   el.hidden = false;
+  placeToast();
   toastTimer.arm(() => {
     el.hidden = true;
+    placeToast(document.body);
   }, 4400);
-}
-
-/**
- * The status line lives in the open dialog while there is one: everything outside a modal dialog is
- * covered and unreachable, and the line must be seen and read above it.
- */
-function placeLine(el: HTMLElement): void {
-  const d = dlg();
-  const home = d?.open ? d : document.body;
-  if (el.parentElement !== home) home.append(el);
 }
 
 /** Shows or hides the sample results and restarts the plan week. */
@@ -252,8 +390,7 @@ export function initShell(): void {
   const d = dlg();
   if (d)
     pageLife.listen(d, 'close', () => {
-      const line = by('toast');
-      if (line) placeLine(line);
+      placeToast(document.body);
       for (const fn of closeHandlers) {
         try {
           fn();
@@ -261,12 +398,12 @@ export function initShell(): void {
           // one failing handler must not keep the others from running
         }
       }
+      if (redrawOnClose) render();
     });
-  registerActions({ go, closeDialog, switchDemo, aboutDemo, tick, render });
-  answerNotYet(() => {
-    closeDialog();
-    toast(notYetLine);
-  });
+  pageLife.add(recordKey.watch(otherWindowWrote));
+  registerActions({ go, closeDialog, switchDemo, aboutDemo, tick, render, dismissKeptAside });
+  // The line is seen above an open dialog, so the dialog and what was typed into it stay.
+  answerNotYet(() => toast(notYetLine));
 }
 
 /** For tests that read the unreadable text that was kept aside. */

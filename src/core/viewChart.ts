@@ -63,7 +63,7 @@ export function graph(): Markup {
     return html`<div class="bar-row">
       <span class="bar-name">${C[i].name}</span>
       <span class="bar"
-        ><span class="bar-fill pill-${i % 8}" style="width:${fix(Math.min(100, fill))}%"></span
+        ><span class="bar-fill subject-${i % 8}" style="width:${fix(Math.min(100, fill))}%"></span
       ></span>
       <span class="bar-value">${num(net)} / ${total}</span>
     </div>`;

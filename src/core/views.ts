@@ -340,21 +340,19 @@ export function table(e: ExamResult): Markup {
       <td><b>${num(sum([row]).net)}</b></td>
     </tr>`;
   });
-  // A narrow phone scrolls the table rather than the whole page.
-  return html`<div class="table-scroll" tabindex="0" role="region" aria-label="Ders sonuçları">
-    <table class="result-table">
-      <thead>
-        <tr>
-          <th scope="col">Ders</th>
-          <th scope="col">Doğru</th>
-          <th scope="col">Yanlış</th>
-          <th scope="col">Boş</th>
-          <th scope="col">Net</th>
-        </tr>
-      </thead>
-      <tbody>
-        ${join(rows)}
-      </tbody>
-    </table>
-  </div>`;
+  // The table fits a 320 px phone whole: subject names wrap, so the Net column is never scrolled away.
+  return html`<table class="result-table">
+    <thead>
+      <tr>
+        <th scope="col">Ders</th>
+        <th scope="col">Doğru</th>
+        <th scope="col">Yanlış</th>
+        <th scope="col">Boş</th>
+        <th scope="col">Net</th>
+      </tr>
+    </thead>
+    <tbody>
+      ${join(rows)}
+    </tbody>
+  </table>`;
 }

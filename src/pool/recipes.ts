@@ -51,7 +51,12 @@ export function initRecipes(): void {
   localKeys = Object.keys(localMap[level] ?? {});
 }
 
-/** Builds recipe question z of a recipe topic (stand-in: no recipe kind is built yet). */
-export function buildLocal(bank: UnitBank, z: number): Question {
-  throw new Error(`Tarif sorusu kurulamadı: ${bank.key}/${z}`);
+/**
+ * Builds recipe question z of a recipe topic (stand-in: no recipe kind is built yet, so it gives
+ * nothing, and a stored answer to a recipe question reads as an unanswerable one).
+ */
+export function buildLocal(bank: UnitBank, z: number): Question | undefined {
+  void bank;
+  void z;
+  return undefined;
 }
