@@ -9,7 +9,7 @@ export const religionRows: Record<string, string[]> = {
       'Borcunu ödeyemeyecek durumda olan kişi',
       'Yolda parasız kalmış yolcu',
       'Geçimini sağlayamayan yoksul kişi',
-      'Zekât; yoksullara, düşkünlere, borçlulara ve yolda kalmışlara verilebilir (Tevbe suresi, 60. ayet). Kişi anne, baba, dede ve ninesine, çocuklarına ve torunlarına zekât veremez; çünkü onların geçimi zaten kendi sorumluluğundadır.',
+      'Tevbe suresinin 60. ayetinde zekâtın verileceği sekiz grup sayılır; yoksullar, düşkünler, borçlular ve yolda kalmışlar bunlardandır. Kişi anne, baba, dede ve ninesine, çocuklarına ve torunlarına zekât veremez; çünkü onların geçimi zaten kendi sorumluluğundadır.',
     ),
     row(
       'Ramazan ayında, bayram namazından önce ihtiyaç sahiplerine verilen ve miktarı bir kişinin bir günlük yiyecek ihtiyacı kadar olan sadaka aşağıdakilerden hangisidir?',

@@ -125,7 +125,7 @@ const sentenceMeaning: CaseRow[] = [
   ],
   [
     'Abartma',
-    'Pazar günkü maçta takımımızı öyle coşkuyla destekledim ki sesim bütün şehirden duyuldu.',
+    'Pazar günkü maçta tribünlerden yükselen ses gökyüzünü yırtıyordu.',
     'Konuşan, yaşadığını etkili anlatmak için bir durumu olduğundan çok daha büyük göstermektedir; söylenen gerçek bir ölçü olmadığından bir kesinlik bildirmez.',
   ],
   [
@@ -150,7 +150,7 @@ const sentenceMeaning: CaseRow[] = [
   ],
   [
     'Yakınma',
-    'Sokağımızdaki inşaat aylardır bitmek bilmiyor, her sabah matkap sesiyle uyanıyoruz.',
+    'Şu sokağımızdaki inşaat da aylardır bir türlü bitmek bilmiyor!',
     'Konuşan, kendisini rahatsız eden ve uzayıp giden bir durumdan şikâyet etmektedir; birini bir tehlikeye karşı uyarmak değil, yaşanan sıkıntıyı dile getirmek söz konusudur.',
   ],
   [

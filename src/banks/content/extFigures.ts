@@ -74,11 +74,11 @@ export const rhetoric: readonly Figure[] = [
 
 /** Asked under one example. */
 export const figurePrompt =
-  'Bu cümlede en belirgin olan söz sanatı aşağıdakilerden hangisidir? (Bir varlık insan gibi söz söylüyorsa en özel sanatı seçiniz.)';
+  'Bu cümlede en belirgin olan söz sanatı aşağıdakilerden hangisidir? (İnsan dışındaki bir varlık konuşuyorsa kişileştirme değil, konuşturma seçilir.)';
 
 /** Asked under two numbered examples. */
 export const figurePairPrompt =
-  'I ve II numaralı cümlelerde en belirgin olan söz sanatları sırasıyla aşağıdakilerin hangisinde verilmiştir? (Bir varlık insan gibi söz söylüyorsa en özel sanatı seçiniz.)';
+  'I ve II numaralı cümlelerde en belirgin olan söz sanatları sırasıyla aşağıdakilerin hangisinde verilmiştir? (İnsan dışındaki bir varlık konuşuyorsa kişileştirme değil, konuşturma seçilir.)';
 
 /** The sentence that names both figures of a two-example question, lower-cased by the caller. */
 export const figurePairWhy = (first: string, second: string): string =>

@@ -262,7 +262,7 @@ export const turkishCalls: readonly TurkishCall[] = [
       ['Virgül (,)', 'Pazardan elma( ) armut ve üzüm aldık.'],
       ['Noktalı virgül (;)', 'Kardeşim kitap, defter( ) ablam kalem, silgi aldı.'],
       ['İki nokta (:)', 'Pazardan şunları aldık( ) elma, armut ve üzüm.'],
-      ['Üç nokta (...)', 'Bu yaz köyde öyle güzel günler geçirdik ki( )'],
+      ['Üç nokta (...)', 'Bahçemizde bu bahar gül, lale, papatya( ) açtı.'],
       ['Soru işareti (?)', 'Yarınki geziye sen de katılacak mısın( )'],
       ['Ünlem işareti (!)', 'Ey Türk gençliği( )'],
       ['Kesme işareti (’)', 'Geçen yaz Antalya( )da tatil yaptık.'],

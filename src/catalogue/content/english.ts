@@ -220,7 +220,7 @@ export const englishCards: Readonly<Record<string, readonly (readonly Card[])[]>
       ['discover', 'keşfetmek'],
       ['technology', 'teknoloji'],
       ['artificial intelligence', 'yapay zekâ'],
-      ['galaxy', 'gök ada'],
+      ['galaxy', 'gökada'],
       ['launch', 'fırlatmak'],
     ],
   ],

@@ -265,7 +265,10 @@ export const chemistryRows: readonly HighRow[] = [
       ['Dinamik denge', 'İleri ve geri tepkime hızlarının eşit olduğu, derişimlerin sabit kaldığı durum.'],
       ['Katalizör', 'Tepkimeyi hızlandıran, kendisi harcanmayan ve dengenin yerini değiştirmeyen madde.'],
       ['Ekzotermik', 'Çevreye ısı veren tepkime; yanma gibi.'],
-      ['Endotermik', 'Çevreden ısı alan tepkime; suyun elektrolizi gibi.'],
+      [
+        'Endotermik',
+        'Çevreden ısı alan tepkime; kireç taşının ısıtılınca sönmemiş kirece ve karbondioksite ayrışması gibi.',
+      ],
       ['Denge sabiti', 'Yalnızca sıcaklıkla değişen, dengedeki derişimlerden hesaplanan Kc değeri.'],
       [
         'Tepkime bölümü',

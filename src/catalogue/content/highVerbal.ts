@@ -183,8 +183,8 @@ export const literatureRows: readonly HighRow[] = [
         'Aşk-ı Memnu ve Mai ve Siyah ile Batılı anlamda romanın ustası sayılan yazar.',
       ],
       [
-        'Sanat için sanat',
-        'Eserin toplumsal fayda değil estetik amaç taşıması gerektiğini savunan, Servetifünun’un benimsediği anlayış.',
+        'Ahmet Mithat Efendi',
+        'Halka okuma alışkanlığı kazandırmak için çok sayıda roman ve hikâye yazan, “yazı makinesi” diye anılan Tanzimat yazarı.',
       ],
     ],
   ),

@@ -260,14 +260,14 @@ export const scienceCards: Readonly<Record<string, readonly (readonly Card[])[]>
     [
       [
         'Eksen eğikliği',
-        'Dünya’nın dönme ekseninin yörünge düzlemine göre 23° 27′ eğik olması; mevsimlerin nedeni.',
+        'Dünya’nın dönme ekseninin, yörünge düzlemine dik olan doğrultuyla yaklaşık 23,5° açı yapması; mevsimlerin nedeni.',
       ],
       [
         'Ekinoks',
         'Güneş ışınlarının öğle vakti Ekvator’a dik geldiği, gece ile gündüzün eşit olduğu 21 Mart ve 23 Eylül.',
       ],
-      ['Yaz gündönümü', 'Kuzey Yarım Küre’de en uzun gündüzün yaşandığı 21 Haziran.'],
-      ['Kış gündönümü', 'Kuzey Yarım Küre’de en uzun gecenin yaşandığı 21 Aralık.'],
+      ['Yaz gün dönümü', 'Kuzey Yarım Küre’de en uzun gündüzün yaşandığı 21 Haziran.'],
+      ['Kış gün dönümü', 'Kuzey Yarım Küre’de en uzun gecenin yaşandığı 21 Aralık.'],
       [
         'Hava olayları',
         'Kısa süreli ve dar bir alanda görülen yağış, rüzgâr, sıcaklık gibi atmosfer koşulları.',

@@ -25,14 +25,17 @@ export const lights: Wording = {
     `ışıklar ${answer} kez birlikte yanar.`,
 };
 
-/** Equal squares of area 2a² in a row; the rectangle's perimeter as k√2. */
+/** Equal squares of area 2a² in one row; the rectangle's perimeter as k√2. */
 export const squares: Wording = {
+  // "Tek sıra" pins the one arrangement the answer counts: 15 squares would also make a 3 × 5 block.
   stem: ({ who, n: [area, count] }) =>
-    `${who} alanı ${area} cm² olan ${count} eş kareyi, tam kenarları ortak olacak biçimde yan yana dizerek ` +
-    'bir dikdörtgen oluşturuyor. Bu karelerden oluşan dikdörtgenin çevresi k√2 cm ise k kaçtır?',
+    `${who} her birinin alanı ${area} cm² olan ${count} eş kareyi, tam kenarları ortak olacak biçimde ` +
+    'tek sıra hâlinde yan yana dizerek bir dikdörtgen oluşturuyor. ' +
+    'Bu karelerden oluşan dikdörtgenin çevresi k√2 cm ise k kaçtır?',
   why: ({ n: [area, count], answer, m: { a } }) =>
-    `Bir karenin kenarı √${area} = ${a}√2 cm’dir. Dikdörtgenin kenarları ${count} × ${a}√2 = ${count * a}√2 cm ` +
-    `ve ${a}√2 cm olur. Çevre 2 × (${count * a}√2 + ${a}√2) = ${answer}√2 cm, yani k = ${answer}.`,
+    `Bir karenin kenarı √${area} = ${a}√2 cm’dir. Kareler tek sırada olduğundan dikdörtgenin kenarları ` +
+    `${count} × ${a}√2 = ${count * a}√2 cm ve ${a}√2 cm olur. ` +
+    `Çevre 2 × (${count * a}√2 + ${a}√2) = ${answer}√2 cm, yani k = ${answer}.`,
 };
 
 /** A strip of √(3a²b²) cut into pieces of √(3a²); the number of cuts. */

@@ -104,7 +104,7 @@ export const equalChance: Wording = {
 export const notGreen: Wording = {
   stem: ({ who, n: [red, blue, green] }) =>
     `${who} ${red} kırmızı, ${blue} mavi ve ${green} yeşil özdeş kartı bir torbaya koyuyor. ` +
-    'Torbadan bir kart çekilecek. Yeşil gelmemesini sağlayan, yani yeşil olmayan kaç kart vardır?',
+    'Yeşil gelmemesini umarak torbadan bir kart çekecek. Torbada yeşil olmayan kaç kart vardır?',
   why: ({ n: [red, blue], answer }) =>
     `Yeşil olmayan kartlar kırmızı ve mavi kartlardır: ${red} + ${blue} = ${answer}.`,
 };
