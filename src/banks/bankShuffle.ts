@@ -2,21 +2,36 @@
 // Fisher-Yates from the last index. Each bank stage has its own start value; option orders of
 // stored answers depend on the exact bits, so the arithmetic is fixed for good.
 
-/** The state after hashing a seed from `start`: one UTF-16 unit per code point. */
-export function seedHash(seed: string, start: number): number {
-  let h = start >>> 0;
-  // A character outside the basic plane adds its high surrogate only.
-  for (const ch of seed) h = (Math.imul(31, h) + ch.charCodeAt(0)) >>> 0;
+/**
+ * Continues the ×31 hash over `text`: one UTF-16 unit per code point, so a character outside the
+ * basic plane adds its high surrogate only and a lone surrogate counts as itself. Hashing a seed
+ * piece by piece equals hashing the joined seed unless a piece ends in a high surrogate that the next
+ * piece completes; the banks join seeds at ASCII characters, so they hash the pieces and never build
+ * a copy of a long stem. Read by code unit: a string iterator would allocate one string per character.
+ */
+export function hashOn(h: number, text: string): number {
+  const n = text.length;
+  for (let i = 0; i < n; i++) {
+    const c = text.charCodeAt(i);
+    h = (Math.imul(31, h) + c) >>> 0;
+    if (c >= 0xd800 && c <= 0xdbff && i + 1 < n) {
+      const next = text.charCodeAt(i + 1);
+      if (next >= 0xdc00 && next <= 0xdfff) i++;
+    }
+  }
   return h;
 }
 
+/** The state after hashing a seed from `start`. */
+export function seedHash(seed: string, start: number): number {
+  return hashOn(start >>> 0, seed);
+}
+
 /**
- * A reordered copy of `list`; the input stays unchanged. `shift` drops low bits of the generator
- * state before the index is taken (the school banks read the top 24 bits).
+ * Reorders `out` in place from the hashed state `h` and gives it back. `shift` drops low bits of the
+ * generator state before the index is taken (the school banks read the top 24 bits).
  */
-export function seededShuffle<T>(list: readonly T[], seed: string, start: number, shift = 0): T[] {
-  const out = list.slice();
-  let h = seedHash(seed, start);
+export function shuffleInPlace<T>(out: T[], h: number, shift = 0): T[] {
   for (let i = out.length - 1; i >= 1; i--) {
     h = (Math.imul(1664525, h) + 1013904223) >>> 0;
     const j = (h >>> shift) % (i + 1);
@@ -25,4 +40,14 @@ export function seededShuffle<T>(list: readonly T[], seed: string, start: number
     out[j] = t;
   }
   return out;
+}
+
+/** A reordered copy of `list`; the input stays unchanged. */
+export function seededShuffle<T>(list: readonly T[], seed: string, start: number, shift = 0): T[] {
+  return shuffleInPlace(list.slice(), seedHash(seed, start), shift);
+}
+
+/** The four options [a, b, c, d] in the order the hashed state `h` gives them. */
+export function shuffleFour<T>(a: T, b: T, c: T, d: T, h: number): T[] {
+  return shuffleInPlace([a, b, c, d], h);
 }

@@ -4,7 +4,7 @@
 import { exercises, type Question } from './registry';
 import { answerText, power, type Answer } from './genFormat';
 import type { ItemEntry } from '../pool/unitBanks';
-import { seedHash, seededShuffle } from './bankShuffle';
+import { hashOn, seedHash, seededShuffle, shuffleFour } from './bankShuffle';
 
 export { power as sup };
 
@@ -83,8 +83,8 @@ export function appender(items: ItemEntry[]): Appender {
     const set = exercises.get(key);
     const answer = answerText(right);
     const rest: string[] = [];
-    for (const candidate of wrong) {
-      const text = answerText(candidate);
+    for (let k = 0; k < wrong.length && rest.length < 3; k++) {
+      const text = answerText(wrong[k]);
       if (text !== answer && !rest.includes(text)) rest.push(text);
     }
     if (!set || rest.length < 3 || !why || used.has(stem)) {
@@ -98,7 +98,8 @@ export function appender(items: ItemEntry[]): Appender {
     const record: Question = {
       q: stem,
       right: answer,
-      opts: shuffle([answer, rest[0], rest[1], rest[2]], key + stem),
+      // Seeded by the key followed by the stem, hashed in two pieces.
+      opts: shuffleFour(answer, rest[0], rest[1], rest[2], hashOn(hashOn(419, key), stem)),
       why,
       level,
       group: `${key}~${family}`,

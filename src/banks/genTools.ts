@@ -5,7 +5,7 @@ import { exercises, type Question } from './registry';
 import { paperStem } from './paperStem';
 import { defaultPrompt1, defaultPrompt2 } from './content/prompts';
 import { answerText, type Answer } from './genFormat';
-import { seededShuffle } from './bankShuffle';
+import { hashOn, seededShuffle, shuffleFour, shuffleInPlace } from './bankShuffle';
 
 export { answerText, dec, power, type Answer } from './genFormat';
 
@@ -28,13 +28,15 @@ export function add(
   if (!set) throw new Error(`Soru eklenecek konu kayıtlı değil: ${key}`);
   const answer = answerText(right);
   const rest: string[] = [];
-  for (const candidate of wrong) {
-    const text = answerText(candidate);
+  for (let k = 0; k < wrong.length && rest.length < 3; k++) {
+    const text = answerText(wrong[k]);
     if (text !== answer && !rest.includes(text)) rest.push(text);
   }
   if (rest.length < 3) throw new Error(`${stem} seçenek eksik`);
-  // The seed uses the first printed wording, so a reworded stem keeps its option order.
-  const opts = mix([answer, rest[0], rest[1], rest[2]], `${paperStem(stem)}@${key}`);
+  // The seed "printed stem@key" uses the first printed wording, so a reworded stem keeps its
+  // option order. It is hashed piece by piece rather than joined into a copy of the stem.
+  const seed = hashOn(hashOn(hashOn(17, paperStem(stem)), '@'), key);
+  const opts = shuffleFour(answer, rest[0], rest[1], rest[2], seed);
   const record: Question = { q: stem, opts, right: answer, why, level, group };
   set.qs.push(record);
   return record;
@@ -79,40 +81,47 @@ export function pairs(
     const [concept, example] = row.split('~');
     return { concept, example };
   });
+  // A broken row stops the load when its turn comes; until then it never serves as a distractor.
+  const usable = rows.filter((r) => r.concept && r.example);
   const made: Question[] = [];
+  const others: number[] = [];
+  const keyHash = hashOn(17, key);
   for (const { concept, example } of rows) {
     if (!concept || !example) throw new Error(`${key} ${concept ?? ''}`);
     const group = `${key}:${concept}`;
-    // A broken row stops the load when its turn comes; until then it never serves as a distractor.
-    const others = mix(
-      rows.filter((r) => r.concept && r.example && r.concept !== concept && r.example !== example),
-      key + example,
-    );
+    // The other rows in list order, shuffled by "key + example"; positions only, no copies.
+    others.length = 0;
+    for (let k = 0; k < usable.length; k++) {
+      const r = usable[k];
+      if (r.concept !== concept && r.example !== example) others.push(k);
+    }
+    shuffleInPlace(others, hashOn(keyHash, example));
     const why = `${concept} — ${example}`;
     made.push(
-      add(
-        key,
-        `${example}\n\n${first}`,
-        concept,
-        others.map((r) => r.concept),
-        why,
-        1,
-        group,
-      ),
+      add(key, `${example}\n\n${first}`, concept, firstThree(others, usable, 'concept'), why, 1, group),
     );
     made.push(
-      add(
-        key,
-        `“${concept}”\n\n${second}`,
-        example,
-        others.map((r) => r.example),
-        why,
-        2,
-        group,
-      ),
+      add(key, `“${concept}”\n\n${second}`, example, firstThree(others, usable, 'example'), why, 2, group),
     );
   }
   return made;
+}
+
+/**
+ * The first three distinct texts of one field along the shuffled positions: all that `add` reads of
+ * the distractor list, since no other row shares the question's own concept or example.
+ */
+function firstThree(
+  order: readonly number[],
+  rows: readonly { concept: string; example: string }[],
+  field: 'concept' | 'example',
+): string[] {
+  const out: string[] = [];
+  for (let k = 0; k < order.length && out.length < 3; k++) {
+    const text = rows[order[k]][field];
+    if (!out.includes(text)) out.push(text);
+  }
+  return out;
 }
 
 /** Pairs of the Turkish topic 1_j. */

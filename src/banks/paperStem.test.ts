@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { paperStem, singleRowFragment, stemWordings } from './paperStem';
+import { fragmentWords, paperStem, singleRowFragment, stemWordings } from './paperStem';
 import { mathWordings } from './content/mathTemplates';
 import { passOf } from './genMath';
 
@@ -49,6 +49,10 @@ describe('paperStem', () => {
     ]) {
       expect(paperStem(stem)).toBe(stem);
     }
+  });
+
+  it('guards with words that every corrected fragment holds, so the shortcut skips no stem it maps', () => {
+    for (const [corrected] of stemWordings) expect(fragmentWords.some((w) => corrected.includes(w))).toBe(true);
   });
 
   it('replaces the first occurrence only', () => {

@@ -27,8 +27,13 @@ export const stemWordings: readonly (readonly [corrected: string, printed: strin
   [attendanceFragment, 'çoğunun o saatte başka bir dersleri olduğunu'],
 ];
 
+/** One word of each fragment above; a stem holding none of them holds no fragment. */
+export const fragmentWords: readonly string[] = ['sunum', 'dikdörtgen', 'Tek sıra', 'çoğunun'];
+
 /** Current stem → the wording under which it was first printed; only the first occurrence of each fragment. */
 export function paperStem(stem: string): string {
+  // Nearly every stem has none of the fragments: four short searches spare the six long ones.
+  if (!fragmentWords.some((w) => stem.includes(w))) return stem;
   let text = stem;
   for (const [corrected, printed] of stemWordings) {
     const at = text.indexOf(corrected);
