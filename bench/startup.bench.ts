@@ -107,7 +107,11 @@ interface Fetched {
 function watchNetwork(cdp: CDPSession): Fetched[] {
   const list: Fetched[] = [];
   const byId = new Map<string, Fetched>();
+  // The status as it came over the wire: a revalidated file reads 304 there, 200 in the response.
+  const wireStatus = new Map<string, number>();
+  cdp.on('Network.responseReceivedExtraInfo', (e) => wireStatus.set(e.requestId, e.statusCode));
   cdp.on('Network.responseReceived', (e) => {
+    if (!e.response.url.startsWith('http')) return;
     const f: Fetched = {
       url: e.response.url,
       status: e.response.status,
@@ -124,14 +128,15 @@ function watchNetwork(cdp: CDPSession): Fetched[] {
   });
   cdp.on('Network.loadingFinished', (e) => {
     const f = byId.get(e.requestId);
-    if (f) f.wire = e.encodedDataLength;
+    if (!f) return;
+    f.wire = e.encodedDataLength;
+    f.status = wireStatus.get(e.requestId) ?? f.status;
   });
   return list;
 }
 
 async function newContext(browser: Browser, exams: number): Promise<BrowserContext> {
   const context = await browser.newContext({ locale: 'tr-TR', timezoneId: 'Europe/Istanbul' });
-  await context.route(/^(?!http:\/\/127\.0\.0\.1[:/]).*/, (route) => route.abort());
   const record = {
     v: 1,
     exams: Array.from({ length: exams }, (_, i) => fullExam(i + 1, dayBefore(exams - i), i % 7)),
@@ -229,7 +234,12 @@ function fileOf(url: string): string {
 async function main() {
   writeComparisonPages();
   const server = await startServer();
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumFlags });
+  // Other hosts fail to resolve: a routed context would bypass the browser's cache, which the
+  // revisit measures.
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: [...chromiumFlags, '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1'],
+  });
   const results = new Map<Kind, Load[]>(kinds.map((k) => [k, []]));
   let firstLoad: Fetched[] = [];
   let revisit: Fetched[] = [];

@@ -91,6 +91,8 @@ export async function resolveRequest(method, rawUrl, base = root) {
         'x-content-type-options': 'nosniff',
       },
       body,
+      // Which file this is, for the compressed copy and the cache rule of `deliver`.
+      file,
     };
   } catch {
     return plain(404, 'Not Found');

@@ -44,6 +44,7 @@ import { parentPanel } from './parentPanel';
 import { initRoster } from './roster';
 import { by, closeDialog, dialogOpen, toast } from './shell';
 import { isObject } from '../shared/guards';
+import logo from '../styles/logo.svg';
 
 declare module './actions' {
   interface ActionTable {
@@ -179,7 +180,7 @@ export function classGate(): boolean {
   setMarkup(
     by('page'),
     html`<section class="gate card">
-      <img class="gate-logo" src="logo.svg" alt="" width="72" height="72" />
+      <img class="gate-logo" src="${logo}" alt="" width="72" height="72" />
       <h1>Veli kurulumu</h1>
       <p>
         Önce veli PIN’inizi oluşturun. İlk öğrenciyi kaydettikten sonra Veli panelinden diğer çocukları
@@ -208,7 +209,7 @@ export function kidGate(family: FamilyRecord): false {
   setMarkup(
     by('page'),
     html`<section class="gate card">
-      <img class="gate-logo" src="logo.svg" alt="" width="72" height="72" />
+      <img class="gate-logo" src="${logo}" alt="" width="72" height="72" />
       <h1>Öğrenci girişi</h1>
       ${anyCode
         ? html`<p>Kendi çalışmalarını açmak için öğrenci kodunu gir.</p>

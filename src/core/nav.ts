@@ -15,6 +15,8 @@ import { settings } from './settings';
 import { by, db, go, ui } from './shell';
 import { testScreen } from './testScreen';
 import { demoBtn, ic } from './utils';
+// Small enough to travel inside the script: the first screen asks the server for no picture.
+import logo from '../styles/logo.svg';
 import { plan } from './views';
 import { wallet } from './wallet';
 
@@ -88,7 +90,7 @@ function rail(): Markup {
   const current = railTab();
   return html`<div class="rail">
     <div class="brand">
-      <img src="./logo.svg" alt="" width="34" height="34" /><span>LGS <b>Zivoram</b></span>
+      <img src="${logo}" alt="" width="34" height="34" /><span>LGS <b>Zivoram</b></span>
     </div>
     <div class="rail-tabs" role="group" aria-label="Ana menü">
       ${join(
