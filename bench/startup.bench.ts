@@ -117,7 +117,9 @@ function watchNetwork(cdp: CDPSession): Fetched[] {
       status: e.response.status,
       wire: 0,
       cached: !!e.response.fromDiskCache || !!e.response.fromPrefetchCache,
-      encoding: String(e.response.headers['content-encoding'] ?? e.response.headers['Content-Encoding'] ?? ''),
+      encoding: String(
+        e.response.headers['content-encoding'] ?? e.response.headers['Content-Encoding'] ?? '',
+      ),
     };
     byId.set(e.requestId, f);
     list.push(f);
@@ -293,8 +295,14 @@ async function main() {
       } catch {
         // an address with no file behind it (a route of the server)
       }
-      files[name] = { 'ham (kB)': kB(raw), 'gzip (kB)': kB(gzip), 'aktarılan (kB)': kB(f.wire), kodlama: f.encoding || '—' };
-      if (extname(name) === '.js') script = { raw: script.raw + raw, gzip: script.gzip + gzip, wire: script.wire + f.wire };
+      files[name] = {
+        'ham (kB)': kB(raw),
+        'gzip (kB)': kB(gzip),
+        'aktarılan (kB)': kB(f.wire),
+        kodlama: f.encoding || '—',
+      };
+      if (extname(name) === '.js')
+        script = { raw: script.raw + raw, gzip: script.gzip + gzip, wire: script.wire + f.wire };
     }
     console.log('\nİlk yüklemenin aktarımı, dosya dosya (aktarılan: başlıklarla birlikte ağdan geçen):');
     console.table(files);

@@ -36,7 +36,8 @@ describe('compressed and cached delivery', () => {
     expect(a.headers.vary).toBe('Accept-Encoding');
     const body = Buffer.from(a.body);
     expect(a.headers['content-length']).toBe(String(body.length));
-    const decoded = coding === 'br' ? brotliDecompressSync(body) : coding === 'gzip' ? gunzipSync(body) : body;
+    const decoded =
+      coding === 'br' ? brotliDecompressSync(body) : coding === 'gzip' ? gunzipSync(body) : body;
     expect(decoded.toString()).toBe(script);
     if (coding) expect(body.length).toBeLessThan(script.length / 3);
   });

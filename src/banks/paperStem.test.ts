@@ -52,7 +52,8 @@ describe('paperStem', () => {
   });
 
   it('guards with words that every corrected fragment holds, so the shortcut skips no stem it maps', () => {
-    for (const [corrected] of stemWordings) expect(fragmentWords.some((w) => corrected.includes(w))).toBe(true);
+    for (const [corrected] of stemWordings)
+      expect(fragmentWords.some((w) => corrected.includes(w))).toBe(true);
   });
 
   it('replaces the first occurrence only', () => {

@@ -1,9 +1,14 @@
 // Markup is built only here: interpolated values are escaped unless they are markup themselves.
 
+const special = /[&<>"']/;
+
 /** Escapes the five characters that could change what markup does. */
 export function esc(s: unknown): string {
   if (s === undefined || s === null) return '';
-  return String(s)
+  const text = String(s);
+  // Most texts hold none of them; one search spares five replacements.
+  if (!special.test(text)) return text;
+  return text
     .replace(/&/g, '&amp;')
     .replace(/</g, '&lt;')
     .replace(/>/g, '&gt;')

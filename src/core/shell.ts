@@ -1,6 +1,7 @@
 // The app shell: owns the student record, redraws the page, switches tabs, the dialog and the status line.
 import { courseKey } from '../catalogue/family';
 import { pageLife } from '../platform/disposables';
+import { scrollPageTop } from '../platform/pageView';
 import { readText, store } from '../platform/storage';
 import { isObject } from '../shared/guards';
 import { answerNotYet, notYetLine } from '../shared/notYet';
@@ -271,7 +272,7 @@ export function go(tabNumber: number, view = ''): void {
   ui.day = dayIndex();
   closeDialog();
   render();
-  globalThis.scrollTo?.({ top: 0 });
+  scrollPageTop();
 }
 
 /** Fills the one dialog and opens it; an open dialog only changes its content. */

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { date, diff, esc, format, isDay, isWebAddress, link, norm, num } from './utils';
+import { date, diff, dt, esc, format, isDay, isWebAddress, link, norm, num } from './utils';
 
 afterEach(() => vi.useRealTimers());
 
@@ -82,6 +82,18 @@ describe('date and diff', () => {
   });
   it('formats with the Turkish short month by default', () => {
     expect(format('2026-01-05')).toBe('5 Oca');
+  });
+  it.each<Intl.DateTimeFormatOptions>([
+    { day: 'numeric', month: 'long', year: 'numeric' },
+    { weekday: 'short' },
+    { day: 'numeric' },
+    { weekday: 'long', month: 'long', day: 'numeric' },
+    { weekday: 'short', day: 'numeric', month: 'short' },
+    {},
+  ])('writes %j as the locale date text does, also from its kept formatter', (options) => {
+    for (const day of ['2026-01-05', '2026-12-31', '2024-02-29'])
+      for (let k = 0; k < 2; k++)
+        expect(format(day, options)).toBe(dt(day).toLocaleDateString('tr-TR', options));
   });
 });
 

@@ -10,13 +10,21 @@ import { ui } from './state';
 
 export { esc, date, dayText, diff, dt, isDay, norm, unitKey, type TopicRef };
 
+/** Icons already drawn, by name and size: lists repeat the same few many times. */
+const drawnIcons = new Map<string, Markup>();
+
 /** An inline outline icon, hidden from assistive technology; unknown names draw nothing. */
 export function ic(name: string, size = 20): Markup {
+  const key = `${name} ${size}`;
+  const known = drawnIcons.get(key);
+  if (known) return known;
   const shapes = iconShapes(name);
   if (!shapes) return trusted('');
-  return trusted(
+  const icon = trusted(
     `<svg class="ic" width="${size}" height="${size}" viewBox="0 0 24 24" fill="none" stroke="currentColor" stroke-width="1.9" stroke-linecap="round" stroke-linejoin="round" aria-hidden="true" focusable="false">${shapes}</svg>`,
   );
+  drawnIcons.set(key, icon);
+  return icon;
 }
 
 const numberFormat = new Intl.NumberFormat('tr-TR', { maximumFractionDigits: 2, useGrouping: true });
@@ -37,9 +45,24 @@ export function num(n: number): string {
   return numberFormat.format(r === 0 ? 0 : r);
 }
 
+const shortDay: Intl.DateTimeFormatOptions = { day: 'numeric', month: 'short' };
+/** One formatter per set of options: building one costs far more than formatting with it. */
+const dateFormats = new Map<string, Intl.DateTimeFormat>();
+
 /** Date text of a day in the Turkish locale; by default the day and the short month ("5 Oca"). */
-export function format(day: string, options?: Intl.DateTimeFormatOptions): string {
-  return dt(day).toLocaleDateString('tr-TR', options ?? { day: 'numeric', month: 'short' });
+export function format(day: string, options: Intl.DateTimeFormatOptions = shortDay): string {
+  const key = JSON.stringify(options);
+  let formatter = dateFormats.get(key);
+  if (!formatter) {
+    // As toLocaleDateString: options naming no date field show the numeric date.
+    const dated = ['weekday', 'year', 'month', 'day'].some((f) => f in options);
+    formatter = new Intl.DateTimeFormat(
+      'tr-TR',
+      dated ? options : { ...options, year: 'numeric', month: 'numeric', day: 'numeric' },
+    );
+    dateFormats.set(key, formatter);
+  }
+  return formatter.format(dt(day));
 }
 
 /** The topic's name, or the subject's name with " · Genel tekrar" for the unattributed rest. */

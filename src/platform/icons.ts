@@ -306,11 +306,16 @@ export const icons: Record<string, IconNode> = {
 const attrText = (v: string | number): string =>
   String(v).replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 
+/** Shapes already written out, by name: a list of rows draws the same few icons many times. */
+const written: Record<string, string> = Object.create(null);
+
 /** SVG markup of an icon's shapes, or the empty text for a name the table lacks. */
 export function iconShapes(name: string): string {
+  const known = written[name];
+  if (known !== undefined) return known;
   const node = Object.prototype.hasOwnProperty.call(icons, name) ? icons[name] : undefined;
   if (!node) return '';
-  return node
+  const text = node
     .map(([tag, attrs]) => {
       const a = Object.entries(attrs)
         .map(([k, v]) => ` ${k}="${attrText(v)}"`)
@@ -318,4 +323,6 @@ export function iconShapes(name: string): string {
       return `<${tag}${a}/>`;
     })
     .join('');
+  written[name] = text;
+  return text;
 }
