@@ -3,8 +3,7 @@
 import { initExamOrder, initProgramme } from './catalogue/programme';
 import { initSubjectTable } from './catalogue/assembly';
 import { initFamilyKeys } from './catalogue/family';
-import { initEntry } from './core/entry';
-import { initScanner } from './core/scanner';
+import { initEntryLoader } from './core/entryLoader';
 import { initShell } from './core/shell';
 import { initNav } from './core/nav';
 import { initRewards } from './core/rewards';
@@ -43,7 +42,8 @@ export const stretches: Stretch[] = [
     },
   ],
   ['results', () => {}],
-  ['scanner', () => initScanner()],
+  // The report scanner builds its label table when the entry dialog's chunk starts.
+  ['scanner', () => {}],
   ['base', () => initBaseSet()],
   [
     'banks',
@@ -58,7 +58,7 @@ export const stretches: Stretch[] = [
     'shell',
     () => {
       initShell();
-      initEntry();
+      initEntryLoader();
       initNav();
       initSettings();
       initRewards();

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { bootPage } from '../testPage';
 import { act, actionAttributes, callAction, hasAction, on, registerActions, runAction } from './actions';
 import { classGate, kidGate, setClassStartBlocked } from './children';
-import { edit, removeExam } from './entry';
+import { entryLoaded } from './entryLoader';
 import { fillFinder, openFinder } from './finderDialog';
 import { askParent, openParent } from './guardian';
 import { kidHub } from './kidCards';
@@ -157,11 +157,12 @@ function everyScreen(where: string): void {
 async function everyDialog(where: string): Promise<void> {
   const openers: [string, () => unknown][] = [
     ['sample results', () => aboutDemo()],
-    ['new result', () => edit()],
-    ['stored result', () => edit(1)],
+    // The entry dialog opens the way the page opens it: through its action, once its chunk is in.
+    ['new result', () => (callAction('edit'), entryLoaded())],
+    ['stored result', () => (callAction('edit', 1), entryLoaded())],
     // The stored result and the first sample result both have id 1.
     ['result', () => inspect(1)],
-    ['delete result', () => removeExam(1)],
+    ['delete result', () => (callAction('removeExam', 1), entryLoaded())],
     [
       'finder',
       () =>
@@ -287,6 +288,8 @@ describe('every screen and dialog', () => {
       await everyDialog(label);
     }
     gates();
+    // The entry dialog's chunk registers the actions of its own markup when it starts.
+    await entryLoaded();
     const missing = [...names]
       .filter(([name]) => !hasAction(name))
       .map(([name, where]) => `${name}: ${where}`);

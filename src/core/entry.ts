@@ -10,6 +10,7 @@ import { drawRows, dropTopic, newTopic, pickTopic, reportDetails, setValue, topi
 import { askParent, guardian } from './guardian';
 import { html } from './markup';
 import { initPasteParser } from './pasteParser';
+import { initScanner } from './scanner';
 import { blank, validExam, type ExamResult, type SubjectRow } from './results';
 import { sameValue } from '../shared/threeWay';
 import {
@@ -227,11 +228,15 @@ function takeFiles(input: HTMLInputElement | null): File[] {
   return files;
 }
 
-/** The entry dialog's load-time code: the parser's tables, its actions and the close reset. */
+/**
+ * The dialog's own start, once per page load when its chunk first arrives: the parser's and the
+ * scanner's tables for the running programme, the actions of the dialog's markup and the close
+ * reset. Its entry points (`edit`, `removeExam`, `confirmDelete`) are registered at load.
+ */
 export function initEntry(): void {
   initPasteParser();
+  initScanner();
   registerActions({
-    edit: (id) => edit(id ?? 0),
     setValue: (i, key, el) => setValue(i, key, valueOf(el)),
     pickTopic: (i, k, el) => pickTopic(i, k, valueOf(el)),
     topicCount: (i, k, key, el) => topicCount(i, k, key, valueOf(el)),
@@ -243,8 +248,6 @@ export function initEntry(): void {
     clearShot,
     scanShots: () => void scanShots(),
     commit,
-    removeExam,
-    confirmDelete,
   });
   onDialogClose(resetPhotos);
   pageLife.listen(document, 'focusin', (e) => {

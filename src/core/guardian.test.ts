@@ -19,6 +19,7 @@ import {
   parentUntil,
   pinHash,
 } from './guardian';
+import { entryLoaded } from './entryLoader';
 import { html } from './markup';
 import { closeDialog, dialogOpen, initShell, modal, ui } from './shell';
 
@@ -366,6 +367,8 @@ describe('the PIN dialog', () => {
     db.exams = [{ id: 12, name: 'Deneme 12', date: '2026-03-01', rows: [] }] as typeof db.exams;
     openParent();
     askParent(route);
+    // The delete route opens the entry dialog's chunk first.
+    await entryLoaded();
     expect(document.querySelector('dialog')?.textContent).toContain(text);
   });
 

@@ -12,7 +12,7 @@ import { callAction, on, registerActions } from './actions';
 import { hideAndReload } from './children';
 import { kidHub } from './kidCards';
 import { assignClass, resumePortrait } from './kidEditor';
-import { removeExam } from './entry';
+import { removeExam } from './entryLoader';
 import { homePrefs, saveFamily } from './familyPrefs';
 import { html } from './markup';
 import { panelActions, parentPanel, type PanelView } from './parentPanel';
