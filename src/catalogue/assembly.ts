@@ -12,12 +12,16 @@ export function bindTables(loaded: Tables): void {
   tables = loaded;
 }
 
+/** True when the programme the device opens needs the tables and they are not here yet. */
+export function tablesNeeded(): boolean {
+  return !tables && chooseLevel() !== '8';
+}
+
 /**
- * Loads the tables when the programme the device opens needs them, reading the programme as
- * `initProgramme` does just after. A failed load leaves them out, and the catalogue stretch says so.
+ * Loads the tables; the page asks `tablesNeeded` first, reading the programme as `initProgramme`
+ * does just after. A failed load leaves them out, and the catalogue stretch says so.
  */
 export async function loadTables(): Promise<void> {
-  if (chooseLevel() === '8' || tables) return;
   try {
     bindTables(await import('./tables'));
   } catch {

@@ -1,0 +1,55 @@
+// The LGS day screen loads only what it shows: the entry dialog with its readers and the curriculum
+// tables of the other programmes arrive when they are first needed.
+import type { Page } from '@playwright/test';
+import { expect, seedFamily, test } from './fixtures';
+
+/** Texts that only the entry dialog's chunk, the report scanner and the curriculum tables hold. */
+const markers = {
+  'entry dialog': 'Kaydet ve analiz et',
+  'report scanner': 'Sözel Mantık Tablo Grafik Görsel',
+  'curriculum tables': 'kalem kutusu',
+};
+
+/** Every script the page receives, by address. */
+function scripts(page: Page): Map<string, Promise<string>> {
+  const seen = new Map<string, Promise<string>>();
+  page.on('response', (r) => {
+    if (/\.m?js$/.test(new URL(r.url()).pathname)) seen.set(r.url(), r.text());
+  });
+  return seen;
+}
+
+async function holding(seen: Map<string, Promise<string>>): Promise<string[]> {
+  const texts = await Promise.all(seen.values());
+  return Object.entries(markers)
+    .filter(([, marker]) => texts.some((t) => t.includes(marker)))
+    .map(([name]) => name);
+}
+
+for (const width of [390, 1280]) {
+  test(`at ${width} px the day screen comes without the entry dialog, which arrives when opened`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width, height: 860 });
+    await seedFamily(page);
+    const seen = scripts(page);
+    await page.goto('/');
+    await expect(page.getByRole('heading', { name: 'Bugünün 10 sorusu' })).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    expect(await holding(seen)).toEqual([]);
+
+    await page.getByRole('button', { name: 'Deneme ekle' }).first().click();
+    const dialog = page.locator('dialog[open]');
+    await expect(dialog.getByRole('heading', { name: 'Deneme ekle' })).toBeVisible();
+    await expect(dialog.getByLabel('Deneme adı')).toBeInViewport();
+    expect(await holding(seen)).toEqual(['entry dialog', 'report scanner']);
+  });
+}
+
+test('a grade-5 page loads its curriculum tables before its first screen', async ({ page }) => {
+  await seedFamily(page, { kids: [{ id: 'k0123456789abcdef01234567', name: 'Deniz', level: '5' }] });
+  const seen = scripts(page);
+  await page.goto('/');
+  await expect(page.locator('#page .daily-card')).toBeVisible();
+  expect(await holding(seen)).toEqual(['curriculum tables']);
+});
