@@ -14,6 +14,9 @@ export default defineConfig({
         main: resolve(import.meta.dirname, 'index.html'),
         sehir: resolve(import.meta.dirname, 'sehir/index.html'),
       },
+      // The modules that the page shares with its later chunks travel in one chunk beside the page's
+      // own, not in several small ones that the first screen would fetch besides.
+      output: { codeSplitting: { groups: [{ name: 'app', test: /[\\/]src[\\/]/, minShareCount: 2 }] } },
     },
   },
   test: {

@@ -1,13 +1,14 @@
-// The LGS day screen loads only what it shows: the entry dialog with its readers and the curriculum
-// tables of the other programmes arrive when they are first needed.
+// The LGS day screen loads only what it shows: the entry dialog with its readers, and the curriculum
+// tables and school banks of the other programmes, arrive when they are first needed.
 import type { Page } from '@playwright/test';
 import { expect, seedFamily, test } from './fixtures';
 
-/** Texts that only the entry dialog's chunk, the report scanner and the curriculum tables hold. */
+/** Texts that only the entry dialog, the report scanner, the curriculum tables and the school banks hold. */
 const markers = {
   'entry dialog': 'Kaydet ve analiz et',
   'report scanner': 'Sözel Mantık Tablo Grafik Görsel',
   'curriculum tables': 'kalem kutusu',
+  'school banks': 'Tabloyu düzeltmek için hangi iki satırın',
 };
 
 /** Every script the page receives, by address. */
@@ -46,10 +47,12 @@ for (const width of [390, 1280]) {
   });
 }
 
-test('a grade-5 page loads its curriculum tables before its first screen', async ({ page }) => {
+test('a grade-5 page loads its curriculum tables and school banks before its first screen', async ({
+  page,
+}) => {
   await seedFamily(page, { kids: [{ id: 'k0123456789abcdef01234567', name: 'Deniz', level: '5' }] });
   const seen = scripts(page);
   await page.goto('/');
   await expect(page.locator('#page .daily-card')).toBeVisible();
-  expect(await holding(seen)).toEqual(['curriculum tables']);
+  expect(await holding(seen)).toEqual(['curriculum tables', 'school banks']);
 });

@@ -12,7 +12,7 @@ import { initPlanner } from './core/planner';
 import { initBaseSet } from './banks/registry';
 import { initGeneratorsI } from './banks/generators';
 import { initGeneratorsII } from './banks/generatorsII';
-import { initSchoolBundle } from './banks/schoolBundle';
+import { runSchoolBundle } from './programmeLoad';
 import { initItems } from './paper/items';
 import { items } from './pool/items';
 import { initExtension } from './banks/extension';
@@ -50,7 +50,7 @@ export const stretches: Stretch[] = [
     () => {
       initGeneratorsI();
       initGeneratorsII();
-      initSchoolBundle();
+      runSchoolBundle();
     },
   ],
   ['reader', () => {}],

@@ -4,12 +4,12 @@ import './styles/views.css';
 import './styles/nav.css';
 import './styles/parent.css';
 import { runStretches } from './boot';
-import { loadTables, tablesNeeded } from './catalogue/assembly';
+import { loadProgrammeParts, programmePartsNeeded } from './programmeLoad';
 import { installActions } from './core/actions';
 import { startUp } from './core/startup';
 
-// Other programmes than LGS wait for their curriculum tables, which travel apart from this script.
-if (tablesNeeded()) await loadTables();
+// Other programmes than LGS wait for their tables and school banks, which travel apart from this script.
+if (programmePartsNeeded()) await loadProgrammeParts();
 // Load-time checks of question data report here; the page goes on with what was built.
 runStretches((name, message) => console.error(`[${name}]`, message));
 installActions(document);

@@ -10,6 +10,8 @@ import { ui } from './core/state';
 import { startUp } from './core/startup';
 import { pageLife } from './platform/disposables';
 import { memoryStore, useStorage } from './platform/storage';
+import { bindProgrammeParts } from './programmeLoad';
+import * as programmeParts from './programmeParts';
 
 let uninstall: () => void = () => {};
 
@@ -26,6 +28,8 @@ export function bootPage(storage: Record<string, string> = {}, start = true): Re
   Object.assign(ui, { tab: 0, activeView: '', filter: -1, search: '', day: 0, days: 6 });
   const mem = memoryStore(storage);
   useStorage(mem);
+  // The page fetches the other programmes' parts before its load stretches; a test has them at hand.
+  bindProgrammeParts(programmeParts);
   // A page load starts from the LGS table; an earlier boot may have rebuilt it for another programme.
   restoreLgsTable();
   document.body.innerHTML = pageRegions;

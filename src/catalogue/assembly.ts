@@ -1,32 +1,20 @@
 // Settles the subject table of the running programme at load: LGS keeps the table as loaded,
 // grades 9-12 take the track table, the other programmes their curriculum units.
 import type { TableSink } from './curriculum';
-import { chooseLevel, grade, high, level, lgs } from './programme';
+import { grade, high, level, lgs } from './programme';
 import { C, courseRows, markCardRow } from './subjects';
 
-type Tables = typeof import('./tables');
+/** The curriculum and grade 9-12 tables, which travel apart from the LGS page's script. */
+export interface Tables {
+  assembleCurriculum: typeof import('./curriculum').assembleCurriculum;
+  gradeFiveReport: typeof import('./curriculum').gradeFiveReport;
+  makeHigh: typeof import('./highBank').makeHigh;
+}
 let tables: Tables | null = null;
 
-/** Hands over the tables module; the page loads it before its load stretches, tests at set-up. */
+/** Hands over the tables; the page does it before its load stretches, tests at set-up. */
 export function bindTables(loaded: Tables): void {
   tables = loaded;
-}
-
-/** True when the programme the device opens needs the tables and they are not here yet. */
-export function tablesNeeded(): boolean {
-  return !tables && chooseLevel() !== '8';
-}
-
-/**
- * Loads the tables; the page asks `tablesNeeded` first, reading the programme as `initProgramme`
- * does just after. A failed load leaves them out, and the catalogue stretch says so.
- */
-export async function loadTables(): Promise<void> {
-  try {
-    bindTables(await import('./tables'));
-  } catch {
-    // reported by initSubjectTable
-  }
 }
 
 function loadedTables(): Tables {
