@@ -27,7 +27,8 @@ export function ic(name: string, size = 20): Markup {
   return icon;
 }
 
-const numberFormat = new Intl.NumberFormat('tr-TR', { maximumFractionDigits: 2, useGrouping: true });
+/** Built on first use: the locale's number data costs milliseconds that a first screen without numbers need not pay. */
+let numberFormat: Intl.NumberFormat | undefined;
 
 /** `v` × 10^`by`, shifted in its decimal text so that 1.005 stays 100.5 (also for texts like 5e-17). */
 const shift = (v: number, by: number): number => {
@@ -42,6 +43,7 @@ export function num(n: number): string {
   // Rounding through the decimal exponent avoids binary artefacts such as 1.005 → 1.00.
   const abs = shift(Math.round(shift(Math.abs(v), 2)), -2);
   const r = v < 0 ? -abs : abs;
+  numberFormat ??= new Intl.NumberFormat('tr-TR', { maximumFractionDigits: 2, useGrouping: true });
   return numberFormat.format(r === 0 ? 0 : r);
 }
 
