@@ -2,7 +2,7 @@
 // (simulated slow 4G and a four times slower processor): the category scores and the load figures.
 import { spawn } from 'node:child_process';
 import { createServer } from 'node:net';
-import { chromium } from '@playwright/test';
+import { chromium, type Browser } from '@playwright/test';
 import lighthouse from 'lighthouse';
 import { chromiumFlags, chromiumPath } from '../e2e/browser';
 
@@ -22,13 +22,14 @@ async function main() {
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   await new Promise<void>((ready) => server.stdout.on('data', () => ready()));
-  // Lighthouse drives the browser through its debugging port.
-  const debugPort = await freePort();
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: [...chromiumFlags, `--remote-debugging-port=${debugPort}`],
-  });
+  let browser: Browser | undefined;
   try {
+    // Lighthouse drives the browser through its debugging port.
+    const debugPort = await freePort();
+    browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      args: [...chromiumFlags, `--remote-debugging-port=${debugPort}`],
+    });
     const result = await lighthouse(`http://127.0.0.1:${port}/`, {
       port: debugPort,
       output: 'json',
@@ -61,7 +62,7 @@ async function main() {
       ),
     );
   } finally {
-    await browser.close();
+    await browser?.close();
     server.kill();
   }
 }

@@ -236,16 +236,17 @@ function fileOf(url: string): string {
 async function main() {
   writeComparisonPages();
   const server = await startServer();
-  // Other hosts fail to resolve: a routed context would bypass the browser's cache, which the
-  // revisit measures.
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: [...chromiumFlags, '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1'],
-  });
+  let browser: Browser | undefined;
   const results = new Map<Kind, Load[]>(kinds.map((k) => [k, []]));
   let firstLoad: Fetched[] = [];
   let revisit: Fetched[] = [];
   try {
+    // Other hosts fail to resolve: a routed context would bypass the browser's cache, which the
+    // revisit measures.
+    browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      args: [...chromiumFlags, '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1'],
+    });
     for (let i = 0; i < runs; i++) {
       // Rotate the order so that no kind always runs first or last in a round.
       for (let k = 0; k < kinds.length; k++) {
@@ -326,7 +327,7 @@ async function main() {
       oran: { 'çizim (ms)': r1(history40 / history0) },
     });
   } finally {
-    await browser.close();
+    await browser?.close();
     server.stop();
     for (const name of Object.values(pageOf)) if (name) rmSync(join(dist, name), { force: true });
   }
