@@ -6,11 +6,13 @@ import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
 import { accepted, deliver, immutable, isHashedAsset, packFiles } from './delivery.mjs';
 import { resolveRequest } from './routes.mjs';
+import { guarded } from './security.mjs';
 
 const base = mkdtempSync(join(tmpdir(), 'zivoram-pack-'));
 mkdirSync(join(base, 'assets'));
 const script = `export const banks = [${Array.from({ length: 400 }, (_, i) => `"soru ${i}"`).join(',')}];`;
-writeFileSync(join(base, 'index.html'), `<!doctype html><title>ana</title>${'<p>metin</p>'.repeat(50)}`);
+const page = `<!doctype html><meta http-equiv="Content-Security-Policy" content="default-src 'self'"><title>ana</title>${'<p>metin</p>'.repeat(50)}`;
+writeFileSync(join(base, 'index.html'), page);
 writeFileSync(join(base, 'assets', 'main-BEQTRA2a.js'), script);
 writeFileSync(join(base, 'assets', 'e-Cl0sABDt.wasm'), Buffer.from([0, 97, 115, 109, 1, 0, 0, 0]));
 writeFileSync(join(base, 'logo.svg'), '<svg/>');
@@ -81,6 +83,25 @@ describe('compressed and cached delivery', () => {
       const plain = await resolveRequest('GET', url, base);
       expect(await deliver(pack, { 'accept-encoding': 'br' }, plain)).toEqual(plain);
     }
+  });
+
+  it('keeps the security headers on compressed and revalidated answers, as the server composes them', async () => {
+    writeFileSync(join(base, 'index.html'), page);
+    const serve = guarded(
+      async (method: string, url: string, headers: Record<string, string>) =>
+        deliver(pack, headers, await resolveRequest(method, url, base)),
+      8080,
+    );
+    const a = await serve('GET', '/', '127.0.0.1:8080', { 'accept-encoding': 'br' });
+    expect(a.headers['content-encoding']).toBe('br');
+    expect(a.headers['content-security-policy']).toBe("default-src 'self'; frame-ancestors 'none'");
+    const again = await serve('GET', '/', '127.0.0.1:8080', {
+      'accept-encoding': 'br',
+      'if-none-match': a.headers.etag,
+    });
+    expect(again.status).toBe(304);
+    expect(again.headers['x-content-type-options']).toBe('nosniff');
+    expect((await serve('GET', '/', 'evil.example:8080', {})).status).toBe(403);
   });
 
   it('knows the build’s hashed names only under assets/', () => {
