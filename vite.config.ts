@@ -2,7 +2,20 @@ import { defineConfig } from 'vitest/config';
 import { resolve } from 'node:path';
 import { engineAssets } from './scripts/engineAssets.mjs';
 
-export default defineConfig({
+// `--mode styles` builds the developers' style page alone into dist/dev/, beside the app's own build;
+// the app's build never holds it.
+const stylePage = {
+  base: './',
+  publicDir: false as const,
+  build: {
+    outDir: 'dist',
+    emptyOutDir: false,
+    target: 'es2022',
+    rollupOptions: { input: { styles: resolve(import.meta.dirname, 'dev/styles.html') } },
+  },
+};
+
+const app = {
   base: './',
   plugins: [engineAssets()],
   build: {
@@ -27,4 +40,6 @@ export default defineConfig({
     // Whole-registry checks take seconds on a loaded machine; a timeout there is not a fault.
     testTimeout: 60_000,
   },
-});
+};
+
+export default defineConfig(({ mode }) => (mode === 'styles' ? stylePage : app));

@@ -1,7 +1,7 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
+import { lookCheck } from './a11y';
 import { openSettings } from './familyFixtures';
-import { expect, fullExam, overflowIn, seedFamily, test } from './fixtures';
+import { expect, fullExam, seedFamily, test } from './fixtures';
 
 const now = new Date('2026-03-20T09:00:00+03:00');
 
@@ -180,12 +180,7 @@ test('an open mock exam leads the day screen and hides the priority card', async
   await expect(page.locator('#toast')).toHaveText('Bu bölüm yakında açılacak.');
 });
 
-// Every control a finger presses, and every block that could push the page past the window's edge.
-const ownTargets =
-  "button, a.btn, select, input:not([type='checkbox']):not([type='radio']):not([type='file'])";
-const ownBoxes = '#side, #side button, #page > *, #page .card, #page .tile, #page .row';
-
-for (const width of [1280, 320]) {
+for (const width of [1280, 390, 320]) {
   test(`no accessibility violations on any tab at ${width} px`, async ({ page }) => {
     await page.setViewportSize({ width, height: 900 });
     await seedFamily(page, { keys: { zivora_v1: record({ exams: [fullExam(1, '2026-03-18', 4)] }) } });
@@ -193,35 +188,7 @@ for (const width of [1280, 320]) {
     // Up to 1010 px the rail is a tab bar along the bottom without the brand and the parent button.
     await expect(side(page).locator('.brand')).toBeVisible({ visible: width > 1010 });
     await expect(rail(page, 'Veli paneli')).toBeVisible({ visible: width > 1010 });
-    const found: string[] = [];
-    const check = async (where: string) => {
-      const result = await new AxeBuilder({ page }).analyze();
-      found.push(
-        ...result.violations.map((v) => `${where}: ${v.id} · ${v.nodes.map((n) => n.target).join(' ')}`),
-      );
-      // Targets large enough for a finger.
-      const small = await page.evaluate((selector) => {
-        const out: string[] = [];
-        for (const b of document.querySelectorAll<HTMLElement>(selector)) {
-          const r = b.getBoundingClientRect();
-          if (b.offsetParent !== null && (r.height < 44 || r.width < 44))
-            out.push(`${b.textContent?.trim()} ${Math.round(r.width)}×${Math.round(r.height)}`);
-        }
-        return out;
-      }, ownTargets);
-      found.push(...small.map((b) => `${where}: small target ${b}`));
-      // Nothing runs past the window's right edge.
-      const past = await page.evaluate((selector) => {
-        const edge = document.documentElement.clientWidth;
-        return [...document.querySelectorAll<HTMLElement>(selector)]
-          .filter((e) => e.offsetParent !== null || e.id === 'side')
-          .filter((e) => e.getBoundingClientRect().right > edge + 0.5)
-          .map((e) => `${e.className || e.id} ${Math.round(e.getBoundingClientRect().right)}`);
-      }, ownBoxes);
-      found.push(...past.map((b) => `${where}: past the edge ${b}`));
-      // Nor past the edge of an open dialog, nor scrolling it sideways.
-      found.push(...(await overflowIn(page)).map((b) => `${where}: ${b}`));
-    };
+    const { found, check } = lookCheck(page);
     await check('Bugün');
     for (const label of ['Testler', 'Dersler', 'Planım', 'Sonuçlar']) {
       await rail(page, label).click();
@@ -231,6 +198,11 @@ for (const width of [1280, 320]) {
     for (const view of ['Konu analizi', 'Denemeler']) {
       await page.getByRole('button', { name: view, exact: true }).click();
       await check(`Sonuçlar · ${view}`);
+    }
+    await rail(page, 'Dersler').click();
+    for (const view of ['Önerilenler', 'Kaynaklar']) {
+      await page.getByRole('button', { name: view, exact: true }).click();
+      await check(`Dersler · ${view}`);
     }
     await rail(page, 'Testler').click();
     for (const view of ['Yazdır ve tara', 'Deneme']) {

@@ -49,7 +49,9 @@ if (unit) {
   if (!unitOk && unit.numFailedTests === 0) failed += 1;
 } else failed += 1;
 
-const built = step('build', bin('vite'), ['build']);
+// The developers' style page is built beside the app (never into it) for its browser test.
+const built =
+  step('build', bin('vite'), ['build']) && step('style page', bin('vite'), ['build', '--mode', 'styles']);
 if (built) {
   const e2eOk = run('browser', bin('playwright'), ['test']);
   const e2e = readJson('test-results/e2e.json');

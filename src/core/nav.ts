@@ -57,7 +57,8 @@ export function navTiles(list: readonly (Tile | false | null | undefined)[]): Ma
       tiles.map(
         ([icon, name, call, small]) =>
           html`<button type="button" class="tile" ${actCall(call)}>
-            ${ic(icon, 21)}<span><b>${name}</b>${small ? html`<small>${small}</small>` : ''}</span>
+            <span class="chip">${ic(icon, 22)}</span
+            ><span><b>${name}</b>${small ? html`<small>${small}</small>` : ''}</span>
           </button>`,
       ),
     )}
@@ -140,8 +141,8 @@ export function menu198(): Markup {
   setMarkup(by('side'), rail());
   const kid = activeKid();
   const lock = childGuarded()
-    ? html`<button type="button" class="btn light" ${act('closeKid')}>
-        ${ic('Lock')}<span>Kilitle</span>
+    ? html`<button type="button" class="btn light head-btn" ${act('closeKid')}>
+        ${ic('Lock')}<span class="head-label">Kilitle</span>
       </button>`
     : '';
   const finder =
@@ -162,8 +163,8 @@ export function menu198(): Markup {
       </div>
       <div class="head-tools">
         ${lock}
-        <button type="button" class="btn light" ${act('parentPanel')}>
-          ${ic('CircleUserRound')}<span>Veli paneli</span>
+        <button type="button" class="btn light head-btn" ${act('parentPanel')}>
+          ${ic('CircleUserRound')}<span class="head-label">Veli paneli</span>
         </button>
       </div>
     </header>

@@ -261,13 +261,13 @@ export function reportView(): Markup {
         )}
       </tbody>
     </table>
-    <h4>Derslere göre</h4>
+    <h3>Derslere göre</h3>
     <ul class="plain">
       ${join(
         C.map((s, i) => html`<li>${s.name} · ${now.by[i][0]} D · ${now.by[i][1]} Y · ${now.by[i][2]} B</li>`),
       )}
     </ul>
-    <h4>Kapanmayan hatalar · ${open.length}</h4>
+    <h3>Kapanmayan hatalar · ${open.length}</h3>
     ${topics.length
       ? html`<ul class="plain">
           ${join(topics.map((t) => html`<li>${title(t)} · ${t.n} soru</li>`))}

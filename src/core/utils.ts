@@ -75,9 +75,18 @@ export function title(t: TopicRef): string {
   return topic ? topic.name : `${s.name} · Genel tekrar`;
 }
 
-/** The chip of a subject: its icon in a chip coloured by the subject's position. */
+/** The six LGS subjects' icons in colour-kind order; every programme's subjects carry their kind's icon. */
+const kindIcons = ['Calculator', 'BookOpen', 'Atom', 'Landmark', 'MoonStar', 'Languages'];
+
+/** The colour kind of subject i (maths, language, science, social, religion, foreign language), 6 for others. */
+export function subjectKind(i: number): number {
+  const k = kindIcons.indexOf(C[i]?.icon ?? '');
+  return k < 0 ? 6 : k;
+}
+
+/** The chip of a subject: its icon in a chip of the subject's colour. */
 export function pill(i: number): Markup {
-  return html`<span class="pill pill-${i % 8}">${ic(C[i]?.icon ?? '', 21)}</span>`;
+  return html`<span class="pill subject-${subjectKind(i)}">${ic(C[i]?.icon ?? '', 21)}</span>`;
 }
 
 /** True for an address that may be opened as an outside link. */

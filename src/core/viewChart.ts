@@ -5,7 +5,7 @@ import { act, on } from './actions';
 import { html, join, type Markup, setMarkup } from './markup';
 import { comparable, examTotal, subjectTotal, sum, summary } from './results';
 import { by, data, latest, ui } from './shell';
-import { format, num } from './utils';
+import { format, num, subjectKind } from './utils';
 
 export const spans = [6, 10, 20];
 
@@ -63,7 +63,7 @@ export function graph(): Markup {
     return html`<div class="bar-row">
       <span class="bar-name">${C[i].name}</span>
       <span class="bar"
-        ><span class="bar-fill subject-${i % 8}" style="width:${fix(Math.min(100, fill))}%"></span
+        ><span class="bar-fill subject-${subjectKind(i)}" style="width:${fix(Math.min(100, fill))}%"></span
       ></span>
       <span class="bar-value">${num(net)} / ${total}</span>
     </div>`;

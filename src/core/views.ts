@@ -22,7 +22,7 @@ import {
 } from './results';
 import { data, dayIndex, db, done, getTasks, latest, modal, render, ui } from './shell';
 import { chart } from './viewChart';
-import { date, format, ic, num, pill, shortBtn, title, unitKey } from './utils';
+import { date, format, ic, num, pill, shortBtn, subjectKind, title, unitKey } from './utils';
 
 export { chart, graph } from './viewChart';
 
@@ -151,7 +151,7 @@ function steps(t: PlanTask): Markup {
 export function taskRow(t: PlanTask, detail = false): Markup {
   const ticked = done(t);
   const name = title(t);
-  return html`<div class="task${ticked ? ' complete' : ''}">
+  return html`<div class="task subject-${subjectKind(t.i)}${ticked ? ' complete' : ''}">
     <div class="task-line">
       <button
         type="button"
