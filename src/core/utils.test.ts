@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { date, diff, dt, esc, format, isDay, isWebAddress, link, norm, num } from './utils';
+import { bootProgramme } from '../catalogue/testBoot';
+import { C, restoreLgsTable } from '../catalogue/subjects';
+import { date, diff, dt, esc, format, isDay, isWebAddress, link, norm, num, pill, subjectKind } from './utils';
 
 afterEach(() => vi.useRealTimers());
 
@@ -107,5 +109,30 @@ describe('link', () => {
     expect(safe).toContain('rel="noopener noreferrer"');
     expect(safe).toContain('&lt;b&gt;Kaynak&lt;/b&gt;');
     expect(link('javascript:alert(1)', 'x').text).not.toContain('href');
+  });
+});
+
+describe('subjectKind', () => {
+  afterEach(() => restoreLgsTable());
+
+  // Kinds: 0 maths, 1 language, 2 science, 3 social, 4 religion, 5 foreign language.
+  it.each([
+    ['8', [0, 1, 2, 3, 4, 5]],
+    ['5', [0, 1, 2, 3, 4, 5]],
+    ['10', [0, 1, 2, 3, 4, 3, 1, 2, 2]],
+    ['11e', [0, 1, 3, 3]],
+    ['12v', [1, 3, 3, 1, 4]],
+    ['11d', [5]],
+  ])('programme %s colours its subjects by kind', (level, kinds) => {
+    bootProgramme({ zivora_grade: level });
+    expect(C.map((_, i) => subjectKind(i))).toEqual(kinds);
+    expect(pill(0).text).toContain(`subject-${kinds[0]}`);
+  });
+
+  it('gives the neutral kind to a subject of no known kind and to a missing one', () => {
+    bootProgramme({ zivora_grade: '8' });
+    expect(subjectKind(C.length)).toBe(6);
+    C[0].icon = 'Shapes';
+    expect(subjectKind(0)).toBe(6);
   });
 });

@@ -79,6 +79,7 @@ describe('colour tokens', () => {
     ['button text on the brand', '--brand-ink', '--brand', text],
     ['brand text on the card', '--brand-text', '--card', text],
     ['brand text on its tint', '--brand-text', '--brand-tint', text],
+    ['muted text on the brand tint (notes)', '--muted', '--brand-tint', text],
     ['brand text on a raised row', '--brand-text', '--raised', text],
     ['good on its tint', '--good', '--good-tint', text],
     ['bad on its tint', '--bad', '--bad-tint', text],
