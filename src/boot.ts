@@ -16,6 +16,8 @@ import { runSchoolBundle } from './programmeLoad';
 import { initItems } from './paper/items';
 import { items } from './pool/items';
 import { initExtension } from './banks/extension';
+import { initSheets } from './paper/sheets';
+import { initSprint } from './practice/sprint';
 import { initUnits } from './lessons/units';
 import { initRecipes } from './pool/recipes';
 import { initBanks, initOutcomeIds } from './pool/unitBanks';
@@ -68,6 +70,7 @@ export const stretches: Stretch[] = [
   [
     'paper',
     () => {
+      initSheets();
       initItems();
     },
   ],
@@ -82,6 +85,7 @@ export const stretches: Stretch[] = [
   [
     'pool',
     () => {
+      initSprint();
       initRecipes();
       initBanks();
       registerSeries();

@@ -3,6 +3,7 @@ import './styles/app.css';
 import './styles/views.css';
 import './styles/nav.css';
 import './styles/parent.css';
+import './styles/practice.css';
 import { runStretches } from './boot';
 import { loadProgrammeParts, programmePartsNeeded } from './programmeLoad';
 import { installActions } from './core/actions';

@@ -14,6 +14,7 @@ import { aboutDemo, closeDialog, go, ui } from './shell';
 import { inspect } from './views';
 import { getFamily, prizeKey } from '../catalogue/family';
 import { store } from '../platform/storage';
+import { endSprint, openSprint, sprintMark } from '../practice/sprint';
 import { backupRecord, restore } from './backup';
 import { prizeMission } from './missions';
 import { prizeParent } from './rewardParent';
@@ -203,6 +204,18 @@ async function everyDialog(where: string): Promise<void> {
       async () => {
         go(5);
         await restore(new File([JSON.stringify(backupRecord())], 'yedek.json'));
+      },
+    ],
+    // Last: an open set would be continued by the reward mission above.
+    [
+      'daily ten and its report',
+      () => {
+        openSprint();
+        collect(`${where}, daily ten`);
+        sprintMark(0);
+        endSprint(false);
+        collect(`${where}, daily ten with blanks`);
+        endSprint(true);
       },
     ],
   ];

@@ -128,6 +128,11 @@ describe('the restored record', () => {
       cycle: { tag: 'x', baseline: {} },
       issued: [1, 2],
       externalGaps: { '0_0': { day: '2026-03-19', wrong: 1, blank: 0 } },
+      sheets: [
+        { day: '2026-03-19', ids: [1, 2], answers: [0, -1], fast: true },
+        { day: '2026-03-21', ids: [1], answers: [0] },
+        { day: '2026-03-18', ids: [999_999_999], answers: [0] },
+      ],
       reviewTopics: ['0_0'],
       basics198: {},
       setSize: 20,
@@ -174,6 +179,8 @@ describe('the restored record', () => {
     expect(r.exams.map((e) => e.id)).toEqual([3, 1, 2]);
     expect(r.coach).toMatchObject({ errors: { 3: { day: '2026-03-10', count: 2 } }, daily: {} });
     expect((r.flow as { n: Record<string, number> }).n['0_0']).toBe(20);
+    // Paper records of future days or of questions that do not exist are dropped.
+    expect(r.sheets).toEqual([{ day: '2026-03-19', ids: [1, 2], answers: [0, -1], fast: true }]);
   });
 
   it.each([
@@ -241,7 +248,7 @@ describe('writing a backup', () => {
       sheets: [
         { day: '2026-03-19', ids: [bookId, 1], answers: [0, 1] },
         { day: '2026-03-18', ids: [1, 2], answers: [0, 1] },
-        { day: '2026-03-17', ids: [999_999_999], answers: [0] },
+        { day: '2026-03-17', ids: [2], answers: [0] },
       ],
     });
     newItemMap.set(bookId, { key: '0_0', i: 0, j: 0, n: 40000, q: undefined, collection: { images: 3 } });

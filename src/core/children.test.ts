@@ -376,7 +376,8 @@ describe('child figures', () => {
 
   it('takes the page’s own child from the record in memory', () => {
     boot(twoKids());
-    db.coach = { daily: { '2026-03-20': { by: [[4, 0, 0]] } } };
+    // A damaged work day as stored, before the coach's start cleans it.
+    db.coach = { daily: { '2026-03-20': { by: [[4, 0, 0]] } } } as unknown as typeof db.coach;
     expect(kidStats(family().children[0])).toMatchObject({ total: 4, today: 4, pct: 100 });
   });
 });

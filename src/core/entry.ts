@@ -10,6 +10,7 @@ import { drawRows, dropTopic, newTopic, pickTopic, reportDetails, setValue, topi
 import { askParent, guardian } from './guardian';
 import { html } from './markup';
 import { initPasteParser } from './pasteParser';
+import { restartPlanWeek } from './planner';
 import { initScanner } from './scanner';
 import { blank, validExam, type ExamResult, type SubjectRow } from './results';
 import { sameValue } from '../shared/threeWay';
@@ -155,10 +156,7 @@ export function commit(): void {
   attempt = result;
   next.sort((a, b) => (a.date < b.date ? -1 : a.date > b.date ? 1 : Number(a.id) - Number(b.id)));
   db.exams = next as unknown as typeof db.exams;
-  db.demo = false;
-  db.start = date();
-  db.done = {};
-  delete db.cycle;
+  restartPlanWeek();
   if (!save()) {
     // The dialog keeps the input so the pupil can try again: after a full device, or after
     // another window's change was brought in first.

@@ -4,6 +4,7 @@ import { store } from '../platform/storage';
 import { itemAt } from '../pool/ids';
 import { items } from '../pool/items';
 import { banks } from '../pool/unitBanks';
+import { endSprint, sprintMark, sprintTo } from '../practice/sprint';
 import { familyPage } from '../testPage';
 import { questionMark } from './credits';
 import { beginMission, correctionIds, prizeMission, prizeSize } from './missions';
@@ -97,9 +98,9 @@ describe('the mission dialog', () => {
   it('continues an open set or an open mock exam instead', () => {
     boot('8', { sprint: { ids: [1, 2], at: 0, picks: [-1, -1] } });
     prizeMission();
-    // The set runner is not built yet; what matters is that no mission dialog opened over the set.
-    expect(text(dlg().querySelector('#dialogTitle'))).not.toBe('Mini denemeni seç');
-    expect(toastText()).toBe('Bu bölüm yakında açılacak.');
+    expect(text(dlg().querySelector('#dialogTitle'))).toBe('Bugünün 10 sorusu');
+    expect(text(dlg().querySelector('.sprint-head h3'))).toMatch(/^1 \/ 2 · /);
+    expect(db.sprint).toMatchObject({ ids: [1, 2], at: 0 });
     boot('8', { mock: { ids: [1] } });
     beginMission(false, '0_1');
     expect(db.sprint).toBeUndefined();
@@ -140,5 +141,29 @@ describe('starting a mission', () => {
     expect(db.sprint).toBeUndefined();
     beginMission(false, '9_9');
     expect(db.sprint).toBeUndefined();
+  });
+});
+
+describe('solving a mission', () => {
+  it('opens in the set runner; finishing it pays and shows its credits and leaves the plan week alone', () => {
+    boot('8', { start: '2026-03-16', done: { p2_0_0_0: true } });
+    const name = banks.get('0_1')!.t.name;
+    beginMission(false, '0_1');
+    expect(text(dlg().querySelector('#dialogTitle'))).toBe(name);
+    expect(text(dlg().querySelector('.sprint-head h3'))).toMatch(/^1 \/ 8 · /);
+    // Five right, two wrong, the last one left blank.
+    db.sprint!.ids.slice(0, 7).forEach((id, k) => {
+      const q = itemAt(id)!.q!;
+      const right = q.opts.indexOf(q.right);
+      sprintTo(k);
+      sprintMark(k < 5 ? right : (right + 1) % 4);
+    });
+    endSprint(true);
+    expect(db.sprint).toBeUndefined();
+    expect(db.sheets![0]).toMatchObject({ name, fast: false });
+    expect(db).toMatchObject({ start: '2026-03-16', done: { p2_0_0_0: true } });
+    // Seven first answers and five first right answers.
+    expect(JSON.parse(store.get(prizeKey)!)).toMatchObject({ earned: 12, spent: 0 });
+    expect(text(dlg().querySelector('.credit-head'))).toBe('+12 kredi · Toplam 12');
   });
 });

@@ -7,8 +7,9 @@ import { isReserved, rememberIssued, setCandidates } from '../pool/flow';
 import { globalId, itemAt } from '../pool/ids';
 import { banks } from '../pool/unitBanks';
 import { openMistakes } from '../practice/coach';
-import { openSprint } from '../practice/daily';
+import { openSprint } from '../practice/sprint';
 import { mockMenu } from '../practice/mock';
+import { validList } from '../practice/setRecord';
 import { chooseSmart } from '../practice/smart';
 import { isObject } from '../shared/guards';
 import { act, on } from './actions';
@@ -137,8 +138,7 @@ function missionIds(key: string | undefined): number[] {
 
 /** True when every id names an existing question that appears once and is held by no other set. */
 function usable(ids: readonly number[]): boolean {
-  if (!ids.length || new Set(ids).size !== ids.length) return false;
-  return ids.every((id) => {
+  return validList(ids, (id) => {
     const item = itemAt(id);
     return !!item && !isReserved(item.key, item.n);
   });

@@ -71,7 +71,7 @@ describe('the week summary', () => {
         '2026-03-14': { sec: 30, by: [[1, 'x', 1]] },
         '2026-03-13': { sec: 999, by: [[9, 9, 9]] },
       },
-    };
+    } as unknown as typeof db.coach;
     const w = weekStats(0);
     expect(w.days.map((d) => d.day)).toEqual([
       '2026-03-14',
@@ -90,7 +90,7 @@ describe('the week summary', () => {
 
   it('rounds the success half up', () => {
     boot();
-    db.coach = { daily: { '2026-03-20': { by: [[1, 7, 0]] } } };
+    db.coach = { daily: { '2026-03-20': { by: [[1, 7, 0]] } } } as unknown as typeof db.coach;
     expect(weekStats(0).pct).toBe(13);
   });
 

@@ -10,6 +10,7 @@ import { buildBaseline } from './planStats';
 import { studyRank } from './results';
 import { schedule, type PlanShape, type PlanTask } from './schedule';
 import { data, db, latest, save } from './shell';
+import { date } from './utils';
 import { chartSpan } from './viewChart';
 import { inspect, pickDay } from './views';
 
@@ -21,6 +22,14 @@ declare module './actions' {
     inspect: [id: number];
     chartSpan: [field: HTMLSelectElement];
   }
+}
+
+/** The plan week starts again today, with no task done and no cached baseline; the sample data goes. */
+export function restartPlanWeek(): void {
+  db.demo = false;
+  db.start = date();
+  db.done = {};
+  delete db.cycle;
 }
 
 /** The running programme as the schedule sees it. */

@@ -64,6 +64,17 @@ function anyValue(g: Gen, depth = 0): unknown {
     'first',
     'a',
     '0_1',
+    'ids',
+    'picks',
+    'at',
+    'pack',
+    'errors',
+    'daily',
+    'by',
+    'day',
+    'answers',
+    'name',
+    '12',
   ];
   return Object.fromEntries(Array.from({ length: g.int(5) }, () => [g.pick(keys), anyValue(g, depth + 1)]));
 }
@@ -82,8 +93,16 @@ const known = [
   'profile',
   'flow',
   'issued',
+  'sprint',
+  'paused',
+  'setSize',
+  'tries',
+  'coach',
+  'latestMarks',
+  'externalGaps',
+  'sheets',
 ];
-const unknownNames = ['coach', 'tries', 'sheets', 'cityGame', 'later198', 'x'];
+const unknownNames = ['mock', 'sessions', 'cityGame', 'later198', 'x'];
 
 function damagedRecord(g: Gen): Record<string, unknown> {
   const out: Record<string, unknown> = {};
@@ -127,6 +146,23 @@ function expectClean(db: StudentRecord): void {
       expect(Object.values(map).every((v) => Number.isInteger(v) && v >= 0 && v <= 32736)).toBe(true);
     expect(typeof db.flow.last).toBe('string');
   }
+  for (const set of [db.sprint, ...(db.paused ?? [])]) {
+    if (!set) continue;
+    expect(set.ids.length).toBeGreaterThan(0);
+    expect(set.picks.length).toBe(set.ids.length);
+    expect(set.picks.every((p) => Number.isInteger(p) && p >= -1 && p <= 3)).toBe(true);
+    expect(Number.isInteger(set.at) && set.at >= 0 && set.at < set.ids.length).toBe(true);
+  }
+  for (const s of db.sheets ?? []) {
+    expect(isDay(s.day) && s.answers.length === s.ids.length).toBe(true);
+    if ('name' in s) expect(typeof s.name).toBe('string');
+  }
+  for (const picks of Object.values(db.tries ?? {}))
+    expect(Object.values(picks).every((p) => Number.isInteger(p) && p >= -1 && p <= 3)).toBe(true);
+  if (db.coach) {
+    for (const e of Object.values(db.coach.errors)) expect(e.count >= 1 && e.note.length <= 180).toBe(true);
+    for (const d of Object.values(db.coach.daily)) expect(d.by).toHaveLength(6);
+  }
   if (db.issued) {
     expect(db.issued.every((id) => Number.isInteger(id) && id >= 0)).toBe(true);
     expect(new Set(db.issued).size).toBe(db.issued.length);
@@ -168,9 +204,49 @@ describe('reading stored records', () => {
       { flow: { n: { '0_1': 12 }, added: {}, start: {}, last: '' }, issued: [9, 4] },
     ],
     ['a pool that is not an object goes', { flow: [3], issued: {} }, {}],
+    [
+      'a set keeps its ids, reads lost marks as blanks and a lost position as the first question',
+      { sprint: { ids: [4, 9], picks: [2, 7], at: 5, pack: '', mission: 'yes', x: 1 } },
+      { sprint: { ids: [4, 9], picks: [2, -1], at: 0, x: 1 } },
+    ],
+    [
+      'a set with a repeated or a negative id goes, and at most 8 stay parked',
+      {
+        sprint: { ids: [4, 4], picks: [0, 0], at: 0 },
+        paused: [{ ids: [-1] }, ...Array(9).fill({ ids: [3] })],
+      },
+      { paused: Array(8).fill({ ids: [3], picks: [-1], at: 0 }) },
+    ],
+    [
+      'a paper keeps a text name and true or false flags, never a future or unreal day',
+      {
+        sheets: [
+          { day: '2026-03-20', ids: [1, 2], answers: [0, -1], name: 5, fast: 'yes', week: false, x: 1 },
+          { day: '2026-03-21', ids: [1], answers: [0] },
+          { day: '2026-02-30', ids: [1], answers: [0] },
+          { day: '2026-03-01', ids: [1], answers: [-2] },
+        ],
+      },
+      { sheets: [{ day: '2026-03-20', ids: [1, 2], answers: [0, -1], week: false, x: 1 }] },
+    ],
+    [
+      'the answer memory keeps topic keys, local indices and picks −1 to 3',
+      { tries: { '0_1': { 3: 1, 4: -1, 5: 4, x: 0 }, bad: { 1: 1 } } },
+      { tries: { '0_1': { 3: 1, 4: -1 } } },
+    ],
   ])('%s', (_name, stored, expected) => {
     const db = mergeRecord(stored);
-    for (const name of ['profile', 'cycle', 'external', 'flow', 'issued'])
+    for (const name of [
+      'profile',
+      'cycle',
+      'external',
+      'flow',
+      'issued',
+      'sprint',
+      'paused',
+      'sheets',
+      'tries',
+    ])
       expect(db[name]).toEqual((expected as Record<string, unknown>)[name]);
   });
 

@@ -4,7 +4,10 @@
 import { profile, type Profile } from '../catalogue/family';
 import { examSize } from '../catalogue/programme';
 import { C } from '../catalogue/subjects';
+import { readCoachFields, type CoachFields, type CoachScope } from '../pool/coachRecord';
 import { readPoolFields, type PoolFields } from '../pool/poolRecord';
+import { safeScans, type PaperFields } from '../paper/paperRecords';
+import { idForm, readSetFields, type SetFields } from '../practice/setRecord';
 import { date, diff, isDay } from '../shared/days';
 import { deeperThan, isObject } from '../shared/guards';
 import { byId, byKey, conflict, sameValue, type FieldRule } from '../shared/threeWay';
@@ -47,27 +50,16 @@ export interface ProfileFields {
   profile?: Profile;
 }
 
-/** Practice state; checked by practice when the coach starts. */
+/** Practice state of parts not built yet; each is checked by its owner when it starts. */
 export interface PracticeFields {
-  coach?: unknown;
-  tries?: unknown;
   results?: unknown;
   sessions?: unknown;
-  sprint?: unknown;
-  paused?: unknown;
   mock?: unknown;
   printedMock?: unknown;
-  latestMarks?: unknown;
-  externalGaps?: unknown;
   topicHistory?: unknown;
   basics198?: unknown;
   reviewTopics?: unknown;
-  setSize?: unknown;
-}
-
-/** Paper records and the weekly paper set; checked by the paper code (`safeScans`). */
-export interface PaperFields {
-  sheets?: unknown;
+  /** The seven-day booklet; the pool judges it at each rollover. */
   weekPaper?: unknown;
 }
 
@@ -87,6 +79,8 @@ export interface StudentRecord
     PlanFields,
     ProfileFields,
     PoolFields,
+    SetFields,
+    CoachFields,
     PracticeFields,
     PaperFields,
     LessonFields,
@@ -238,8 +232,40 @@ const profileGroup: FieldGroup<ProfileFields> = {
 /** The pool's fields in their shape; their ranges are the pool's to check once the topic banks stand. */
 const poolGroup: FieldGroup<PoolFields> = { fields: ['flow', 'issued'], read: readPoolFields };
 
+/** The open and parked sets, the chosen set size and the answer memory. */
+const setGroup: FieldGroup<SetFields> = {
+  fields: ['sprint', 'paused', 'setSize', 'tries'],
+  read: readSetFields,
+};
+
+/**
+ * Before the topic banks stand, a coach record keeps every entry of the right form; the coach's
+ * start checks its topics and items again once they are registered.
+ */
+const loadScope: CoachScope = { topics: () => [], isTopic: (k) => /^\d+_\d+$/.test(k), isItem: idForm };
+
+const coachGroup: FieldGroup<CoachFields> = {
+  fields: ['coach', 'latestMarks', 'externalGaps'],
+  read: (stored) => readCoachFields(stored, loadScope),
+};
+
+/** Paper records of the right form; their ids are judged again by each reader through `itemAt`. */
+const paperGroup: FieldGroup<PaperFields> = {
+  fields: ['sheets'],
+  read: (stored) => (stored.sheets === undefined ? {} : { sheets: safeScans(stored.sheets, idForm) }),
+};
+
 /** The groups the shell checks whenever a record is read, in order. */
-const loadGroups = [shellGroup, resultGroup, planGroup, profileGroup, poolGroup] as const;
+const loadGroups = [
+  shellGroup,
+  resultGroup,
+  planGroup,
+  profileGroup,
+  poolGroup,
+  setGroup,
+  coachGroup,
+  paperGroup,
+] as const;
 
 /** The fields some group checks; every other field is kept as stored. */
 const known = new Set<string>(loadGroups.flatMap((g) => g.fields as readonly string[]));

@@ -6,12 +6,10 @@ import { visualMenu } from '../books/decks';
 import { resource } from '../lessons/library';
 import { studioImport } from '../lessons/studio';
 import { paperSettings, paperWeek, printSprint } from '../paper/panel';
-import { pdfManager, readParentPdf, useBook } from '../paper/pdfBooks';
+import { pdfManager, readParentPdf } from '../paper/pdfBooks';
 import { readForm } from '../paper/scan';
-import { paperReport } from '../paper/sheets';
 import { photoStudio } from '../paper/studio';
 import { ledger, retentionReport, reviews } from '../practice/coach';
-import { openSprint } from '../practice/daily';
 import { myLibrary, resultsPanel, weeklyBook } from '../practice/library';
 import { mockMenu } from '../practice/mock';
 import { smartMenu } from '../practice/smart';
@@ -28,8 +26,6 @@ declare module './actions' {
     ledger: [];
     mockMenu: [];
     myLibrary: [];
-    openSprint: [];
-    paperReport: [index?: number];
     paperSettings: [];
     paperWeek: [];
     pdfManager: [];
@@ -46,7 +42,6 @@ declare module './actions' {
     studioImport: [];
     topicHistoryView: [index: number];
     trailList: [section?: number];
-    useBook: [base: number, print?: boolean];
     visualMenu: [];
     weeklyBook: [];
   }
@@ -61,8 +56,6 @@ export function screenActions() {
     ledger,
     mockMenu,
     myLibrary,
-    openSprint,
-    paperReport,
     paperSettings,
     paperWeek,
     pdfManager,
@@ -79,7 +72,6 @@ export function screenActions() {
     studioImport,
     topicHistoryView,
     trailList,
-    useBook,
     visualMenu,
     weeklyBook,
   };

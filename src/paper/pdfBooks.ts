@@ -27,8 +27,13 @@ export function familyBooks(): FamilyBook[] {
   return [];
 }
 
-/** Opens the installed test book with that number on screen, or prints it. */
-export function useBook(_base: number, _print = false): void {
+/** The installed test book with that base number; none are read yet. */
+export function bookByNo(_base: number): { ids: number[]; name: string } | undefined {
+  return undefined;
+}
+
+/** The page quiz of the open set of a page-image book; no such book is installed yet. */
+export function pageQuiz(): void {
   notYet();
 }
 

@@ -6,7 +6,13 @@ import type { ItemEntry } from './unitBanks';
 
 export const items: ItemEntry[] = [];
 
-/** Fills `items` from the registry: subject by subject, topic by topic, outcome units left out. */
+/** P1 ids are 12 bits on the form: the list never holds more than this. */
+export const itemCap = 4096;
+
+/**
+ * Fills `items` from the registry: subject by subject, topic by topic, outcome units left out. Bank
+ * data whose fixed questions would take an id past the 12-bit field stops the load.
+ */
 export function initItems(
   table: readonly Subject[] = C,
   registry: ReadonlyMap<string, ExerciseSet> = exercises,
@@ -16,7 +22,10 @@ export function initItems(
     subject.topics.forEach((topic, j) => {
       if (topic.reportUnit) return;
       const key = `${i}_${j}`;
-      registry.get(key)?.qs.forEach((q, n) => items.push({ key, i, j, n, q }));
+      registry.get(key)?.qs.forEach((q, n) => {
+        if (items.length >= itemCap) throw new Error('P1 soru alanı dolu');
+        items.push({ key, i, j, n, q });
+      });
     });
   });
 }

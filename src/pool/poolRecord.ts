@@ -1,6 +1,7 @@
 // The student record as the pool reads and writes it. The app core owns the record and binds the
 // active one here when it loads it, so the pool reaches it without importing a screen module.
 import { isObject, isWhole } from '../shared/guards';
+import type { CoachFields } from './coachRecord';
 import { flowLimit } from './ids';
 
 /** The daily pool, field `flow` of the student record. */
@@ -64,10 +65,11 @@ export function readPoolFields(stored: Record<string, unknown>): PoolFields {
 }
 
 /**
- * The record as the pool sees it: its own fields, and every other field (stored picks `tries`, the
- * open sets and papers that reserve questions) unknown until the pool checks what it reads.
+ * The record as the pool sees it: its own fields and the coach's, and every other field (stored
+ * picks `tries`, the open sets and papers that reserve questions) unknown until the pool checks
+ * what it reads.
  */
-export type PoolView = PoolFields & { [field: string]: unknown };
+export type PoolView = PoolFields & CoachFields & { [field: string]: unknown };
 
 /** What the pool needs of the record's owner: the active record and its whole-record save. */
 export interface PoolHost {

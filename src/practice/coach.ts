@@ -1,30 +1,251 @@
-// Study coach (stand-in until practice is built): no activity watch yet. The sanitiser of the
-// coach record is real, because a restored backup passes its coach through it.
+// The study coach's records and its one recording step: the error ledger, the review calendar, the
+// retention checks, the latest marks, the outside tallies and the daily work log, their cleaning
+// and start-up reconciliation, the folding into the weak-topic ranking, and the activity sampler.
 import { html, type Markup } from '../core/markup';
-import { C } from '../catalogue/subjects';
-import { isItem } from '../pool/ids';
+import { stats } from '../core/planStats';
+import type { WeakEntry } from '../core/results';
+import { db, dialogOpen, dlg, render, save, ui } from '../core/shell';
+import { earnCredits, type CreditResult } from '../core/credits';
+import { rightPick } from '../paper/items';
+import { watchPage } from '../platform/activity';
+import { pageHidden } from '../platform/pageView';
+import { clock } from '../platform/clock';
+import { pageLife } from '../platform/disposables';
+import {
+  coachOf,
+  cycleDays,
+  markExternal,
+  noteAction,
+  openMistakes,
+  readyNow,
+  scheduleNext,
+  watchWork,
+  workDay,
+  workWatch,
+} from '../pool/coachGlue';
+import {
+  checksCap,
+  marksCap,
+  readCoach,
+  skillsCap,
+  trimCoach,
+  validDay,
+  bounded,
+  type CoachRecord,
+  type OutsideTally,
+} from '../pool/coachRecord';
+import { priorTries } from '../pool/flow';
+import { globalId, isItem, itemAt } from '../pool/ids';
 import { banks } from '../pool/unitBanks';
-import { date, isDay } from '../shared/days';
-import { isObject } from '../shared/guards';
+import { date, diff } from '../shared/days';
 import { notYet } from '../shared/notYet';
-export function runCoach(): void {}
-/** Raises weak topics with recent outside-set errors and open mistakes; nothing to raise yet. */
-export function boostWork(_list: { i: number; j: number; score: number }[]): void {}
+import { mockTick } from './mock';
 
-/** Work seconds counted but not yet saved into the daily log; nothing is counted yet. */
-export let pendingTime = 0;
+export { openMistakes, readyNow };
+
+/** The credits each paper record earned in this page, for its report; never stored. */
+export const rewardBySheet = new WeakMap<object, CreditResult>();
+
+/** A sanitised coach record for the banks that stand now; given nothing, an empty one. */
+export function cleanCoach(record?: unknown): CoachRecord {
+  return readCoach(record, { topics: () => banks.keys(), isTopic: (k) => banks.has(k), isItem });
+}
+
+/**
+ * Cleans the coach record and reconciles it with the stored answers: a right answer closes its
+ * entry, any other opens one (and starts the topic's reviews when it has none). Runs at load, once
+ * every question series and book is registered, and after a backup is taken over. Does not save.
+ */
+export function startCoach(): void {
+  const coach = cleanCoach(db.coach);
+  db.coach = coach;
+  for (const bank of banks.values()) {
+    const k = bank.key;
+    const picks = db.tries?.[k] ?? {};
+    for (const n of priorTries(k)) {
+      const id = globalId(k, n);
+      if (id < 0) continue;
+      const pick = picks[n];
+      const entry = coach.errors[id];
+      if (rightPick(id, pick)) {
+        if (entry) entry.closed = true;
+        continue;
+      }
+      if (entry) entry.closed = false;
+      else coach.errors[id] = { day: '', count: 1, closed: false, reason: 0, empty: pick === -1, note: '' };
+      if (!coach.reviews[k]) scheduleNext(k, stats(k).pct);
+    }
+  }
+  trimCoach(coach);
+}
+
+/** One topic's part of a recorded set. */
+interface TopicGroup {
+  marks: (0 | 1)[];
+  tally?: OutsideTally;
+}
+
+/** The answered pairs go to the front of the latest marks, newest first, each id once. */
+function rememberMarks(ids: readonly number[], picks: readonly number[]): void {
+  const fresh: [number, number][] = [];
+  for (let k = ids.length - 1; k >= 0; k--)
+    if (picks[k] >= 0 && picks[k] <= 3) fresh.push([ids[k], picks[k]]);
+  const seen = new Set(fresh.map(([id]) => id));
+  const old = (db.latestMarks ?? []).filter(([id]) => !seen.has(id));
+  db.latestMarks = [...fresh, ...old].slice(0, marksCap);
+}
+
+/** The review step of one topic group: a due review moves on or restarts; other work may restart it. */
+function reviewTopic(coach: CoachRecord, k: string, marks: readonly (0 | 1)[], mode: string): void {
+  const today = date();
+  const right = marks.filter((m) => m === 1).length;
+  const pct = Math.round((100 * right) / marks.length);
+  const s = coach.reviews[k];
+  if (mode === 'review' && marks.length >= 5 && s && s.stage < 5 && diff(s.due, today) <= 0) {
+    const step = cycleDays[s.stage];
+    if (step === 7 || step === 30) {
+      coach.checks.push({ k, day: today, step, base: s.base, pct });
+      coach.checks = coach.checks.slice(-checksCap);
+    }
+    if (pct < 80) {
+      scheduleNext(k, pct);
+      return;
+    }
+    s.stage += 1;
+    if (s.stage < 5) s.due = date(Math.max(1, cycleDays[s.stage] - diff(today, s.start)));
+    return;
+  }
+  if (!s || (s.stage === 5 && pct < 100) || (marks.length >= 5 && pct < 60)) scheduleNext(k, pct);
+}
+
+/**
+ * The one recording step of every finished answer set of the app's own questions: latest marks,
+ * today's work, the ledger, the topic marks, the outside tallies, the review calendar and the
+ * credits. `mode` is the kind of set ("review" moves due reviews on). The caller stores its own
+ * records (answers, the paper record) first and saves afterwards.
+ */
+export function logWork(ids: readonly number[], picks: readonly number[], mode: string): CreditResult {
+  if (!db.demo) rememberMarks(ids, picks);
+  const coach = coachOf();
+  const day = workDay();
+  const today = date();
+  const groups = new Map<string, TopicGroup>();
+  const tallies: Record<string, OutsideTally> = {};
+  ids.forEach((id, k) => {
+    const entry = itemAt(id);
+    if (!entry) return;
+    const pick = picks[k];
+    const right = rightPick(id, pick);
+    let group = groups.get(entry.key);
+    if (!group) groups.set(entry.key, (group = { marks: [] }));
+    group.marks.push(right ? 1 : 0);
+    const triple = day.by[entry.i];
+    if (triple) {
+      const field = right ? 0 : pick === -1 ? 2 : 1;
+      triple[field] = Math.min(100000, triple[field] + 1);
+    }
+    if (entry.collection) {
+      group.tally = markExternal(tallies, entry.key, right, pick);
+      return;
+    }
+    const key = String(id);
+    const old = coach.errors[key];
+    if (right) {
+      if (old) old.closed = true;
+      return;
+    }
+    coach.errors[key] = {
+      day: today,
+      count: Math.min(100000, (old?.count ?? 0) + 1),
+      closed: false,
+      reason: old?.reason ?? 0,
+      empty: pick === -1,
+      note: old?.note ?? '',
+    };
+  });
+  for (const [k, group] of groups) {
+    coach.skills[k] = [...(coach.skills[k] ?? []), ...group.marks].slice(-skillsCap);
+    if (group.tally) (db.externalGaps ??= {})[k] = group.tally;
+    reviewTopic(coach, k, group.marks, mode);
+  }
+  trimCoach(coach);
+  const credits = earnCredits(ids, picks);
+  const newest = db.sheets?.[0];
+  if (newest && newest.ids === ids) rewardBySheet.set(newest, credits);
+  return credits;
+}
+
+/** Folds the week's outside tallies and the open ledger entries into a weak-topic list. */
+export function boostWork(list: WeakEntry[]): void {
+  const coach = db.coach;
+  if (!coach || db.demo) return;
+  const today = date();
+  const buckets = new Map<string, { y: number; b: number }>();
+  for (const [k, t] of Object.entries(db.externalGaps ?? {})) {
+    if (!banks.has(k) || !validDay(t.day)) continue;
+    const ago = diff(today, t.day);
+    if (ago < 0 || ago > 6) continue;
+    const y = bounded(t.wrong, 1500);
+    const b = bounded(t.blank, 1500);
+    if (y + b > 0) buckets.set(k, { y, b });
+  }
+  for (const id of openMistakes()) {
+    const entry = itemAt(id);
+    if (!entry) continue;
+    let bucket = buckets.get(entry.key);
+    if (!bucket) buckets.set(entry.key, (bucket = { y: 0, b: 0 }));
+    if (coach.errors[id]?.empty) bucket.b++;
+    else bucket.y++;
+  }
+  for (const [k, { y, b }] of buckets) {
+    const bank = banks.get(k);
+    if (!bank) continue;
+    const score = Math.min(20, 3 * y + 2 * b);
+    const found = list.find((e) => e.i === bank.i && e.j === bank.j);
+    if (found) found.score = Math.max(found.score, score);
+    else list.push({ i: bank.i, j: bank.j, y, b, score, ago: 0 });
+  }
+}
+
+/** Saves the counted study seconds when some are pending; only the sampler clears the count. */
+function savePending(): void {
+  if (workWatch.pendingTime !== 0) save();
+}
+
 /** Drops the unsaved work seconds (child switch, child lock, deletion of records). */
 export function dropPendingTime(): void {
-  pendingTime = 0;
+  workWatch.pendingTime = 0;
 }
-/** Ids of the error-ledger entries that are not closed, ascending; no ledger is kept yet. */
-export function openMistakes(): number[] {
-  return [];
+
+/** The dialog holds lesson content or a question screen, which mark their root with `data-study`. */
+const studying = (): boolean => dialogOpen() && !!dlg()?.querySelector('[data-study]');
+
+/** Arms the activity listeners, the 5 000 ms study sampler and the 1 000 ms mock clock; once, at start-up. */
+export function runCoach(): void {
+  const now = clock.now();
+  workWatch.lastAction = now;
+  workWatch.lastObserved = now;
+  watchPage(pageLife, {
+    action: noteAction,
+    hidden: savePending,
+    visible: () => {
+      workWatch.lastAction = clock.now();
+      workWatch.lastObserved = clock.now();
+      mockTick();
+    },
+    leaving: savePending,
+  });
+  const d = dlg();
+  if (d)
+    pageLife.listen(d, 'close', () => {
+      savePending();
+      if (ui.tab === 0 || ui.tab === 3) render();
+    });
+  pageLife.interval(() => watchWork({ visible: () => !pageHidden(), studying }), 5000);
+  pageLife.interval(mockTick, 1000);
+  mockTick();
 }
-/** Spaced reviews due today or earlier; none are scheduled yet. */
-export function readyNow(): [string, unknown][] {
-  return [];
-}
+
 /** Markup of the basics to repeat; none yet. */
 export function previous198(): Markup {
   return html``;
@@ -33,9 +254,6 @@ export function previous198(): Markup {
 export function retentionHtml(): Markup {
   return html``;
 }
-
-/** Restores the coach's error ledger from the stored answers (nothing to restore yet). */
-export function startCoach(): void {}
 
 /** Opens the mistake-book dialog "Akıllı hata defterim". */
 export function ledger(): void {
@@ -48,83 +266,4 @@ export function reviews(): void {
 /** Opens the dialog "Tekrar sonuçları" with the retention checks. */
 export function retentionReport(): void {
   notYet();
-}
-
-export interface CoachRecord {
-  errors: Record<
-    string,
-    { day: string; count: number; closed: boolean; reason: number; empty: boolean; note: string }
-  >;
-  reviews: Record<string, { start: string; due: string; stage: number; base: number }>;
-  daily: Record<string, { sec: number; by: [number, number, number][] }>;
-  skills: Record<string, number[]>;
-  checks: { k: string; day: string; step: number; base: number; pct: number }[];
-  tags: Record<string, number>;
-}
-
-/** x when it is a whole number from 0 to cap, else 0: out of range reads as 0, it is not clamped. */
-export const bounded = (x: unknown, cap = 100_000): number =>
-  Number.isInteger(x) && (x as number) >= 0 && (x as number) <= cap ? (x as number) : 0;
-
-const members = (v: unknown): Record<string, unknown> => (isObject(v) ? v : {});
-const idText = /^(0|[1-9][0-9]*)$/;
-const tagText = /^[0-9]+_[0-9]_[0-9]+$/;
-
-/** A clean coach record: only entries of known topics and items, real days, numbers within bounds. */
-export function cleanCoach(stored?: unknown): CoachRecord {
-  const src = members(stored);
-  const today = date();
-  const out: CoachRecord = { errors: {}, reviews: {}, daily: {}, skills: {}, checks: [], tags: {} };
-  const reviews = members(src.reviews);
-  const skills = members(src.skills);
-  for (const k of banks.keys()) {
-    const r = reviews[k];
-    if (isObject(r) && isDay(r.start) && isDay(r.due) && r.start <= today)
-      out.reviews[k] = { start: r.start, due: r.due, stage: bounded(r.stage, 5), base: bounded(r.base, 100) };
-    const marks = skills[k];
-    if (Array.isArray(marks)) out.skills[k] = marks.filter((m) => m === 0 || m === 1).slice(-10);
-  }
-  for (const [id, e] of Object.entries(members(src.errors))) {
-    if (!idText.test(id) || !isItem(Number(id)) || !isObject(e)) continue;
-    out.errors[id] = {
-      day: isDay(e.day) ? e.day : '',
-      count: bounded(e.count) || 1,
-      closed: e.closed === true,
-      reason: bounded(e.reason, 5),
-      empty: e.empty === true,
-      note: typeof e.note === 'string' ? e.note.slice(0, 180) : '',
-    };
-  }
-  for (const [tag, v] of Object.entries(members(src.tags)))
-    if (tagText.test(tag)) out.tags[tag] = bounded(v, 5);
-  for (const [day, w] of Object.entries(members(src.daily))) {
-    if (!isDay(day) || day > today || !isObject(w) || !Array.isArray(w.by)) continue;
-    const by = w.by as unknown[];
-    out.daily[day] = {
-      sec: bounded(w.sec, 86_400),
-      by: C.map((_, i) => {
-        const t = Array.isArray(by[i]) ? (by[i] as unknown[]) : [];
-        return [bounded(t[0]), bounded(t[1]), bounded(t[2])];
-      }),
-    };
-  }
-  if (Array.isArray(src.checks))
-    out.checks = src.checks
-      .filter(
-        (c): c is Record<string, unknown> & { k: string; day: string; step: number } =>
-          isObject(c) &&
-          typeof c.k === 'string' &&
-          banks.has(c.k) &&
-          isDay(c.day) &&
-          (c.step === 7 || c.step === 30),
-      )
-      .slice(-200)
-      .map((c) => ({
-        k: c.k,
-        day: c.day,
-        step: c.step,
-        base: bounded(c.base, 100),
-        pct: bounded(c.pct, 100),
-      }));
-  return out;
 }

@@ -7,7 +7,7 @@ import { format, ic, num } from '../core/utils';
 import { shortGrade } from '../catalogue/programme';
 import { sumFlow, type FlowRecord } from '../pool/flow';
 import { banks } from '../pool/unitBanks';
-import { targetSize } from './topicSets';
+import { targetSize } from './sprint';
 
 const noticeText =
   'Her gün ilk açılışta konu başına 10 alıştırma eklenir. Set biterse beklemeden yenisini çözebilirsin. ' +

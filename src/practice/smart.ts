@@ -1,4 +1,4 @@
-// Adaptive personal sets (stand-in until practice is built).
+// Adaptive personal sets and the learner model (stand-in until practice is built).
 import { html, type Markup } from '../core/markup';
 import { studyRank } from '../core/results';
 import { unitKey } from '../core/utils';
@@ -6,6 +6,11 @@ import { available, setCandidates } from '../pool/flow';
 import { globalId } from '../pool/ids';
 import { banks } from '../pool/unitBanks';
 import { notYet } from '../shared/notYet';
+
+/** A chosen set: global item ids in asking order; it may be shorter than asked. */
+export interface SmartPlan {
+  ids: number[];
+}
 
 /** Opens the dialog of the personal set chosen from the results. */
 export function smartMenu(): void {
@@ -22,7 +27,7 @@ export function smartHome(): Markup {
  * every other topic with the subjects taking turns. Stand-in for the learner model and the
  * analysis-based mix, which weigh levels and past answers.
  */
-export function chooseSmart(count: number, key?: string): { ids: number[] } {
+export function chooseSmart(count: number, key?: string): SmartPlan {
   const ranked = key ? [key] : studyRank().map(unitKey);
   const rest = key ? [] : [...banks.values()].sort((a, b) => a.j - b.j || a.i - b.i).map((b) => b.key);
   const keys = [...new Set([...ranked, ...rest])].filter((k) => banks.has(k));
@@ -33,4 +38,14 @@ export function chooseSmart(count: number, key?: string): { ids: number[] } {
   for (let round = 0; ids.length < count && lists.some((l) => l.length > round); round++)
     for (const list of lists) if (round < list.length && ids.length < count) ids.push(list[round]);
   return { ids };
+}
+
+/** The pupil's level in a topic: 2 while the learner model is off, and until it is built. */
+export function skillLevel(_k: string): number {
+  return 2;
+}
+
+/** A personal set of up to n questions, none of `avoid`; empty until the learner model is built. */
+export function createLocalSet(_n: number, _videoKey: string, _avoid?: ReadonlySet<number>): SmartPlan {
+  return { ids: [] };
 }

@@ -1,6 +1,5 @@
 // Topic sets of the coach (stand-in until practice is built): opens the topic's lesson at its questions.
 import { resource } from '../lessons/library';
-import { db } from '../core/shell';
 import { notYet } from '../shared/notYet';
 
 /** Starts the coach's automatic set of `n` questions for a topic; for now the lesson's questions open. */
@@ -24,11 +23,8 @@ export function beginSet(_mode: string, _n: number): void {
   notYet();
 }
 
-/** Set sizes the pupil can choose. */
-export const sizes = [5, 10, 15, 20, 25, 30];
+/** The names of the question levels, by level (0 a mixed set). */
+export const qsMode = ['Karma', 'Temel', 'Uygulama', 'Muhakeme'] as const;
 
-/** The pupil's chosen set size, 10 while none is chosen. */
-export function targetSize(): number {
-  const size: unknown = db.setSize;
-  return typeof size === 'number' && sizes.includes(size) ? size : 10;
-}
+/** Redraws the question hub of the open lesson; the lesson dialog is not built yet. */
+export function quizHub(): void {}

@@ -1,0 +1,7 @@
+// Question figures on screen (stand-in until the figure model is built).
+import { html, type Markup } from '../core/markup';
+
+/** The screen markup of a question's figure; none is drawn yet. */
+export function showSketch(_question: unknown): Markup {
+  return html``;
+}

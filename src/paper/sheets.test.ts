@@ -1,0 +1,151 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { db, dlg } from '../core/shell';
+import { fixtureQuestion, fixtureRegistry, fixtureTable } from '../pool/testPool';
+import { banks, registerSpecial } from '../pool/unitBanks';
+import { initItems, items } from '../pool/items';
+import { itemAt } from '../pool/ids';
+import { familyPage } from '../testPage';
+import { hasAnswer, outcome, setScanDraft } from './items';
+import { applySheet, paperReport, safeScans } from './sheets';
+
+const right = (id: number) => {
+  const q = itemAt(id)!.q!;
+  return q.opts.indexOf(q.right);
+};
+const scan = (ids: number[], answers: number[]) =>
+  setScanDraft({ ids, marks: answers.map((val) => ({ val, note: '' })), personal: false });
+const title = () => dlg()!.querySelector('#dialogTitle')?.textContent;
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(new Date(2026, 2, 20, 9, 0));
+  familyPage({ zivora_v1: JSON.stringify({ start: '2026-03-16', done: { a: true } }) });
+});
+afterEach(() => vi.useRealTimers());
+
+describe('paper records from a backup', () => {
+  const valid = (k: number) => ({ day: '2026-03-01', ids: [k, k + 1], answers: [0, -1] });
+  it('keeps the first 50 valid records and drops one with an answer of −2 or a repeated id', () => {
+    const list = [
+      { ...valid(0), answers: [0, -2] },
+      { ...valid(0), ids: [4, 4] },
+      ...Array.from({ length: 60 }, (_, k) => valid(k)),
+    ];
+    const kept = safeScans(list);
+    expect(kept).toHaveLength(50);
+    expect(kept[0]).toEqual(valid(0));
+    expect(kept[49]).toEqual(valid(49));
+    expect(safeScans({ 0: valid(0) })).toEqual([]);
+  });
+});
+
+describe('an approved scanned form', () => {
+  it('finishes a parked named set under that set’s name and, as a mission, leaves the plan week alone', () => {
+    const ids = [10, 11, 12];
+    db.sprint = { ids: [20, 21], picks: [0, -1], at: 1 };
+    db.paused = [{ ids, picks: [-1, -1, -1], at: 0, pack: 'Kitap 3', mission: true }];
+    scan(ids, [right(10), 1, -1]);
+    applySheet();
+    expect(db.paused).toEqual([]);
+    expect(db.sprint).toMatchObject({ ids: [20, 21] });
+    expect(db.sheets![0]).toEqual({
+      day: '2026-03-20',
+      ids,
+      answers: [right(10), 1, -1],
+      name: 'Kitap 3',
+      fast: false,
+      week: false,
+      mock: false,
+    });
+    expect([db.start, db.done]).toEqual(['2026-03-16', { a: true }]);
+    expect(title()).toMatch(/^Test analizi · /);
+    // The same form again is a duplicate and is not stored twice.
+    scan(ids, [right(10), 1, -1]);
+    applySheet();
+    expect(db.sheets).toHaveLength(1);
+  });
+
+  it('closes the open daily ten as a fast paper and restarts the plan week; a parked one that is no mission too', () => {
+    const ten = banks.get('1_2')!.ids.slice(0, 10);
+    db.sprint = { ids: ten, picks: Array(10).fill(-1), at: 0 };
+    scan(ten, [0, ...Array(9).fill(-1)]);
+    applySheet();
+    expect(db.sprint).toBeUndefined();
+    expect(db.sheets![0]).toMatchObject({ fast: true, week: false });
+    expect(db.sheets![0].name).toBeUndefined();
+    expect([db.start, db.done]).toEqual(['2026-03-20', {}]);
+    expect(db.tries!['1_2'][0]).toBe(0);
+    expect(title()).toBe('10 soruluk çalışma · Analiz');
+
+    db.done = { b: true };
+    db.paused = [{ ids: [30, 31], picks: [-1, -1], at: 0 }];
+    scan([30, 31], [0, 1]);
+    applySheet();
+    expect(db.paused).toEqual([]);
+    expect(db.done).toEqual({});
+  });
+
+  it('keeps a book paper out of the answer memory and the plan week', () => {
+    const bank = banks.get('2_0')!;
+    const book = { name: 'Veli', images: 0 };
+    const ids = [51000, 51001].map((n) =>
+      registerSpecial(bank.key, n, fixtureQuestion(bank.key, n), 'x', book),
+    );
+    scan(ids, [0, 2]);
+    applySheet();
+    expect(db.sheets![0].ids).toEqual(ids);
+    expect(db.tries?.['2_0']).toBeUndefined();
+    expect(db.done).toEqual({ a: true });
+  });
+
+  it('approves nothing while a mark waits for the pupil, every mark is blank, or a question is in the running mock', () => {
+    for (const [answers, mock] of [
+      [[0, -2], undefined],
+      [[-1, -1], undefined],
+      [[0, 1], { ids: [41] }],
+    ] as const) {
+      db.mock = mock;
+      scan([40, 41], [...answers]);
+      applySheet();
+      expect(db.sheets ?? []).toEqual([]);
+    }
+  });
+});
+
+describe('paper state helpers', () => {
+  it('tallies nothing for an empty list and counts a stored blank as an answer', () => {
+    expect(outcome([], [])).toEqual({ d: 0, y: 0, b: 0, byKey: {} });
+    const e = itemAt(5)!;
+    expect(hasAnswer(5)).toBe(false);
+    db.tries = { [e.key]: { [e.n]: -1 } };
+    expect(hasAnswer(5)).toBe(true);
+  });
+
+  it('titles the report by the kind of paper', () => {
+    const base = { day: '2026-03-20', ids: [1], answers: [0] };
+    db.sheets = [{ ...base, mock: true }, { ...base, fast: true }, base];
+    paperReport(0);
+    expect(title()).toBe('Sınav provası · Analiz');
+    paperReport(1);
+    expect(title()).toBe('10 soruluk çalışma · Analiz');
+    paperReport(2);
+    expect(title()).toMatch(/^Test analizi · /);
+  });
+
+  it('stops the load when fixed questions would take an id past the form’s 12 bits', () => {
+    const table = fixtureTable([1]);
+    expect(() =>
+      initItems(
+        table,
+        fixtureRegistry(table, () => 4096),
+      ),
+    ).not.toThrow();
+    expect(items).toHaveLength(4096);
+    expect(() =>
+      initItems(
+        table,
+        fixtureRegistry(table, () => 4097),
+      ),
+    ).toThrow('P1 soru alanı dolu');
+  });
+});

@@ -1,0 +1,240 @@
+// The open set runner: one question list solved on screen at a time, the daily ten or a named set,
+// with up to eight parked sets. Every mark and move is saved at once; finishing turns the set into a
+// paper record, stores the answers, hands the work to the coach and opens the paper report.
+import { registerActions } from '../core/actions';
+import { restartPlanWeek } from '../core/planner';
+import { allowQuestions } from '../core/results';
+import { db, dlg, modal, render, save, toast, ui } from '../core/shell';
+import { bookByNo, pageQuiz } from '../paper/pdfBooks';
+import { printBook, samePaper } from '../paper/panel';
+import { paperReport, recordSheet, storeAnswers } from '../paper/sheets';
+import { pageLife } from '../platform/disposables';
+import { isItem, itemAt } from '../pool/ids';
+import { date } from '../shared/days';
+import { isObject, isWhole } from '../shared/guards';
+import { logWork } from './coach';
+import { pickTen } from './daily';
+import { attachInk } from './ink';
+import { startMock } from './mock';
+import { familyOf, pausedCap, sizes, validList, type SetRecord } from './setRecord';
+import { blankCount, blanksLine, refreshMarks, setInfo, showInfo, sprintView } from './sprintScreen';
+import { quizHub } from './topicSets';
+
+export { familyOf, sizes };
+
+declare module '../core/actions' {
+  interface ActionTable {
+    openSprint: [];
+    startCollection: [ids: number[], name?: string, options?: { week?: boolean }];
+    sprintTo: [n: number];
+    sprintMark: [z: number];
+    endSprint: [confirm?: boolean];
+    nextGap200: [];
+    resumeSet: [i: number, print?: boolean];
+    useBook: [base: number, print?: boolean];
+    chooseSize: [v: number];
+  }
+}
+
+/** The pupil's chosen topic-set size, 10 while none is chosen. */
+export function targetSize(): number {
+  const size = db.setSize;
+  return typeof size === 'number' && sizes.includes(size) ? size : 10;
+}
+
+/** Stores the topic-set size and redraws the question hub of the open lesson. */
+export function chooseSize(v: number): void {
+  if (!sizes.includes(v)) return;
+  db.setSize = v;
+  save();
+  quizHub();
+}
+
+/** Whether the first question of a list belongs to a book kept as page images. */
+function pageBook(ids: readonly number[]): boolean {
+  const images = itemAt(ids[0])?.collection?.images;
+  return typeof images === 'number' && images > 0;
+}
+
+/** Opens the open set where the pupil stopped, or a new daily ten when none is open. */
+export function openSprint(): void {
+  const open = db.sprint;
+  if (open) {
+    sprintTo(open.at);
+    return;
+  }
+  let ids: number[];
+  try {
+    ids = pickTen();
+  } catch {
+    toast('Bugünün soruları hazırlanamadı. Tekrar dene.');
+    return;
+  }
+  // An empty set could never be finished, so it is never stored.
+  if (!ids.length) {
+    toast('Çözülmemiş soru kalmadı. Yarın yeni alıştırmalar açılır.');
+    return;
+  }
+  if (!allowQuestions(ids)) return;
+  db.sprint = { ids, picks: ids.map(() => -1), at: 0 };
+  sprintTo(0);
+}
+
+/** Shows question n of the open set once it passes the question check; the position is saved first. */
+export function sprintTo(n: number): void {
+  const set = db.sprint;
+  if (!set || !isWhole(n, 0, set.ids.length - 1)) return;
+  if (!allowQuestions([set.ids[n]])) return;
+  set.at = n;
+  save();
+  if (pageBook(set.ids)) {
+    pageQuiz();
+    return;
+  }
+  modal(set.pack ?? 'Bugünün 10 sorusu', sprintView(set, n), true);
+  attachInk(set, set.ids[n], dlg()?.querySelector('#sprintQuestion') ?? null);
+}
+
+/** Marks option z of the shown question, or clears it when it is marked already; saved at once. */
+export function sprintMark(z: number): void {
+  const set = db.sprint;
+  if (!set || !isWhole(z, 0, 3)) return;
+  set.picks[set.at] = set.picks[set.at] === z ? -1 : z;
+  save();
+  refreshMarks(set);
+}
+
+/** Shows the first blank question after the shown one, else the first blank one. */
+export function nextGap200(): void {
+  const set = db.sprint;
+  if (!set) return;
+  const blank = (k: number) => !(set.picks[k] >= 0);
+  const after = set.picks.findIndex((_, k) => k > set.at && blank(k));
+  const next = after >= 0 ? after : set.picks.findIndex((_, k) => blank(k));
+  if (next < 0) toast('Bütün soruları işaretledin.');
+  else sprintTo(next);
+}
+
+/**
+ * Opens a named set or returns to one: refuses a bad list, any set during a mock and a ninth parked
+ * set; the open set's own list reopens it, the printed mock's list starts the mock, a parked list is
+ * taken back with its marks. The set that was open is parked in front.
+ */
+export function startCollection(ids: unknown, name?: string, options: { week?: boolean } = {}): void {
+  if (!validList(ids, isItem)) {
+    toast('Soru listesi doğrulanamadı.');
+    return;
+  }
+  const list = ids;
+  if (db.mock) {
+    toast('Önce süreli provayı bitir veya kâğıda geçir.');
+    return;
+  }
+  if (!allowQuestions(list)) return;
+  if (samePaper(db.sprint?.ids, list)) {
+    openSprint();
+    return;
+  }
+  if (isObject(db.printedMock) && samePaper(db.printedMock.ids, list)) {
+    startMock();
+    return;
+  }
+  const paused = db.paused ?? [];
+  const at = paused.findIndex((s) => samePaper(s.ids, list));
+  if (at < 0 && db.sprint && paused.length >= pausedCap) {
+    toast('Testlerim bölümünden yarım kalan bir testi tamamla.');
+    return;
+  }
+  const next: SetRecord =
+    at >= 0
+      ? paused.splice(at, 1)[0]
+      : {
+          ids: [...list],
+          at: 0,
+          picks: list.map(() => -1),
+          ...(typeof name === 'string' && name ? { pack: name } : {}),
+          mission: true,
+          ...(options?.week ? { week: true as const } : {}),
+        };
+  // The set object itself moves: drawings made on it belong to it for the page's life.
+  if (db.sprint) paused.unshift(db.sprint);
+  db.paused = paused;
+  db.sprint = next;
+  save();
+  render();
+  sprintTo(next.at);
+}
+
+/** Finishes the open set; with blanks left it asks first unless `confirm` is set. */
+export function endSprint(confirm = false): void {
+  const set = db.sprint;
+  if (!set || !allowQuestions(set.ids)) return;
+  const blanks = blankCount(set);
+  if (blanks === set.ids.length) {
+    setInfo('Henüz işaretli cevap yok.');
+    return;
+  }
+  if (blanks && confirm !== true) {
+    setInfo(blanksLine(set));
+    showInfo();
+    return;
+  }
+  const ids = [...set.ids];
+  const answers = [...set.picks];
+  recordSheet({
+    day: date(),
+    ids,
+    answers,
+    ...(set.pack ? { name: set.pack } : {}),
+    fast: !set.pack,
+    week: set.week === true,
+  });
+  storeAnswers(ids, answers, false);
+  // The same id list object as the paper record's, so the credits are tied to that record.
+  logWork(ids, answers, 'sprint');
+  if (set.week && isObject(db.weekPaper) && samePaper(db.weekPaper.ids, ids)) delete db.weekPaper;
+  if (set.pack && !set.mission) restartPlanWeek();
+  delete db.sprint;
+  save();
+  render();
+  paperReport(0);
+}
+
+/** The open set (if any) followed by the parked ones. */
+const allSets = (): SetRecord[] => [...(db.sprint ? [db.sprint] : []), ...(db.paused ?? [])];
+
+/** Reopens (or prints) the open or a parked set by its place in that list. */
+export function resumeSet(i: number, print = false): void {
+  const set = allSets()[i];
+  if (!set) return;
+  if (print) printBook(set.ids, set.pack ?? 'Günlük çalışma', { week: set.week === true });
+  else startCollection(set.ids, set.pack);
+}
+
+/** Opens an installed question book on screen, or prints it. */
+export function useBook(base: number, print = false): void {
+  const book = bookByNo(base);
+  if (!book) return;
+  if (print) printBook(book.ids, book.name);
+  else startCollection(book.ids, book.name);
+}
+
+/** The runner's load-time code: its actions, and the home screen redrawn when a set's dialog closes. */
+export function initSprint(): void {
+  registerActions({
+    openSprint,
+    startCollection: (ids, name, options) => startCollection(ids, name, options),
+    sprintTo,
+    sprintMark,
+    endSprint,
+    nextGap200,
+    resumeSet,
+    useBook,
+    chooseSize,
+  });
+  const d = dlg();
+  if (d)
+    pageLife.listen(d, 'close', () => {
+      if (ui.tab === 0 && db.sprint) render();
+    });
+}
