@@ -4,7 +4,7 @@ import { cardOf, isCard } from '../banks/registry';
 import { high, level, lgs } from '../catalogue/programme';
 import { C } from '../catalogue/subjects';
 import { equivalentKey, isTextKey } from './answerKey';
-import type { Shared, Spec } from './composer';
+import type { Shared, Draft } from './composer';
 import { who } from './content/names';
 import { affirmative, englishCards, turkishCards, voiceCards } from './content/cardForms';
 import { mixFlow, variant } from './shuffles';
@@ -101,7 +101,7 @@ function cardPairs(other: readonly string[], [u, v, w, h]: readonly number[]): [
   return [pair(u, v), [pair(v, u), pair(w, v), pair(u, h)]];
 }
 
-export function cardSpec(p: Shared): Spec {
+export function cardDraft(p: Shared): Draft {
   const cards = cardsOf(p.bank);
   if (cards.length < 4) throw new Error(`Alıştırma ${p.seed}`);
   const { form, rows, perm, person } = drawOf(p, cards);

@@ -2,7 +2,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import type { ExerciseSet } from '../banks/registry';
 import type { Subject } from '../catalogue/subjects';
 import { bootProgramme } from '../catalogue/testBoot';
-import { buildRecord, compose, composable, composesAny, numericSpec, shared } from './composer';
+import { buildRecord, compose, composable, composesAny, numericDraft, shared } from './composer';
 import { cardsOf } from './cardForms';
 import { who } from './content/names';
 import { flowLevel } from './levels';
@@ -24,7 +24,7 @@ describe('the composer frame on the LGS programme', () => {
     // The square-root template's answer 6 and its wrong values 19, 13, 32: right answer at index 1.
     const q = buildRecord(
       p,
-      numericSpec({ family: 'num0', stem: 'k kaçtır?', answer: 6, wrongs: [19, 13, 32], why: 'Çünkü.' }),
+      numericDraft({ family: 'num0', stem: 'k kaçtır?', answer: 6, wrongs: [19, 13, 32], why: 'Çünkü.' }),
     );
     expect(q).toEqual({
       q: 'k kaçtır?',
@@ -42,7 +42,7 @@ describe('the composer frame on the LGS programme', () => {
     expect(p.seed).toBe('8/0_6/13');
     const q = buildRecord(
       p,
-      numericSpec({ family: 'num1', stem: 'Sonuç kaçtır?', answer: -27, wrongs: [-27, 27], why: 'Çünkü.' }),
+      numericDraft({ family: 'num1', stem: 'Sonuç kaçtır?', answer: -27, wrongs: [-27, 27], why: 'Çünkü.' }),
     );
     expect(q.right).toBe('-27');
     expect([...q.opts].sort()).toEqual(['-26', '-28', '-27', '27'].sort());
@@ -50,11 +50,17 @@ describe('the composer frame on the LGS programme', () => {
 
   it('drops repeated and right-equal candidates and fails without three wrong options', () => {
     const p = shared(bank('1_0'), 4);
-    const spec = { family: 'case4', stem: 'S', right: 'a', wrongs: ['a', 'b', 'b', 'c', 'd', 'e'], why: 'W' };
-    expect([...buildRecord(p, spec).opts].sort()).toEqual(['a', 'b', 'c', 'd']);
-    expect(() => buildRecord(p, { ...spec, wrongs: ['a', 'b', 'b', 'c'] })).toThrow('Alıştırma 8/1_0/4');
-    expect(() => buildRecord(p, { ...spec, stem: '' })).toThrow('Alıştırma 8/1_0/4');
-    expect(() => buildRecord(p, { ...spec, why: '' })).toThrow('Alıştırma 8/1_0/4');
+    const draft = {
+      family: 'case4',
+      stem: 'S',
+      right: 'a',
+      wrongs: ['a', 'b', 'b', 'c', 'd', 'e'],
+      why: 'W',
+    };
+    expect([...buildRecord(p, draft).opts].sort()).toEqual(['a', 'b', 'c', 'd']);
+    expect(() => buildRecord(p, { ...draft, wrongs: ['a', 'b', 'b', 'c'] })).toThrow('Alıştırma 8/1_0/4');
+    expect(() => buildRecord(p, { ...draft, stem: '' })).toThrow('Alıştırma 8/1_0/4');
+    expect(() => buildRecord(p, { ...draft, why: '' })).toThrow('Alıştırma 8/1_0/4');
   });
 
   it('gives the level pattern 3,1,2,3,2,1,3,2,1,3 in every branch', () => {

@@ -5,13 +5,13 @@ import { appliedHigh, highProblem, type HighProblem } from '../banks/highProblem
 import type { Question } from '../banks/registry';
 import { grade, high, level, lgs } from '../catalogue/programme';
 import type { Topic } from '../catalogue/subjects';
-import { cardServes, cardSpec } from './cardForms';
+import { cardServes, cardDraft } from './cardForms';
 import { hasMathsTemplate, mathsTemplate, scienceCalc } from './composerMaths';
 import { who } from './content/names';
 import { flowLevel } from './levels';
 import { mixFlow } from './shuffles';
 import type { UnitBank } from './unitBanks';
-import { experimentSpec, seatingSpec, ticketSpec, writingSpec } from './verbalForms';
+import { experimentDraft, seatingDraft, ticketDraft, writingDraft } from './verbalForms';
 
 /** What every template of one serial shares. */
 export interface Shared {
@@ -31,7 +31,7 @@ export interface Shared {
 }
 
 /** A template's exercise before its options are picked and ordered. */
-export interface Spec {
+export interface Draft {
   family: string;
   stem: string;
   right: string | number;
@@ -71,30 +71,30 @@ export function shared(bank: UnitBank, z: number): Shared {
 const asText = (v: string | number): string => (typeof v === 'number' ? String(v) : v);
 
 /** The record of a template: three distinct wrong options from its candidates, options in seeded order. */
-export function buildRecord(p: Shared, spec: Spec): Question {
-  const right = asText(spec.right);
+export function buildRecord(p: Shared, draft: Draft): Question {
+  const right = asText(draft.right);
   const seen = new Set<string>();
   const wrongs: string[] = [];
-  for (const c of spec.wrongs) {
+  for (const c of draft.wrongs) {
     const t = asText(c);
     if (seen.has(t)) continue;
     seen.add(t);
     if (t !== right) wrongs.push(t);
   }
-  if (wrongs.length < 3 || !spec.stem || !spec.why) throw new Error(`Alıştırma ${p.seed}`);
+  if (wrongs.length < 3 || !draft.stem || !draft.why) throw new Error(`Alıştırma ${p.seed}`);
   return {
-    q: spec.stem,
+    q: draft.stem,
     opts: mixFlow([right, ...wrongs.slice(0, 3)], p.seed),
     right,
-    why: spec.why,
+    why: draft.why,
     level: flowLevel(p.z),
-    group: `${p.key}$${spec.family}`,
+    group: `${p.key}$${draft.family}`,
     flow: true,
   };
 }
 
 /** A numeric template's own wrong values, topped up by v + 1, v − 1, v + 2, v + 3, v + 4. */
-export function numericSpec(t: Numeric): Spec {
+export function numericDraft(t: Numeric): Draft {
   const v = t.answer;
   return {
     family: t.family,
@@ -105,8 +105,8 @@ export function numericSpec(t: Numeric): Spec {
   };
 }
 
-function fromHigh(family: string, [stem, answer, why, wrongs]: HighProblem): Spec {
-  return numericSpec({ family, stem, answer, wrongs, why });
+function fromHigh(family: string, [stem, answer, why, wrongs]: HighProblem): Draft {
+  return numericDraft({ family, stem, answer, wrongs, why });
 }
 
 /** The `calc` kind of a grade 9-12 maths topic, or the empty text. */
@@ -146,7 +146,7 @@ function route(p: Shared): Route {
 
 const highSeed = (z: number): number => z + 100 + 37 * grade;
 
-function specOf(p: Shared): Spec | undefined {
+function draftOf(p: Shared): Draft | undefined {
   const r = route(p);
   switch (r.kind) {
     case 'use':
@@ -156,21 +156,21 @@ function specOf(p: Shared): Spec | undefined {
       return problem && fromHigh(`${r.calc}${p.z % 2}`, problem);
     }
     case 'maths':
-      return numericSpec(mathsTemplate(p));
+      return numericDraft(mathsTemplate(p));
     case 'science': {
       const t = scienceCalc(p);
-      return t && numericSpec(t);
+      return t && numericDraft(t);
     }
     case 'order':
-      return seatingSpec(p);
+      return seatingDraft(p);
     case 'net':
-      return ticketSpec(p);
+      return ticketDraft(p);
     case 'yaz':
-      return writingSpec(p);
+      return writingDraft(p);
     case 'oku':
-      return experimentSpec(p);
+      return experimentDraft(p);
     case 'case':
-      return cardSpec(p);
+      return cardDraft(p);
   }
 }
 
@@ -181,8 +181,8 @@ function specOf(p: Shared): Spec | undefined {
  */
 export function compose(bank: UnitBank, z: number): Question | undefined {
   const p = shared(bank, z);
-  const spec = specOf(p);
-  return spec && buildRecord(p, spec);
+  const draft = draftOf(p);
+  return draft && buildRecord(p, draft);
 }
 
 /**

@@ -1,7 +1,7 @@
 // The verbal exercises of four LGS Turkish topics: a seating-order puzzle, a ticket table, a spelling
 // checklist and an experiment-purpose question. Each has four options that always differ (names,
 // numerals or conditions), so none of them can fail to build.
-import type { Shared, Spec } from './composer';
+import type { Shared, Draft } from './composer';
 import { who } from './content/names';
 import { seatingPlaces, seatingStem, seatingWhy } from './content/seating';
 import { rankWords, ticketAsk, ticketHead, ticketTitles, ticketWhy } from './content/tickets';
@@ -33,7 +33,7 @@ export function lowerTr(s: string): string {
   return s.replace(/I/g, 'ı').replace(/İ/g, 'i').toLowerCase();
 }
 
-export function seatingSpec(p: Shared): Spec {
+export function seatingDraft(p: Shared): Draft {
   const t = p.near % 4;
   const pupils = pupilsOf(p.z);
   return {
@@ -45,7 +45,7 @@ export function seatingSpec(p: Shared): Spec {
   };
 }
 
-export function ticketSpec(p: Shared): Spec {
+export function ticketDraft(p: Shared): Draft {
   const { z, a, b } = p;
   const t = (7 * z + Math.floor(z / 4)) % 4;
   const pupils = pupilsOf(z);
@@ -61,7 +61,7 @@ export function ticketSpec(p: Shared): Spec {
   };
 }
 
-export function writingSpec(p: Shared): Spec {
+export function writingDraft(p: Shared): Draft {
   const { near, alt } = p;
   const pairs = variant(writtenForms, 443 * near, 4);
   const t = (near + Math.floor(near / 3)) % 4;
@@ -78,7 +78,7 @@ export function writingSpec(p: Shared): Spec {
   };
 }
 
-export function experimentSpec(p: Shared): Spec {
+export function experimentDraft(p: Shared): Draft {
   const { z, a, b } = p;
   const place = places[Math.floor(z / 12) % 8];
   const crop = crops[Math.floor(z / 96) % 8];
