@@ -2,7 +2,14 @@
 // 320, 390 and 1280 px; on phones a dialog is a full-height sheet whose head and action bar stay put.
 import type { Page } from '@playwright/test';
 import { lookCheck } from './a11y';
-import { dialog, enterPin, openParentPanel, openSettings, parentPin } from './familyFixtures';
+import {
+  dialog,
+  enterPin,
+  walkParentPanel,
+  openParentPanel,
+  openSettings,
+  parentPin,
+} from './familyFixtures';
 import { expect, fullExam, seedFamily, test } from './fixtures';
 import { seen } from './screen';
 
@@ -108,27 +115,7 @@ for (const width of [320, 390, 1280]) {
       await check('Mini denemeni seç');
       await close(page);
 
-      await openParentPanel(page);
-      await enterPin(page);
-      await expect(d.getByRole('heading', { name: 'Çocuklarım' })).toBeVisible();
-      await check('Veli paneli · Çocuklarım');
-      await d.getByRole('button', { name: 'Haftalık rapor', exact: true }).first().click();
-      await check('Veli paneli · Haftalık rapor');
-      await d.getByRole('button', { name: 'İzinler', exact: true }).click();
-      await d.getByText('Ek soru kaynağı · isteğe bağlı').click();
-      await check('Veli paneli · İzinler');
-      await d.getByRole('button', { name: 'Profili düzenle' }).first().click();
-      await expect(d.getByRole('heading', { name: 'Profili düzenle' })).toBeVisible();
-      await check('Profili düzenle');
-      await d.getByRole('button', { name: 'Vazgeç' }).click();
-      await d.getByRole('button', { name: 'Çocuk ekle' }).click();
-      await expect(d.getByRole('heading', { name: 'Çocuk ekle' })).toBeVisible();
-      await check('Çocuk ekle');
-      await d.getByRole('button', { name: 'Vazgeç' }).click();
-      await d.getByRole('button', { name: 'İzinler', exact: true }).click();
-      await d.getByRole('button', { name: 'PIN değiştir' }).click();
-      await expect(d.getByRole('heading', { name: 'Veli PIN’i oluştur' })).toBeVisible();
-      await check('PIN değiştir');
+      await walkParentPanel(page, check);
       await close(page);
 
       await openParentPanel(page);

@@ -67,3 +67,32 @@ export async function everything(page: Page): Promise<string> {
     return [...dump(localStorage), ...dump(sessionStorage), document.documentElement.outerHTML].join('\n');
   });
 }
+
+/**
+ * Walks the parent panel's views and dialogs as a parent does (the PIN, its three views, the profile
+ * editor, a new child, the PIN change), handing each state to `check`; leaves the PIN dialog open.
+ */
+export async function walkParentPanel(page: Page, check: (where: string) => Promise<void>): Promise<void> {
+  const d = dialog(page);
+  await openParentPanel(page);
+  await enterPin(page);
+  await expect(d.getByRole('heading', { name: 'Çocuklarım' })).toBeVisible();
+  await check('Veli paneli · Çocuklarım');
+  await d.getByRole('button', { name: 'Haftalık rapor', exact: true }).first().click();
+  await check('Veli paneli · Haftalık rapor');
+  await d.getByRole('button', { name: 'İzinler', exact: true }).click();
+  await d.getByText('Ek soru kaynağı · isteğe bağlı').click();
+  await check('Veli paneli · İzinler');
+  await d.getByRole('button', { name: 'Profili düzenle' }).first().click();
+  await expect(d.getByRole('heading', { name: 'Profili düzenle' })).toBeVisible();
+  await check('Profili düzenle');
+  await d.getByRole('button', { name: 'Vazgeç' }).click();
+  await d.getByRole('button', { name: 'Çocuk ekle' }).click();
+  await expect(d.getByRole('heading', { name: 'Çocuk ekle' })).toBeVisible();
+  await check('Çocuk ekle');
+  await d.getByRole('button', { name: 'Vazgeç' }).click();
+  await d.getByRole('button', { name: 'İzinler', exact: true }).click();
+  await d.getByRole('button', { name: 'PIN değiştir' }).click();
+  await expect(d.getByRole('heading', { name: 'Veli PIN’i oluştur' })).toBeVisible();
+  await check('PIN değiştir');
+}

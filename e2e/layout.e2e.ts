@@ -1,7 +1,7 @@
 // What a family sees on a phone: every dialog and table fits 320-390 px without sideways
 // scrolling, bars read as bars, figures stand apart, and each status line is on screen.
 import type { Locator, Page } from '@playwright/test';
-import { dialog, enterPin, head, openParentPanel, parentPin } from './familyFixtures';
+import { dialog, enterPin, walkParentPanel, head, openParentPanel, parentPin } from './familyFixtures';
 import { expect, fullExam, overflowIn, seedFamily, test } from './fixtures';
 import { seen } from './screen';
 
@@ -81,27 +81,7 @@ for (const width of [320, 390]) {
       await check('Zivoram’da ara');
       await d.getByRole('button', { name: 'Kapat' }).click();
 
-      await openParentPanel(page);
-      await enterPin(page);
-      await expect(d.getByRole('heading', { name: 'Çocuklarım' })).toBeVisible();
-      await check('Veli paneli · Çocuklarım');
-      await d.getByRole('button', { name: 'Haftalık rapor', exact: true }).first().click();
-      await check('Veli paneli · Haftalık rapor');
-      await d.getByRole('button', { name: 'İzinler', exact: true }).click();
-      await d.getByText('Ek soru kaynağı · isteğe bağlı').click();
-      await check('Veli paneli · İzinler');
-      await d.getByRole('button', { name: 'Profili düzenle' }).first().click();
-      await expect(d.getByRole('heading', { name: 'Profili düzenle' })).toBeVisible();
-      await check('Profili düzenle');
-      await d.getByRole('button', { name: 'Vazgeç' }).click();
-      await d.getByRole('button', { name: 'Çocuk ekle' }).click();
-      await expect(d.getByRole('heading', { name: 'Çocuk ekle' })).toBeVisible();
-      await check('Çocuk ekle');
-      await d.getByRole('button', { name: 'Vazgeç' }).click();
-      await d.getByRole('button', { name: 'İzinler', exact: true }).click();
-      await d.getByRole('button', { name: 'PIN değiştir' }).click();
-      await expect(d.getByRole('heading', { name: 'Veli PIN’i oluştur' })).toBeVisible();
-      await check('PIN değiştir');
+      await walkParentPanel(page, check);
       await d.getByRole('button', { name: 'Kapat' }).click();
 
       await openParentPanel(page);
