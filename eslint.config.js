@@ -2,16 +2,36 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import globals from 'globals';
 
-// Imports run one way: platform layers know nothing of the app, the shared helpers know only the
-// platform, and the data folders know no screen. `regex` sees the import text as written.
-const screens = 'core|practice|paper|books|lessons|sehir';
-const appFolders = `catalogue|banks|pool|shared|${screens}`;
+// Imports run one way, folder by folder: each folder imports only the folders before it in this
+// order (banks and pool know each other), so no import circle crosses a folder. The kernel knows no
+// feature; the composition screens come last, and no feature imports them. `regex` sees the import
+// text as written; test files are held to the same order.
+const layers = [
+  'platform',
+  'shared',
+  'catalogue',
+  'banks|pool',
+  'kernel',
+  'core',
+  'books',
+  'practice',
+  'paper',
+  'lessons',
+  'sehir',
+  'screens',
+];
 const from = (folders) => `^(\\.\\./)+(${folders})(/|$)`;
 const boundary = (files, folders, message) => ({
   files,
   rules: { 'no-restricted-imports': ['error', { patterns: [{ regex: from(folders), message }] }] },
 });
-
+const layerRules = layers.slice(0, -1).map((layer, at) =>
+  boundary(
+    layer.split('|').map((f) => `src/${f}/**`),
+    layers.slice(at + 1).join('|'),
+    `src/${layer} imports only the folders before it: ${layers.slice(0, at).join(', ') || 'none'}.`,
+  ),
+);
 // Device, network and page-address APIs are reached through src/platform, time through its clock,
 // and a timer that outlives its event through a Disposables store, so a teardown leaves none behind.
 const platformOnly = 'Reach this through a module of src/platform.';
@@ -61,18 +81,14 @@ export default tseslint.config(
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
     rules: {
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      // Owners add their parts to shared tables by extending them: `interface ActionTable extends …`.
+      '@typescript-eslint/no-empty-object-type': ['error', { allowInterfaces: 'always' }],
       'no-new-func': 'error',
       'no-eval': 'error',
       'no-implied-eval': 'error',
     },
   },
-  boundary(['src/platform/**'], appFolders, 'src/platform imports nothing of the app.'),
-  boundary(['src/shared/**'], `catalogue|banks|pool|${screens}`, 'Shared helpers import only src/platform.'),
-  boundary(
-    ['src/catalogue/**', 'src/banks/**', 'src/pool/**'],
-    screens,
-    'Data modules import no screen module; hand what they need in, or bind it at load (see src/pool/poolRecord.ts).',
-  ),
+  ...layerRules,
   {
     files: ['e2e/**/*.ts'],
     ignores: ['e2e/fixtures.ts'],

@@ -50,7 +50,8 @@ async function main() {
   let now = new Date(2025, 8, 8, 16, 0).getTime();
   clock.now = () => now;
   const { familyPage } = await import('../src/testPage');
-  const shell = await import('../src/core/shell');
+  const shell = await import('../src/kernel/store');
+  const page = await import('../src/kernel/page');
   const sprint = await import('../src/practice/sprint');
   const entry = await import('../src/core/entry');
   const rows = await import('../src/core/entryRows');
@@ -83,7 +84,7 @@ async function main() {
   const rowsOut: Record<string, Record<string, number | string>> = {};
 
   for (let day = 1; day <= days; day++) {
-    shell.render();
+    page.refresh();
     glue.noteAction();
     sprint.openSprint();
     solve();
@@ -112,7 +113,7 @@ async function main() {
       });
       entry.commit();
     }
-    shell.closeDialog();
+    page.closeDialog();
     if (day % 50 === 0 || day === days) {
       const text = store.get(courseKey) ?? '';
       const db = JSON.parse(text) as Record<string, unknown>;

@@ -4,7 +4,12 @@ import { initExamOrder, initProgramme } from './catalogue/programme';
 import { initSubjectTable } from './catalogue/assembly';
 import { initFamilyKeys } from './catalogue/family';
 import { initEntryLoader } from './core/entryLoader';
-import { initShell } from './core/shell';
+import { initKernel } from './kernel/kernel';
+import { registerRecordGroups } from './recordGroups';
+import { initExamples } from './core/exams';
+import { initPlanWeek } from './core/planWeek';
+import { initScreens } from './screens/screens';
+import { initLibrary } from './lessons/library';
 import { initNav } from './core/nav';
 import { initRewards } from './core/rewards';
 import { initSettings } from './core/settings';
@@ -22,7 +27,20 @@ import { initUnits } from './lessons/units';
 import { initRecipes } from './pool/recipes';
 import { initBanks, initOutcomeIds } from './pool/unitBanks';
 import { registerSeries } from './books/series';
-import { unlockCalendar } from './books/calendar';
+import { initCalendar, unlockCalendar } from './books/calendar';
+import { initGuardian } from './core/guardian';
+import { initChildren } from './core/children';
+import { initPanel } from './paper/panel';
+import { initPdfBooks } from './paper/pdfBooks';
+import { initStudio } from './paper/studio';
+import { initFrame } from './lessons/frame';
+import { initVoice } from './lessons/voice';
+import { initFeeds } from './lessons/feeds';
+import { initDailyPool } from './practice/dailyPool';
+import { initCoach } from './practice/coach';
+import { initMissions } from './practice/missions';
+import { initCityBridge } from './sehir/bridge';
+
 import { registerGeometry } from './lessons/geometry';
 import { buildTrails } from './books/trails';
 import { visualInit } from './books/decks';
@@ -59,9 +77,15 @@ export const stretches: Stretch[] = [
   [
     'shell',
     () => {
-      initShell();
+      registerRecordGroups();
+      initKernel();
+      initGuardian();
+      initChildren();
+      initExamples();
+      initPlanWeek();
       initEntryLoader();
       initNav();
+      initScreens();
       initSettings();
       initRewards();
     },
@@ -70,7 +94,10 @@ export const stretches: Stretch[] = [
   [
     'paper',
     () => {
+      initPanel();
       initSheets();
+      initPdfBooks();
+      initStudio();
       initItems();
     },
   ],
@@ -78,6 +105,10 @@ export const stretches: Stretch[] = [
     'lessons',
     () => {
       initUnits();
+      initLibrary();
+      initFrame();
+      initVoice();
+      initFeeds();
     },
   ],
   ['extension', () => initExtension(items)],
@@ -86,11 +117,15 @@ export const stretches: Stretch[] = [
     'pool',
     () => {
       initSprint();
+      initMissions();
+      initDailyPool();
+      initCoach();
       initRecipes();
       initBanks();
       registerSeries();
       initOutcomeIds();
       trimSourceCache();
+      initCalendar();
       unlockCalendar();
       registerStoredBooks();
       registerGeometry();
@@ -100,7 +135,7 @@ export const stretches: Stretch[] = [
       startCoach();
     },
   ],
-  ['city', () => {}],
+  ['city', () => initCityBridge()],
 ];
 
 /** Runs every stretch; a failing one reports its name and message and the next one starts. */

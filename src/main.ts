@@ -6,8 +6,8 @@ import './styles/parent.css';
 import './styles/practice.css';
 import { runStretches } from './boot';
 import { loadProgrammeParts, programmePartsNeeded } from './programmeLoad';
-import { installActions } from './core/actions';
-import { startUp } from './core/startup';
+import { installActions } from './kernel/actions';
+import { startUp } from './kernel/startup';
 
 // Other programmes than LGS wait for their tables and school banks, which travel apart from this script.
 if (programmePartsNeeded()) await loadProgrammeParts();

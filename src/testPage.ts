@@ -2,13 +2,13 @@
 // fresh page load would (empty action table, no listeners of an earlier boot left).
 import { runStretches } from './boot';
 import { restoreLgsTable } from './catalogue/subjects';
-import { installActions, resetActions } from './core/actions';
+import { installActions, resetActions } from './kernel/actions';
 import { setClassStartBlocked } from './core/children';
 import { endParent } from './core/guardian';
 import { pageRegions } from './core/planTestBoot';
-import { ui } from './core/state';
-import { startUp } from './core/startup';
-import { pageLife } from './platform/disposables';
+import { ui } from './kernel/ui';
+import { startUp } from './kernel/startup';
+import { teardown } from './kernel/life';
 import { memoryStore, useStorage } from './platform/storage';
 import { bindProgrammeParts } from './programmeLoad';
 import * as programmeParts from './programmeParts';
@@ -21,7 +21,7 @@ let uninstall: () => void = () => {};
  */
 export function bootPage(storage: Record<string, string> = {}, start = true): ReturnType<typeof memoryStore> {
   uninstall();
-  pageLife.dispose();
+  teardown();
   resetActions();
   endParent();
   setClassStartBlocked(false);

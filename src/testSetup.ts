@@ -1,5 +1,8 @@
-// Every unit test starts on an empty action table, as a page load does.
-import { beforeEach } from 'vitest';
-import { resetActions } from './core/actions';
+// Every unit test starts on an empty action table, as a page load does, with the record's groups
+// registered as the load sequence registers them. The groups are imported once the test file's
+// own module mocks stand, so that those mocks reach every module the groups pull in.
+import { beforeAll, beforeEach } from 'vitest';
+import { resetActions } from './kernel/actionTable';
 
+beforeAll(async () => (await import('./recordGroups')).registerRecordGroups());
 beforeEach(() => resetActions());

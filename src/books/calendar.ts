@@ -1,9 +1,10 @@
 // Winter calendar series (stand-in until the calendar books are built): no day is due yet.
+import { registerFinderFacts } from '../kernel/registry';
 import { level } from '../catalogue/programme';
-import { act } from '../core/actions';
-import { html, type Markup } from '../core/markup';
+import { act } from '../kernel/actions';
+import { html, type Markup } from '../kernel/markup';
 import { notYet } from '../shared/notYet';
-import { ic } from '../core/utils';
+import { ic } from '../kernel/format';
 
 /** Registers every due calendar day and its stored extra pack; none exist yet. */
 export function unlockCalendar(_now?: string): void {}
@@ -29,4 +30,15 @@ export function calendarHome(): Markup {
 /** Opens the dialog of the dated calendar series. */
 export function calendarMenu(): void {
   notYet();
+}
+
+declare module '../kernel/registry' {
+  interface FinderFacts {
+    hasCalendar: boolean;
+  }
+}
+
+/** The series' load step: the finder's calendar row. */
+export function initCalendar(): void {
+  registerFinderFacts(() => ({ hasCalendar: calendarQty() > 0 }));
 }

@@ -1,8 +1,17 @@
 // Trail books (stand-in until the trail books are built): the programme has none yet.
+import { registerFinderFacts } from '../kernel/registry';
 import { notYet } from '../shared/notYet';
 
 /** Builds and registers every trail book of the programme; there are none yet. */
-export function buildTrails(): void {}
+export function buildTrails(): void {
+  registerFinderFacts(() => ({ trailSections: [...new Set(trailBooks.map((b) => b.label))] }));
+}
+
+declare module '../kernel/registry' {
+  interface FinderFacts {
+    trailSections: string[];
+  }
+}
 
 /** A generated trail book as the screens read it. */
 export interface TrailBook {

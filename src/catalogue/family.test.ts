@@ -4,7 +4,6 @@ import * as F from './family';
 import { bootProgramme } from './testBoot';
 
 // The catalogue's tests stand alone: the app core behind the roster actions is replaced.
-vi.mock('../core/shell', () => ({ db: {}, toast: vi.fn(), closeDialog: vi.fn() }));
 vi.mock('../core/guardian', () => ({
   guardian: vi.fn(() => false),
   askParent: vi.fn(),

@@ -5,7 +5,8 @@ import { newItemMap } from '../pool/unitBanks';
 import { familyPage } from '../testPage';
 import { backup, backupRecord, invalidLine, otherProgrammeLine, readBackup, restore } from './backup';
 import { openParent } from './guardian';
-import { db, go, ui } from './shell';
+import { db } from '../kernel/store';
+import { go, ui } from '../kernel/page';
 
 vi.mock('../platform/files', () => ({ offerDownload: vi.fn() }));
 vi.mock('../platform/page', async (orig) => ({

@@ -2,22 +2,31 @@
 // file, the record the restore builds from the file's checked fields only, and its confirmation.
 import { activeKid, studentName } from '../catalogue/family';
 import { examSize, level, shortGrade } from '../catalogue/programme';
-import { safeScans } from '../paper/sheets';
+import { safeScans } from '../pool/paperRecords';
 import { offerDownload } from '../platform/files';
 import { hasPhoneBridge, phoneCall } from '../platform/phone';
 import { setupFlow, validFlow } from '../pool/flow';
 import { itemAt } from '../pool/ids';
-import { cleanCoach, startCoach } from '../practice/coach';
+import { readCoachNow } from '../pool/coachRecord';
+import { runHook } from '../kernel/registry';
 import { isObject } from '../shared/guards';
-import { act } from './actions';
+import { act } from '../kernel/actions';
 import { guardian } from './guardian';
-import { html } from './markup';
+import { html } from '../kernel/markup';
 import { cleanQuizBackup } from './quizBackup';
 import { minuteChoices, type Exam, type StudentRecord } from './record';
 import { validExam } from './results';
 import { apk } from './settings';
-import { db, go, modal, save, setDb, toast, ui } from './shell';
-import { date, isDay } from './utils';
+import { db, save, setDb } from '../kernel/store';
+import { go, modal, toast, ui } from '../kernel/page';
+import { date, isDay } from '../kernel/format';
+
+declare module '../kernel/registry' {
+  interface Hooks {
+    /** A backup replaced the record: what rebuilds from the record (the coach) starts again. */
+    restored: [];
+  }
+}
 
 /** The largest backup file read. */
 export const backupBytes = 5_000_000;
@@ -110,7 +119,7 @@ export function restoredRecord(b: Record<string, unknown>, current: StudentRecor
   const out: StudentRecord = {
     v: 1,
     noUpdate: true,
-    coach: cleanCoach(b.coach),
+    coach: readCoachNow(b.coach),
     flow: validFlow(b),
     exams: [...(b.exams as Exam[])].sort(byDateThenId),
     goal: b.goal as number,
@@ -190,7 +199,7 @@ export function useBackup(): void {
   // A copy, so that pressing the button again after changes still takes the backup as validated.
   setDb(JSON.parse(JSON.stringify(incoming)) as StudentRecord);
   setupFlow();
-  startCoach();
+  runHook('restored');
   save();
   go(0);
 }

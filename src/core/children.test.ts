@@ -5,7 +5,7 @@ import { pageLife } from '../platform/disposables';
 import { reloadPage } from '../platform/page';
 import { centredSquare } from '../platform/picture';
 import { windowStore } from '../platform/storage';
-import { installActions, resetActions } from './actions';
+import { installActions, resetActions } from '../kernel/actions';
 import {
   changeKid,
   classStartBlocked,
@@ -19,7 +19,9 @@ import {
 import { endParent, guardian, openParent } from './guardian';
 import { kidStats } from './kidCards';
 import { choiceLabel, commitKid, editKid, resumePortrait, showClaim, takePortrait } from './kidEditor';
-import { closeDialog, db, initShell, ui } from './shell';
+import { closeDialog, ui } from '../kernel/page';
+import { db } from '../kernel/store';
+import { initKernel } from '../kernel/kernel';
 
 vi.mock('./nav', () => ({ menu198: () => '', screen198: () => '' }));
 vi.mock('../platform/page', () => ({ reloadPage: vi.fn() }));
@@ -48,7 +50,7 @@ function boot(family: object, extra: Record<string, string> = {}) {
   mem = bootProgramme({ zivoram_family16: JSON.stringify(family), ...extra });
   document.body.innerHTML =
     '<nav id="side"></nav><main id="page"></main><dialog id="dialog"></dialog><div id="toast" role="status" hidden></div>';
-  initShell();
+  initKernel();
   uninstall = installActions(document);
 }
 const family = () => JSON.parse(mem.get('zivoram_family16') ?? '{}');
@@ -199,7 +201,7 @@ describe('the class gate', () => {
     mem = bootProgramme(fam ? { zivoram_family16: JSON.stringify(fam) } : {});
     document.body.innerHTML =
       '<nav id="side"></nav><main id="page"></main><dialog id="dialog"></dialog><div id="toast"></div>';
-    initShell();
+    initKernel();
     expect(studyStart()).toBe(ready);
     expect(classStartBlocked).toBe(!ready);
     expect(document.getElementById('side')!.hidden).toBe(!ready);

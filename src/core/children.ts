@@ -1,5 +1,6 @@
 // The child lock on one device: the start-up roster and class gate, the student-code gate, the child
 // switch through a one-time hand-off ticket, the away lock and the page-cache lock.
+import { listen } from '../kernel/store';
 import {
   activeKid,
   childId,
@@ -16,9 +17,8 @@ import { pageLife } from '../platform/disposables';
 import { reloadPage } from '../platform/page';
 import { pageHidden } from '../platform/pageView';
 import { windowStore } from '../platform/storage';
-import { dropPendingTime } from '../practice/coach';
-import { cityTile } from '../sehir/bridge';
-import { act, on, registerActions } from './actions';
+import { onStartUp, panels, runHook } from '../kernel/registry';
+import { act, on, registerActions } from '../kernel/actions';
 import {
   countMiss,
   endParent,
@@ -39,14 +39,14 @@ import {
   pickPortrait,
   showClaim,
 } from './kidEditor';
-import { html, setMarkup } from './markup';
+import { html, setMarkup } from '../kernel/markup';
 import { parentPanel } from './parentPanel';
 import { initRoster } from './roster';
-import { by, closeDialog, dialogOpen, toast } from './shell';
+import { by, closeDialog, dialogOpen, registerRenderGate, toast } from '../kernel/page';
 import { isObject } from '../shared/guards';
 import logo from '../styles/logo.svg';
 
-declare module './actions' {
+declare module '../kernel/actionTable' {
   interface ActionTable {
     assignClass: [];
     changeKid: [id: string, page?: string];
@@ -59,6 +59,17 @@ declare module './actions' {
     pickPortrait: [field: HTMLInputElement];
     showClaim: [field: HTMLSelectElement];
     unlockKid: [form: HTMLFormElement];
+  }
+}
+
+declare module '../kernel/registry' {
+  interface Hooks {
+    /** The child leaves this page (switch, lock, records deleted): unsaved work of theirs is dropped. */
+    childLeave: [];
+  }
+  interface PanelPlaces {
+    /** Below the class gate's child cards. */
+    classGate: true;
   }
 }
 
@@ -121,7 +132,7 @@ export function childGuarded(family: FamilyRecord = getFamily()): boolean {
 export function closeKid(): void {
   endParent();
   classStartBlocked = true;
-  dropPendingTime();
+  runHook('childLeave');
   closeDialog();
   hidePage();
   reloadPage();
@@ -196,7 +207,7 @@ export function classGate(): boolean {
           ${family.hash ? 'Veli girişi' : 'Veli PIN’i oluştur'}
         </button>
       </div>
-      ${cityTile(true)}
+      ${panels('classGate')}
     </section>`,
   );
   return false;
@@ -312,7 +323,7 @@ export function changeKid(id: string, page = 'student', grant?: symbol): void {
   }
   classStartBlocked = true;
   endParent();
-  dropPendingTime();
+  runHook('childLeave');
   hidePage();
   closeDialog();
   reloadPage();
@@ -371,4 +382,20 @@ export function studyStart(): boolean {
   const ready = classGate();
   classStartBlocked = !ready;
   return ready;
+}
+
+/**
+ * The children's load step: the class gate as the start-up's first step, the pending hand-off as
+ * its last, nothing drawn while the gate holds the page, and a page that follows when another window
+ * deleted the records.
+ */
+export function initChildren(): void {
+  registerRenderGate(() => classStartBlocked);
+  onStartUp('gate', studyStart);
+  onStartUp('ready', kidEndStartup, 100);
+  pageLife.add(
+    listen((change) => {
+      if (change === 'removed') hideAndReload();
+    }),
+  );
 }

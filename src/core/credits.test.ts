@@ -4,7 +4,7 @@ import { items } from '../pool/items';
 import { store } from '../platform/storage';
 import { creditResult, earnCredits, familyGame, familyGames, questionMark, type FeedRow } from './credits';
 import { bootPlanner, mount } from './planTestBoot';
-import { db } from './shell';
+import { db } from '../kernel/store';
 import { emptyWallet, wallet } from './wallet';
 
 beforeEach(() => {

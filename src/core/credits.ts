@@ -4,10 +4,10 @@ import { grade, level } from '../catalogue/programme';
 import { itemAt } from '../pool/ids';
 import { hashSeed } from '../pool/shuffles';
 import { isWhole } from '../shared/guards';
-import { act } from './actions';
-import { html, type Markup } from './markup';
-import { db } from './shell';
-import { date } from './utils';
+import { act } from '../kernel/actions';
+import { html, type Markup } from '../kernel/markup';
+import { db } from '../kernel/store';
+import { date } from '../kernel/format';
 import { balance, wallet, wish, writeWallet } from './wallet';
 
 /** What a question is made of as far as its mark is concerned: a bank record or a feed row. */

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { bootProgramme } from '../catalogue/testBoot';
-import type { Markup } from './markup';
+import type { Markup } from '../kernel/markup';
 import { mergeRecord, type StudentRecord } from './record';
 
 const shell = vi.hoisted(() => ({
@@ -13,30 +13,33 @@ const shell = vi.hoisted(() => ({
 }));
 const parent = vi.hoisted(() => ({ open: false, asked: [] as string[] }));
 
-vi.mock('./shell', () => ({
+vi.mock('../kernel/store', () => ({
   get db() {
     return shell.db;
-  },
-  by: (id: string) => document.getElementById(id),
-  modal: (name: string, body: Markup) => {
-    const d = document.getElementById('dialog')!;
-    d.innerHTML = `<h2>${name}</h2>${body.text}`;
   },
   save: () => {
     shell.saved++;
     return shell.saveOk;
   },
-  closeDialog: () => {},
-  render: () => {},
   otherWindowLine: 'başka pencere',
   get saveLine() {
     return 'Kaydedilemedi. Cihazın depolama alanını kontrol et.';
   },
+}));
+vi.mock('../kernel/page', () => ({
+  by: (id: string) => document.getElementById(id),
+  modal: (name: string, body: Markup) => {
+    const d = document.getElementById('dialog')!;
+    d.innerHTML = `<h2>${name}</h2>${body.text}`;
+  },
+  closeDialog: () => {},
+  refresh: () => {},
+  render: () => {},
   go: (...a: unknown[]) => shell.went.push(a),
   toast: (t: string) => shell.toasts.push(t),
   onDialogClose: (fn: () => void) => shell.closeHandlers.push(fn),
-  data: () => shell.db.exams,
 }));
+vi.mock('./exams', () => ({ data: () => shell.db.exams }));
 vi.mock('./guardian', () => ({
   guardian: () => parent.open,
   askParent: (route: string) => parent.asked.push(route),
@@ -44,7 +47,7 @@ vi.mock('./guardian', () => ({
 vi.mock('../pool/verifier', () => ({ firstQuestionIssue: () => '' }));
 vi.mock('../catalogue/roster', () => ({}));
 
-import { runAction } from './actions';
+import { runAction } from '../kernel/actions';
 import * as entry from './entry';
 import * as entryDraft from './entryDraft';
 import * as entryImport from './entryImport';

@@ -3,31 +3,20 @@
 import { grade } from '../catalogue/programme';
 import { clock } from '../platform/clock';
 import { pageLife } from '../platform/disposables';
-import { act, registerActions } from './actions';
+import { act, registerActions } from '../kernel/actions';
 import { draft, setDraft, type Draft } from './entryDraft';
 import { clearShot, importArea, parseInput, pickShot, resetPhotos, scanShots, upload } from './entryImport';
 import { drawRows, dropTopic, newTopic, pickTopic, reportDetails, setValue, topicCount } from './entryRows';
 import { askParent, guardian } from './guardian';
-import { html } from './markup';
+import { html } from '../kernel/markup';
 import { initPasteParser } from './pasteParser';
 import { restartPlanWeek } from './planner';
 import { initScanner } from './scanner';
 import { blank, validExam, type ExamResult, type SubjectRow } from './results';
 import { sameValue } from '../shared/threeWay';
-import {
-  by,
-  closeDialog,
-  db,
-  go,
-  modal,
-  onDialogClose,
-  otherWindowLine,
-  render,
-  save,
-  saveLine,
-  toast,
-} from './shell';
-import { date } from './utils';
+import { by, closeDialog, go, modal, onDialogClose, toast, refresh } from '../kernel/page';
+import { db, otherWindowLine, save, saveLine } from '../kernel/store';
+import { date } from '../kernel/format';
 
 const dupNotice = 'Bu tarihte aynı sonuç kayıtlı. Yine de ayrı bir kayıt istiyorsan tekrar kaydet.';
 const field = (id: string) => by(id) as HTMLInputElement | null;
@@ -105,7 +94,7 @@ export function commit(): void {
     // Another window changed or deleted this result while it was open here: its change stays.
     toast(otherWindowLine);
     closeDialog();
-    render();
+    refresh();
     return;
   }
   const check = by('reviewOk') as HTMLInputElement | null;
@@ -199,7 +188,7 @@ export function confirmDelete(id: number | string): void {
   if (saved) toast('Deneme silindi. 7 günlük planın yeniden hazırlandı.');
 }
 
-declare module './actions' {
+declare module '../kernel/actionTable' {
   interface ActionTable {
     edit: [id?: number | string];
     setValue: [i: number, key: 'd' | 'y' | 'b', field: HTMLInputElement];

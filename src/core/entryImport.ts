@@ -3,16 +3,16 @@
 import { grade } from '../catalogue/programme';
 import { C } from '../catalogue/subjects';
 import { dropObjectUrl, objectUrl } from '../platform/objectUrl';
-import { act, on } from './actions';
+import { act, on } from '../kernel/actions';
 import { draft, type DraftRow } from './entryDraft';
 import { drawPreview, drawRows, flag } from './entryRows';
-import { html, setMarkup, type Markup } from './markup';
+import { html, setMarkup, type Markup } from '../kernel/markup';
 import { parseText } from './pasteParser';
 import { readFile } from './reader';
 import { blank, examTotal, summary } from './results';
 import { readTable, type ParseResult } from './scanner';
-import { by, toast } from './shell';
-import { ic, num } from './utils';
+import { by, toast } from '../kernel/page';
+import { ic, num } from '../kernel/format';
 
 interface Shot {
   file: File;

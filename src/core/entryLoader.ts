@@ -1,7 +1,7 @@
 // The result entry dialog "Deneme ekle" with its import area, the pasted-text parser, the document
 // reader and the report scanner come in one chunk when the dialog first opens.
-import { registerActions } from './actions';
-import { lazyChunk } from './lazy';
+import { registerActions } from '../kernel/actions';
+import { lazyChunk } from '../kernel/lazy';
 
 const entryDialog = lazyChunk(
   () => import('./entry'),

@@ -1,12 +1,12 @@
 // The subject rows of the entry dialog: number fields, topic lines, the running total, the remaining
 // line and the learning-outcome table.
 import { C } from '../catalogue/subjects';
-import { act, on } from './actions';
+import { act, on } from '../kernel/actions';
 import { draft, type DraftRow } from './entryDraft';
-import { html, join, trusted, setMarkup, type Markup } from './markup';
+import { html, join, trusted, setMarkup, type Markup } from '../kernel/markup';
 import { subjectTotal, sum, summary, type BreakdownLine, type TopicEntry } from './results';
-import { by } from './shell';
-import { ic, num, shortBtn } from './utils';
+import { by } from '../kernel/page';
+import { ic, num, shortBtn } from '../kernel/format';
 
 export const flag = (on: boolean, name: string): Markup | '' => (on ? trusted(name) : '');
 

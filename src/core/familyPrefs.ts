@@ -1,15 +1,16 @@
 // Student preferences per child and programme, kept in the family record, and the parent's panel for them.
-import { activeKid, getFamily, prefId, studentName, vidStore, writeFamily } from '../catalogue/family';
+import { contributions } from '../kernel/life';
+import { activeKid, getFamily, prefId, studentName, writeFamily } from '../catalogue/family';
 import { level, shortGrade } from '../catalogue/programme';
-import { store } from '../platform/storage';
-import { cacheV, customSource, emptyCache, refreshVideo, setCacheV, writeCache } from '../lessons/feeds';
-import { act } from './actions';
+import { customSource } from '../shared/feedAddress';
+import { act } from '../kernel/actions';
 import { classControls } from './kidEditor';
 import { askParent, guardian, lockParent } from './guardian';
-import { html, join } from './markup';
+import { html, join } from '../kernel/markup';
 import { minuteChoices } from './record';
-import { by, db, render, save, toast } from './shell';
-import { date, link } from './utils';
+import { by, toast, refresh } from '../kernel/page';
+import { db, save } from '../kernel/store';
+import { date, link } from '../kernel/format';
 import { prizeEntry } from './rewardParent';
 import { isObject } from '../shared/guards';
 
@@ -30,6 +31,18 @@ const photoModes: [PhotoMode, string][] = [
   ['hint', 'Yalnızca ipucu'],
   ['off', 'Kapalı'],
 ];
+
+/** What a saved preference tells the feed cache. */
+export interface FeedPrefs {
+  feedChanged: boolean;
+  links: boolean;
+  updates: boolean;
+}
+const feedListeners = contributions<(change: FeedPrefs) => void>();
+/** The lessons' feed cache listens to saved preferences; a listener that throws fails the save. */
+export function onFeedPrefs(fn: (change: FeedPrefs) => void): void {
+  feedListeners.push(fn);
+}
 
 /** Question goal of a programme when the parent set none. */
 export const defaultCount = (programme: string): number => (programme === '5' ? 20 : 40);
@@ -182,15 +195,8 @@ export function saveFamily(): void {
     const before = readPrefs(family[prefId], level).feed ?? '';
     family[prefId] = { count, photo, links, updates, feed, adaptive };
     writeFamily(family);
-    if (feed !== before) {
-      delete cacheV.source;
-      if (isObject(cacheV.checks)) delete cacheV.checks.questions;
-      writeCache();
-    }
-    if (!links) {
-      setCacheV(emptyCache());
-      store.remove(vidStore);
-    }
+    // The feed cache follows before the line says the preferences are stored.
+    for (const fn of feedListeners) fn({ feedChanged: feed !== before, links, updates: false });
   } catch {
     toast('Ayarlar cihazda saklanamadı.');
     return;
@@ -205,7 +211,7 @@ export function saveFamily(): void {
   // The preferences are stored; a refused student record keeps its own failure line on screen.
   const saved = save();
   lockParent();
-  render();
+  refresh();
   if (saved) toast('Veli tercihleri kaydedildi ve panel kilitlendi.');
-  if (updates) refreshVideo();
+  if (updates) for (const fn of feedListeners) fn({ feedChanged: false, links: true, updates: true });
 }

@@ -1,7 +1,7 @@
 // The action finder: a search over actions, trail-book sections, family test books and every topic.
-import { actCall, type Call } from './actions';
-import { html, join, type Markup } from './markup';
-import { ic, norm } from './utils';
+import { actCall, type Call } from '../kernel/actions';
+import { html, join, type Markup } from '../kernel/markup';
+import { ic, norm } from '../kernel/format';
 
 export type { Call };
 /** [label, small line, action, class 0-3]. */

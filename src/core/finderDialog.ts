@@ -1,38 +1,33 @@
 // The action finder's dialog: the search field, its rows, and the search context read from the
 // preferences, the wallet, the books and the topic list of the running programme.
-import { calendarQty } from '../books/calendar';
-import { visualDecks } from '../books/decks';
-import { trailBooks } from '../books/trails';
-import { visibleClips } from '../lessons/feeds';
 import { allUnits } from '../pool/units';
-import { familyBooks } from '../paper/pdfBooks';
-import { on } from './actions';
+import { finderFacts } from '../kernel/registry';
+import { on } from '../kernel/actions';
 import { homePrefs } from './familyPrefs';
 import { finderData, finderRows, type FinderContext, type Match } from './finder';
-import { html, setMarkup } from './markup';
+import { html, setMarkup } from '../kernel/markup';
 import { rewardsOn } from './nav';
-import { by, modal } from './shell';
+import { by, modal } from '../kernel/page';
 
 /** The matches of the finder's last search, empty at start. */
 export let lookupMatches: Match[] = [];
 
 /** What the finder searches, read afresh for every search. */
 export function finderContext(): FinderContext {
-  const sections: string[] = [];
-  for (const b of trailBooks) if (!sections.includes(b.label)) sections.push(b.label);
+  const facts = finderFacts();
   return {
     photoOff: homePrefs().photo === 'off',
     walletOn: rewardsOn(),
-    hasDecks: visualDecks.length > 0,
-    hasCalendar: calendarQty() > 0,
-    trailSections: sections,
-    familyBooks: familyBooks(),
+    hasDecks: facts.hasDecks === true,
+    hasCalendar: facts.hasCalendar === true,
+    trailSections: facts.trailSections ?? [],
+    familyBooks: facts.familyBooks ?? [],
     units: allUnits.map((u) => ({
       i: u.i,
       j: u.j,
       name: u.t.name,
       subject: u.c.name,
-      channels: visibleClips(u.k, '').map((c) => c.by),
+      channels: facts.clipChannels?.(u.k) ?? [],
     })),
   };
 }

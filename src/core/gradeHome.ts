@@ -1,18 +1,25 @@
 // The home panel of the running programme, shown before the first practice-exam result.
 import { grade, high, programName } from '../catalogue/programme';
 import { C } from '../catalogue/subjects';
-import { paperPanel } from '../paper/panel';
 import { sizeOf } from '../pool/flow';
-import { trainingBanner } from '../practice/daily';
-import { act } from './actions';
-import { html, join, type Markup } from './markup';
-import { db } from './shell';
-import { pill, unitKey } from './utils';
+import { panels } from '../kernel/registry';
+import { act } from '../kernel/actions';
+import { html, join, type Markup } from '../kernel/markup';
+import { pill, unitKey } from '../kernel/format';
 import { today } from './views';
 
 /** Questions the pupil can reach so far in the topics of subject `i`. */
 export const subjectQuestions = (i: number): number =>
   (C[i]?.topics ?? []).reduce((a, _, j) => a + sizeOf(unitKey({ i, j })), 0);
+
+declare module '../kernel/registry' {
+  interface PanelPlaces {
+    /** Below the subjects of the grade home: the daily set's banner. */
+    gradeBanner: true;
+    /** At the end of the grade home: the paper records. */
+    gradePapers: true;
+  }
+}
 
 export function gradeIntro(): Markup {
   const lead = high
@@ -28,7 +35,6 @@ export function gradeIntro(): Markup {
         >
       </button>`,
   );
-  const papers = Array.isArray(db.sheets) && db.sheets.length > 0 ? paperPanel() : '';
   return html`<section class="card grade-intro">
       <div class="card-head">
         <h2>${grade}. sınıf derslerin</h2>
@@ -37,7 +43,7 @@ export function gradeIntro(): Markup {
       <p>${lead} Deneme eklediğinde çalışma planın yanlış ve boşlarına göre yenilenir.</p>
       <div class="subject-grid">${join(subjects)}</div>
     </section>
-    ${trainingBanner()}
+    ${panels('gradeBanner')}
     <section class="card">${today()}</section>
-    ${papers}`;
+    ${panels('gradePapers')}`;
 }

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { bootProgramme } from '../catalogue/testBoot';
 import { pageLife } from '../platform/disposables';
 import { reloadPage } from '../platform/page';
-import { installActions } from './actions';
+import { installActions } from '../kernel/actions';
 import { setClassStartBlocked } from './children';
 import {
   askParent,
@@ -20,8 +20,9 @@ import {
   pinHash,
 } from './guardian';
 import { entryLoaded } from './entryLoader';
-import { html } from './markup';
-import { closeDialog, dialogOpen, initShell, modal, ui } from './shell';
+import { html } from '../kernel/markup';
+import { closeDialog, dialogOpen, modal, ui } from '../kernel/page';
+import { initKernel } from '../kernel/kernel';
 
 vi.mock('./nav', () => ({ menu198: () => '', screen198: () => '' }));
 vi.mock('../platform/page', () => ({ reloadPage: vi.fn() }));
@@ -36,7 +37,7 @@ function boot(family?: object) {
   const mem = bootProgramme(family ? { zivoram_family16: JSON.stringify(family) } : {});
   document.body.innerHTML =
     '<nav id="side"></nav><main id="page"></main><dialog id="dialog"></dialog><div id="toast" role="status" hidden></div>';
-  initShell();
+  initKernel();
   uninstall = installActions(document);
   return mem;
 }
@@ -217,7 +218,7 @@ describe('ends of the unlock wired at start-up', () => {
   it('copies the preferences into the student record', async () => {
     boot({ hash: 'x', '8': { links: true, updates: true } });
     familyStart();
-    const { db } = await import('./shell');
+    const { db } = await import('../kernel/store');
     expect(db.external).toBe(true);
     expect(db.noUpdate).toBe(false);
   });
@@ -363,7 +364,7 @@ describe('the PIN dialog', () => {
       activeChild: 'kada',
       children: [{ id: 'kada', level: '8', slots: { '8': '' }, profile: { first: 'Ada' } }],
     });
-    const { db } = await import('./shell');
+    const { db } = await import('../kernel/store');
     db.exams = [{ id: 12, name: 'Deneme 12', date: '2026-03-01', rows: [] }] as typeof db.exams;
     openParent();
     askParent(route);

@@ -7,19 +7,32 @@ import { pbkdf2Hex, randomBytes } from '../platform/crypto';
 import { pageLife } from '../platform/disposables';
 import { pageAddress, pageHidden, pageOrigin } from '../platform/pageView';
 import { onStorageChange } from '../platform/storage';
-import { discardPdfEditor } from '../paper/pdfBooks';
-import { callAction, on, registerActions } from './actions';
+import { runHook } from '../kernel/registry';
+import { callAction, on, registerActions, registerGuard } from '../kernel/actions';
 import { hideAndReload } from './children';
 import { kidHub } from './kidCards';
 import { assignClass, resumePortrait } from './kidEditor';
 import { removeExam } from './entryLoader';
 import { homePrefs, saveFamily } from './familyPrefs';
-import { html } from './markup';
+import { html } from '../kernel/markup';
 import { panelActions, parentPanel, type PanelView } from './parentPanel';
-import { by, closeDialog, db, dialogOpen, dlg, go, modal, onDialogClose, render, toast, ui } from './shell';
+import {
+  by,
+  closeDialog,
+  dialogOpen,
+  dlg,
+  go,
+  modal,
+  onDialogClose,
+  toast,
+  ui,
+  registerTab,
+  refresh,
+} from '../kernel/page';
+import { db } from '../kernel/store';
 import { prizeParent } from './rewardParent';
 
-declare module './actions' {
+declare module '../kernel/actionTable' {
   interface ActionTable {
     askParent: [route?: string, change?: boolean];
     checkGuardian: [route: string, change: boolean, form: HTMLFormElement];
@@ -29,6 +42,13 @@ declare module './actions' {
     clearLocal: [confirmed?: boolean];
     licensePanel: [];
     showLicense: [index: number];
+  }
+}
+
+declare module '../kernel/registry' {
+  interface Hooks {
+    /** The parent unlock ended: editors open under it are discarded. */
+    parentEnd: [];
   }
 }
 
@@ -63,7 +83,7 @@ export function endParent(): void {
   parentUntil = 0;
   guardTimer.clear();
   try {
-    discardPdfEditor();
+    runHook('parentEnd');
   } catch {
     // a PDF import that cannot be closed cleanly is dropped all the same
   }
@@ -301,7 +321,7 @@ export function familyStart(): void {
   pageLife.add(
     onStorageChange((key) => {
       if (key === prizeKey) {
-        if (!dialogOpen() && ui.tab === 0) render();
+        if (!dialogOpen() && ui.tab === 0) refresh();
         return;
       }
       if (key === familyKey || key === null) {
@@ -320,4 +340,20 @@ export function familyStart(): void {
   };
   pageLife.listen(window, 'click', guard, { capture: true });
   pageLife.listen(window, 'auxclick', guard, { capture: true });
+}
+
+/**
+ * The lock's load step: the settings tab and every parent-guarded action open only under the
+ * unlock (else the PIN is asked for, leading to the action's route), and leaving the tab ends it.
+ */
+export function initGuardian(): void {
+  registerTab(5, {
+    enter: () => {
+      if (guardian()) return true;
+      askParent('settings');
+      return false;
+    },
+    leave: endParent,
+  });
+  registerGuard('parent', { allowed: guardian, refuse: (route) => askParent(route ?? 'report') });
 }

@@ -14,14 +14,15 @@ import {
   type FamilyRecord,
 } from '../catalogue/family';
 import { gradeTitle, isLevel } from '../catalogue/programme';
-import { act } from './actions';
+import { act } from '../kernel/actions';
 import { classStartBlocked } from './children';
 import { readPrefs } from './familyPrefs';
 import { askParent, guardian } from './guardian';
-import { html, join, type Markup } from './markup';
+import { html, join, type Markup } from '../kernel/markup';
 import { parentPanel } from './parentPanel';
-import { db, modal } from './shell';
-import { date } from './utils';
+import { db } from '../kernel/store';
+import { modal } from '../kernel/page';
+import { date } from '../kernel/format';
 import { balance, readWallet, wish } from './wallet';
 import { isObject } from '../shared/guards';
 

@@ -15,13 +15,14 @@ import {
 } from '../catalogue/family';
 import { gradeTitle, isLevel, level, levels, routes } from '../catalogue/programme';
 import { squareJpeg } from '../platform/picture';
-import { act, on } from './actions';
+import { act, on } from '../kernel/actions';
 import { changeKid } from './children';
 import { askParent, guardian, pinHash } from './guardian';
 import { kidHub, kidPic } from './kidCards';
-import { html, join, type Markup, setMarkup } from './markup';
+import { html, join, type Markup, setMarkup } from '../kernel/markup';
 import { firstStudentField, setGrade } from './roster';
-import { by, db, modal, render, save, toast } from './shell';
+import { by, modal, toast, refresh } from '../kernel/page';
+import { db, save } from '../kernel/store';
 import { isObject } from '../shared/guards';
 
 /** Portrait files above this size are refused. */
@@ -360,7 +361,7 @@ export async function commitKid(): Promise<void> {
       }
       db.profile = names;
       save();
-      render();
+      refresh();
     }
     kidHub();
     toast('Profil kaydedildi.');

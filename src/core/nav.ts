@@ -1,36 +1,21 @@
-// Navigation shell: the side rail, the page head, the screen of the current tab, and the tile and
-// sub-view helpers that every screen uses.
+// Navigation shell: the side rail, the page head, and the screens of the plan and settings tabs.
 import { activeKid } from '../catalogue/family';
 import { grade, high, lgs, programName } from '../catalogue/programme';
-import { lessonScreen } from '../lessons/library';
-import { act, actCall, registerActions, type Call } from './actions';
+import { act, registerActions, type Registered } from '../kernel/actions';
+import { navTiles } from '../kernel/tiles';
 import { childGuarded } from './children';
 import { kidPic } from './kidCards';
-import { dayScreen } from './dayScreen';
 import { finderInput, found198, openFinder } from './finderDialog';
-import { html, join, setMarkup, type Markup } from './markup';
-import { reportScreen } from './reportScreen';
-import { screenActions } from './screenActions';
+import { html, join, setMarkup, type Markup } from '../kernel/markup';
 import { settings } from './settings';
-import { by, db, go, ui } from './shell';
-import { testScreen } from './testScreen';
-import { demoBtn, ic } from './utils';
+import { by, go, registerHead, registerScreen, ui } from '../kernel/page';
+import { db } from '../kernel/store';
+import { ic } from '../kernel/format';
+import { demoBtn } from './emptyState';
 // Small enough to travel inside the script: the first screen asks the server for no picture.
 import logo from '../styles/logo.svg';
 import { plan } from './views';
 import { wallet } from './wallet';
-
-declare module './actions' {
-  interface ActionTable {
-    jump: [tab: number, view?: string];
-    openFinder: [];
-    finderInput: [field: HTMLInputElement];
-    found198: [field: HTMLInputElement];
-  }
-}
-
-/** A tile: [icon name, title, action, optional small line]; a false entry is left out. */
-export type Tile = [icon: string, title: string, call: Call, small?: string];
 
 /** The rail's entries [tab, label, icon] in rail order. The numbers are stable: markup and stored work name them. */
 export const tabs198: [number, string, string][] = [
@@ -46,43 +31,19 @@ export function jump(tab: number, view = ''): void {
   go(tab, view);
 }
 
+const navActions = {
+  jump,
+  openFinder,
+  finderInput: (field: HTMLInputElement): void => finderInput(field),
+  found198: (_field: HTMLInputElement): void => found198(),
+};
+
+declare module '../kernel/actionTable' {
+  interface ActionTable extends Registered<typeof navActions> {}
+}
+
 /** The reward features show while the wallet is enabled and the pupil's own results are shown. */
 export const rewardsOn = (): boolean => wallet().enabled && !db.demo;
-
-/** A grid of tile buttons in list order. */
-export function navTiles(list: readonly (Tile | false | null | undefined)[]): Markup {
-  const tiles = list.filter((t): t is Tile => Array.isArray(t));
-  return html`<div class="tiles">
-    ${join(
-      tiles.map(
-        ([icon, name, call, small]) =>
-          html`<button type="button" class="tile" ${actCall(call)}>
-            <span class="chip">${ic(icon, 22)}</span
-            ><span><b>${name}</b>${small ? html`<small>${small}</small>` : ''}</span>
-          </button>`,
-      ),
-    )}
-  </div>`;
-}
-
-/** The sub-view buttons of a tab; the current view is marked pressed. */
-export function subNav(tab: number, options: readonly [view: string, label: string][]): Markup {
-  return html`<div class="subnav" role="group" aria-label="Bölümler">
-    ${join(
-      options.map(
-        ([view, label]) =>
-          html`<button
-            type="button"
-            class="subnav-btn"
-            aria-pressed="${ui.activeView === view ? 'true' : 'false'}"
-            ${act('jump', tab, view)}
-          >
-            ${label}
-          </button>`,
-      ),
-    )}
-  </div>`;
-}
 
 /** The rail entry of the current tab: the exam history belongs to "Sonuçlar". */
 const railTab = (): number => (ui.tab === 1 ? 2 : ui.tab);
@@ -181,27 +142,10 @@ function planScreen(): Markup {
   ])}${plan()}`;
 }
 
-/** The markup of the current tab's screen. */
-export function screen198(): Markup {
-  switch (ui.tab) {
-    case 1:
-    case 2:
-      return reportScreen();
-    case 3:
-      return planScreen();
-    case 4:
-      return lessonScreen();
-    case 5:
-      return settings();
-    case 6:
-      return testScreen();
-    default:
-      return dayScreen();
-  }
-}
-
-/** The navigation's load-time code: the actions its markup names. */
+/** The navigation's load-time code: the rail and head, the plan and settings screens, the actions its markup names. */
 export function initNav(): void {
-  registerActions({ jump, openFinder, finderInput, found198: () => found198() });
-  registerActions(screenActions());
+  registerHead(menu198);
+  registerScreen(3, planScreen);
+  registerScreen(5, settings);
+  registerActions(navActions);
 }

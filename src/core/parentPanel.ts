@@ -3,24 +3,36 @@
 import { activeKid, courseKey, prizeKey, studentName, vidStore } from '../catalogue/family';
 import { grade, shortGrade } from '../catalogue/programme';
 import { C } from '../catalogue/subjects';
-import { clearBookData } from '../paper/pdfBooks';
 import { fetchText } from '../platform/http';
 import { reloadPage } from '../platform/page';
 import { store } from '../platform/storage';
 import { isItem, itemAt } from '../pool/ids';
-import { dropPendingTime, openMistakes, previous198, readyNow, retentionHtml } from '../practice/coach';
-import { act } from './actions';
+import { openMistakes, readyNow } from '../pool/coachGlue';
+import { panels, runHook } from '../kernel/registry';
+import { act } from '../kernel/actions';
 import { classStartBlocked, setClassStartBlocked } from './children';
 import { kidHub, kidsCards } from './kidCards';
 import { classControls } from './kidEditor';
 import { guardianPanel } from './familyPrefs';
 import { askParent, guardian } from './guardian';
-import { html, join, type Markup } from './markup';
-import { by, db, dlg, modal, toast } from './shell';
-import { date, format, title } from './utils';
+import { html, join, type Markup } from '../kernel/markup';
+import { by, dlg, modal, toast } from '../kernel/page';
+import { db } from '../kernel/store';
+import { date, format, title } from '../kernel/format';
 import { isObject } from '../shared/guards';
 
 export type PanelView = 'kids' | 'report' | 'prefs';
+
+declare module '../kernel/registry' {
+  interface Hooks {
+    /** The parent deleted the child's records of this programme: stores kept beside the record go too. */
+    clearRecords: [];
+  }
+  interface PanelPlaces {
+    /** The coach's sections of the parent's seven-day report. */
+    parentReport: true;
+  }
+}
 
 /** The licence list: one row per packaged component of other makers, [label, file under licenses/]. */
 export const notices: readonly (readonly [label: string, file: string])[] = [
@@ -278,7 +290,7 @@ export function reportView(): Markup {
       <button type="button" class="btn light" ${act('ledger')}>Hataları ve deneme eksiklerini gör</button>
       <button type="button" class="btn light" ${act('reviews')}>Takvim</button>
     </div>
-    ${previous198()} ${retentionHtml()}
+    ${panels('parentReport')}
     <p class="muted small">
       Yalnız bu cihazdaki kayıtlar gösterilir. Süre, açık ders ve test ekranlarında son 90 saniye içinde
       etkileşim varken tahmin edilir. Basılı testlerde süre ölçülmez. Eski kayıtların çalışma süreleri ve
@@ -336,10 +348,10 @@ export function clearLocal(confirmed = false): void {
     return;
   }
   db.external = false;
-  dropPendingTime();
+  runHook('childLeave');
   try {
     for (const key of [courseKey, vidStore, prizeKey]) store.remove(key);
-    clearBookData();
+    runHook('clearRecords');
   } catch {
     toast('Kayıtlar silinemedi. Tarayıcı depolama ayarını kontrol et.');
     return;

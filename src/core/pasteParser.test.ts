@@ -7,7 +7,6 @@ import type { SubjectRow } from './results';
 
 // The parser needs only the subject table: the shell, the verifier and start-up stay out of these tests.
 vi.mock('../catalogue/roster', () => ({}));
-vi.mock('./shell', () => ({}));
 vi.mock('../pool/verifier', () => ({}));
 
 const boot = (level = '8') => {

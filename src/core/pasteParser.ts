@@ -2,7 +2,7 @@
 import { grade, high, lgs } from '../catalogue/programme';
 import { C, courseRows, isCardRow } from '../catalogue/subjects';
 import { blank, type SubjectRow, type TopicEntry } from './results';
-import { norm } from './utils';
+import { norm } from '../kernel/format';
 
 type Match = (s: string) => boolean;
 type Lookup = [key: string, i: number, j: number];

@@ -3,16 +3,16 @@
 import { activeKid, studentName } from '../catalogue/family';
 import { shortGrade } from '../catalogue/programme';
 import { C } from '../catalogue/subjects';
-import { coachSet } from '../practice/topicSets';
-import { act } from './actions';
+import { act, callAction } from '../kernel/actions';
 import { kidPic } from './kidCards';
-import { html, join, type Markup } from './markup';
+import { html, join, type Markup } from '../kernel/markup';
 import { progressLabel, stats } from './planStats';
 import type { PlanTask } from './schedule';
-import { db, go, render, ui } from './shell';
-import { ic, pill, unitKey } from './utils';
+import { db } from '../kernel/store';
+import { go, ui, refresh } from '../kernel/page';
+import { ic, pill, unitKey } from '../kernel/format';
 
-declare module './actions' {
+declare module '../kernel/actionTable' {
   interface ActionTable {
     openSet: [i: number, j: number, n: number];
     lessonSubject: [i: number];
@@ -21,7 +21,7 @@ declare module './actions' {
 
 /** Opens the coach's automatic question set of `n` questions for a topic. */
 export function openSet(i: number, j: number, n: number): void {
-  coachSet(unitKey({ i, j }), 'auto', n);
+  callAction('coachSet', unitKey({ i, j }), 'auto', n);
 }
 
 /** The task's practice line and the button that opens its question set. */
@@ -39,7 +39,7 @@ export function taskProgress(t: PlanTask): Markup {
 export function lessonSubject(i: number): void {
   go(4);
   ui.filter = C[i] ? Number(i) : -1;
-  render();
+  refresh();
 }
 
 /** Per subject: answered, reachable and wrong questions over its topics. */

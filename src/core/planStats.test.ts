@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { exercises } from '../banks/registry';
 import { bootPlanner } from './planTestBoot';
 import * as planner from './planStats';
-import { db } from './shell';
+import { db } from '../kernel/store';
 
 beforeEach(() => {
   vi.useFakeTimers();

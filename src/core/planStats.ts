@@ -5,7 +5,7 @@ import { questionAt } from '../pool/ids';
 import { priorTries, sizeOf } from '../pool/flow';
 import { isObject } from '../shared/guards';
 import type { Baseline } from './schedule';
-import { db } from './shell';
+import { db } from '../kernel/store';
 
 export interface UnitStats {
   n: number;

@@ -5,8 +5,8 @@ import { initUnits } from '../pool/units';
 import { initItems } from '../pool/items';
 import { initBanks } from '../pool/unitBanks';
 import { mergeRecord } from './record';
-import { loadRecord, setDb } from './shell';
-import { ui } from './state';
+import { loadRecord, setDb } from '../kernel/store';
+import { ui } from '../kernel/ui';
 
 /** The page's four regions, as index.html has them. */
 export const pageRegions =

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { exercises } from '../banks/registry';
 import * as planner from './planner';
 import { bootPlanner } from './planTestBoot';
-import { db } from './shell';
+import { db } from '../kernel/store';
 
 beforeEach(() => {
   vi.useFakeTimers();

@@ -4,19 +4,20 @@ import { exercises } from '../banks/registry';
 import { grade, high, lgs } from '../catalogue/programme';
 import { C } from '../catalogue/subjects';
 import { allUnits } from '../pool/units';
-import { registerActions } from './actions';
+import { registerActions } from '../kernel/actions';
 import { lessonSubject, openSet } from './planPanels';
 import { buildBaseline } from './planStats';
 import { studyRank } from './results';
 import { schedule, type PlanShape, type PlanTask } from './schedule';
-import { data, db, latest, save } from './shell';
-import { date } from './utils';
+import { data, latest } from './exams';
+import { db, save } from '../kernel/store';
+import { date } from '../kernel/format';
 import { chartSpan } from './viewChart';
 import { inspect, pickDay } from './views';
 
 export type { PlanTask };
 
-declare module './actions' {
+declare module '../kernel/actionTable' {
   interface ActionTable {
     pickDay: [k: number];
     inspect: [id: number];

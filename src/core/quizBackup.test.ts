@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { profile } from '../catalogue/family';
 import { bootPlanner } from './planTestBoot';
 import { cleanQuizBackup } from './quizBackup';
-import { db } from './shell';
-import { date } from './utils';
+import { db } from '../kernel/store';
+import { date } from '../kernel/format';
 
 beforeEach(() => {
   vi.useFakeTimers();

@@ -2,11 +2,11 @@
 // of questions that exist, the opened video ids, and never the backup's open sets or profile.
 import { exercises } from '../banks/registry';
 import type { Profile } from '../catalogue/family';
-import { isYT } from '../lessons/frame';
+import { isYT } from '../shared/videoId';
 import { isLocalIndex, specialBase } from '../pool/ids';
 import { validFlow } from '../pool/flow';
 import { isObject, isWhole } from '../shared/guards';
-import { db } from './shell';
+import { db } from '../kernel/store';
 
 const indexText = /^(0|[1-9]\d*)$/;
 const answerValue = (v: unknown): v is number => isWhole(v, -1, 3);

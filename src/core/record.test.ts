@@ -247,7 +247,9 @@ describe('reading stored records', () => {
       'sheets',
       'tries',
     ])
-      expect(db[name]).toEqual((expected as Record<string, unknown>)[name]);
+      expect((db as unknown as Record<string, unknown>)[name]).toEqual(
+        (expected as Record<string, unknown>)[name],
+      );
   });
 
   it('never fails on damaged records, cleans every group and keeps every unknown field as stored', () => {
@@ -256,7 +258,8 @@ describe('reading stored records', () => {
       const stored = damagedRecord(g);
       const db = mergeRecord(JSON.parse(JSON.stringify(stored)));
       expectClean(db);
-      for (const name of unknownNames) expect(db[name], `seed ${seed}: ${name}`).toEqual(stored[name]);
+      const loose = db as unknown as Record<string, unknown>;
+      for (const name of unknownNames) expect(loose[name], `seed ${seed}: ${name}`).toEqual(stored[name]);
       // What the page writes back reads as itself: a second load changes nothing and sets nothing aside.
       const again = readRecord(JSON.parse(JSON.stringify(db)));
       expect(again.record, `seed ${seed}`).toEqual(JSON.parse(JSON.stringify(db)));
@@ -322,7 +325,7 @@ describe('shown values keep to their sense', () => {
     const nest = (n: number): unknown => (n === 0 ? 1 : [nest(n - 1)]);
     const { record, repaired } = readRecord({ deep: nest(65), fine: nest(64) });
     expect('deep' in record).toBe(false);
-    expect(record.fine).toEqual(nest(64));
+    expect((record as unknown as Record<string, unknown>).fine).toEqual(nest(64));
     expect(repaired).toBe(true);
   });
 });

@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { C } from '../catalogue/subjects';
 import { mergeRecord, type StudentRecord } from './record';
 import { bootProgramme } from '../catalogue/testBoot';
-import type { PaperOutcome, PaperRecord } from '../paper/sheets';
+import type { PaperOutcome } from '../pool/answers';
+import type { PaperRecord } from '../pool/paperRecords';
 
 const shellState = vi.hoisted(() => ({
   db: { demo: false, exams: [], sheets: [] } as unknown as StudentRecord,
@@ -14,20 +15,23 @@ const paper = vi.hoisted(() => ({
 }));
 const verifier = vi.hoisted(() => ({ issue: '' }));
 
-vi.mock('./shell', () => ({
+vi.mock('../kernel/store', () => ({
   get db() {
     return shellState.db;
   },
-  data: () => (shellState.db.demo ? [] : shellState.db.exams),
-  toast: (t: string) => shellState.toasts.push(t),
 }));
-vi.mock('../paper/sheets', () => ({
+vi.mock('./exams', () => ({ data: () => (shellState.db.demo ? [] : shellState.db.exams) }));
+vi.mock('../kernel/page', () => ({ toast: (t: string) => shellState.toasts.push(t) }));
+vi.mock('../pool/paperRecords', async (orig) => ({
+  ...(await orig<typeof import('../pool/paperRecords')>()),
   safeScans: () => paper.sheets,
+}));
+vi.mock('../pool/answers', () => ({
   outcome: (_ids: number[], _answers: number[]) =>
     paper.outcomes.get(paper.sheets.find((s) => s.ids === _ids)!),
 }));
 vi.mock('../pool/verifier', () => ({ firstQuestionIssue: () => verifier.issue }));
-vi.mock('../practice/coach', () => ({ boostWork: () => {} }));
+vi.mock('../pool/coachGlue', () => ({ boostWork: () => {} }));
 // The roster belongs to start-up, which these tests never reach.
 vi.mock('../catalogue/roster', () => ({}));
 

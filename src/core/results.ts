@@ -1,11 +1,14 @@
 // Result model: totals and nets, validation, comparability, the sample results and the weak-topic ranking.
 import { C } from '../catalogue/subjects';
 import { examSize, grade, high, penaltyRate, programName } from '../catalogue/programme';
-import { outcome, safeScans } from '../paper/sheets';
+import { outcome } from '../pool/answers';
+import { safeScans } from '../pool/paperRecords';
 import { firstQuestionIssue } from '../pool/verifier';
-import { boostWork } from '../practice/coach';
-import { data, db, toast } from './shell';
-import { date, isDay } from './utils';
+import { boostWork } from '../pool/coachGlue';
+import { data } from './exams';
+import { db } from '../kernel/store';
+import { toast } from '../kernel/page';
+import { date, isDay } from '../kernel/format';
 import { isObject } from '../shared/guards';
 
 /** Wrong and blank answers of one subject row that belonged to one topic. */

@@ -3,13 +3,14 @@
 // its dialog showed; a stale one reopens the dialog with the current state instead of acting.
 import { profile } from '../catalogue/family';
 import { shortGrade } from '../catalogue/programme';
-import { act, on } from './actions';
+import { act, on } from '../kernel/actions';
 import { askParent, guardian, lockParent } from './guardian';
-import { html, join } from './markup';
+import { html, join } from '../kernel/markup';
 import { checkNote } from './parentPanel';
 import { coinIcon, prizeLog } from './rewardParts';
-import { db, modal, render, toast } from './shell';
-import { date, format, isDay } from './utils';
+import { db } from '../kernel/store';
+import { modal, toast, refresh } from '../kernel/page';
+import { date, format, isDay } from '../kernel/format';
 import { balance, logCap, wallet, writeWallet, type Offer } from './wallet';
 
 /** Longest reward name and highest price the family's form takes. */
@@ -164,7 +165,7 @@ export function saveOffers(rev: number, form: HTMLFormElement): void {
   w.enabled = (form.querySelector('#walletOn') as HTMLInputElement | null)?.checked === true;
   if (!writeWallet(w)) return;
   lockParent();
-  render();
+  refresh();
   toast('Aile ödülleri kaydedildi.');
 }
 
@@ -186,6 +187,6 @@ export function settleReward(rev: number, approve: boolean): void {
   w.pending = null;
   if (!writeWallet(w)) return;
   lockParent();
-  render();
+  refresh();
   toast(paid ? 'Ödül onaylandı. Birlikte iyi eğlenceler!' : 'İstek ertelendi. Krediler korundu.');
 }

@@ -1,6 +1,6 @@
 // What the reward screens draw in several places: the coin, the progress picture and the log rows.
-import { html, join, type Markup } from './markup';
-import { format, isDay } from './utils';
+import { html, join, type Markup } from '../kernel/markup';
+import { format, isDay } from '../kernel/format';
 import { balance, wish, type LogRow, type WalletRecord } from './wallet';
 import { isObject, isSafeInt } from '../shared/guards';
 

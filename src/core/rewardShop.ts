@@ -2,11 +2,11 @@
 // withdrawal, the choice of goal and the rules. Each change is read, made and written in one event;
 // the buttons carry the revision they were drawn with, so a stale dialog is only redrawn.
 import { askParent } from './guardian';
-import { act } from './actions';
-import { html, join } from './markup';
+import { act } from '../kernel/actions';
+import { html, join } from '../kernel/markup';
 import { coinIcon, prizeLog, progressIsland } from './rewardParts';
-import { modal, render, toast } from './shell';
-import { date } from './utils';
+import { modal, toast, refresh } from '../kernel/page';
+import { date } from '../kernel/format';
 import { balance, wallet, wish, writeWallet } from './wallet';
 import { isWhole } from '../shared/guards';
 
@@ -79,7 +79,7 @@ export function askReward(rev: number): void {
     const goal = wish(w);
     w.pending = { name: goal.name, cost: goal.cost, date: date() };
     if (writeWallet(w)) {
-      render();
+      refresh();
       prizeShop();
       toast('İsteğin kaydedildi. Bu ekranı velinle paylaş.');
       return;
@@ -93,7 +93,7 @@ export function cancelReward(rev: number): void {
   const w = wallet();
   if (w.pending && w.rev === rev) {
     w.pending = null;
-    if (writeWallet(w)) render();
+    if (writeWallet(w)) refresh();
   }
   prizeShop();
 }
@@ -104,6 +104,6 @@ export function selectReward(index: number): void {
   if (!w.enabled || w.pending || !isWhole(index, 0, w.offers.length - 1)) return;
   w.selected = index;
   if (!writeWallet(w)) return;
-  render();
+  refresh();
   prizeShop();
 }

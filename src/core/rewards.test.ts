@@ -6,7 +6,7 @@ import { endParent, guardian, openParent } from './guardian';
 import { boatX, prizeLog } from './rewardParts';
 import { prizeParent, readOffers } from './rewardParent';
 import { prizeShop } from './rewardShop';
-import { dialogOpen } from './shell';
+import { dialogOpen } from '../kernel/page';
 import { emptyWallet, type WalletRecord } from './wallet';
 
 vi.mock('../platform/page', async (orig) => ({

@@ -1,10 +1,9 @@
 // The reward wallet's load-time code: the operations its screens and dialogs name.
-import { registerActions } from './actions';
-import { beginMission, missionTopic, prizeMission } from './missions';
+import { registerActions } from '../kernel/actions';
 import { prizeParent, saveOffers, settleReward } from './rewardParent';
 import { askReward, cancelReward, prizeShop, selectReward } from './rewardShop';
 
-declare module './actions' {
+declare module '../kernel/actionTable' {
   interface ActionTable {
     prizeShop: [];
     askReward: [rev: number];
@@ -13,9 +12,6 @@ declare module './actions' {
     prizeParent: [];
     saveOffers: [rev: number, form: HTMLFormElement];
     settleReward: [rev: number, approve: boolean];
-    prizeMission: [print?: boolean];
-    beginMission: [print?: boolean, key?: string];
-    missionTopic: [print: boolean, form: HTMLFormElement];
   }
 }
 
@@ -28,8 +24,5 @@ export function initRewards(): void {
     prizeParent,
     saveOffers,
     settleReward,
-    prizeMission,
-    beginMission,
-    missionTopic,
   });
 }

@@ -6,9 +6,11 @@ import { memoryStore, useStorage, type KeyValue } from '../platform/storage';
 import { askParent, guardian, lockParent } from './guardian';
 import { editKid } from './kidEditor';
 import { firstStudentField, initRoster, setGrade } from './roster';
-import { closeDialog, db, toast } from './shell';
+import { closeDialog, toast } from '../kernel/page';
+import { db } from '../kernel/store';
 
-vi.mock('./shell', () => ({ db: {}, toast: vi.fn(), closeDialog: vi.fn() }));
+vi.mock('../kernel/store', () => ({ db: {} }));
+vi.mock('../kernel/page', () => ({ toast: vi.fn(), closeDialog: vi.fn() }));
 vi.mock('./guardian', () => ({
   guardian: vi.fn(() => false),
   askParent: vi.fn(),

@@ -6,7 +6,8 @@ import { reloadPage } from '../platform/page';
 import { store } from '../platform/storage';
 import { askParent, guardian, lockParent } from './guardian';
 import { editKid } from './kidEditor';
-import { closeDialog, db, toast } from './shell';
+import { closeDialog, toast } from '../kernel/page';
+import { db } from '../kernel/store';
 
 /** Id of the first-student dialog's name field, which `setGrade` reads. */
 export const firstStudentField = 'firstStudentName';

@@ -3,7 +3,7 @@
 import { grade, lgs } from '../catalogue/programme';
 import { C, courseRows } from '../catalogue/subjects';
 import { blank, type BreakdownLine, type SubjectRow } from './results';
-import { norm } from './utils';
+import { norm } from '../kernel/format';
 
 /** What both text readers give back. */
 export interface ParseResult {

@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { store } from '../platform/storage';
 import { familyPage } from '../testPage';
 import { openParent } from './guardian';
-import { db, go } from './shell';
+import { db } from '../kernel/store';
+import { go } from '../kernel/page';
 
 vi.mock('../platform/page', async (orig) => ({
   ...(await orig<typeof import('../platform/page')>()),

@@ -3,17 +3,18 @@
 // unlock open.
 import { examSize, shortGrade } from '../catalogue/programme';
 import { inPhoneApp } from '../platform/phone';
-import { on, act, registerActions } from './actions';
+import { on, act, registerActions } from '../kernel/actions';
 import { backup, restore, useBackup } from './backup';
 import { guardian } from './guardian';
-import { html, join, type Markup } from './markup';
+import { html, join, type Markup } from '../kernel/markup';
 import { legalPanel } from './parentPanel';
 import { editProfile } from './planPanels';
 import { minuteChoices } from './record';
-import { by, db, render, save, toast } from './shell';
-import { date, ic } from './utils';
+import { by, toast, refresh } from '../kernel/page';
+import { db, save } from '../kernel/store';
+import { date, ic } from '../kernel/format';
 
-declare module './actions' {
+declare module '../kernel/actionTable' {
   interface ActionTable {
     applySettings: [];
     backup: [];
@@ -114,7 +115,7 @@ export function applySettings(): void {
   }
   db.goal = goal;
   const saved = save();
-  render();
+  refresh();
   if (saved) toast('Ayarlar kaydedildi.');
 }
 

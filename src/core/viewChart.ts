@@ -1,11 +1,12 @@
 // The net chart of the result view: scale, curve and points of the comparable results, or the
 // per-subject bars of the newest result when there is nothing to compare.
 import { C } from '../catalogue/subjects';
-import { act, on } from './actions';
-import { html, join, type Markup, setMarkup } from './markup';
+import { act, on } from '../kernel/actions';
+import { html, join, type Markup, setMarkup } from '../kernel/markup';
 import { comparable, examTotal, subjectTotal, sum, summary } from './results';
-import { by, data, latest, ui } from './shell';
-import { format, num, subjectKind } from './utils';
+import { by, ui } from '../kernel/page';
+import { data, latest } from './exams';
+import { format, num, subjectKind } from '../kernel/format';
 
 export const spans = [6, 10, 20];
 

@@ -1,8 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { C } from '../catalogue/subjects';
 import { bootPlanner, mount } from './planTestBoot';
-import { db, getTasks, ui } from './shell';
-import { date } from './utils';
+import { db } from '../kernel/store';
+import { getTasks } from './planWeek';
+import { ui } from '../kernel/page';
+import { date } from '../kernel/format';
 import { chartScale, curvePath, gridLabels, labelled, pointAt } from './viewChart';
 import * as views from './views';
 

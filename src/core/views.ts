@@ -3,11 +3,11 @@
 import { exercises } from '../banks/registry';
 import { penaltyRate, examSize } from '../catalogue/programme';
 import { C } from '../catalogue/subjects';
-import { resourceBtns } from '../lessons/library';
-import { act } from './actions';
+import { resourceBtns } from './lessonButtons';
+import { act } from '../kernel/actions';
 import { reportDetails } from './entryRows';
 import { gradeIntro } from './gradeHome';
-import { html, join, type Markup } from './markup';
+import { html, join, type Markup } from '../kernel/markup';
 import { otherSubjects, taskProgress } from './planPanels';
 import type { PlanTask } from './schedule';
 import {
@@ -20,9 +20,12 @@ import {
   type ExamResult,
   type WeakEntry,
 } from './results';
-import { data, dayIndex, db, done, getTasks, latest, modal, render, ui } from './shell';
+import { data, latest } from './exams';
+import { dayIndex, done, getTasks } from './planWeek';
+import { db } from '../kernel/store';
+import { modal, ui, refresh } from '../kernel/page';
 import { chart } from './viewChart';
-import { date, format, ic, num, pill, shortBtn, subjectKind, title, unitKey } from './utils';
+import { date, format, ic, num, pill, shortBtn, subjectKind, title, unitKey } from '../kernel/format';
 
 export { chart, graph } from './viewChart';
 
@@ -325,7 +328,7 @@ export function pickDay(k: number): void {
   const d = Number(k);
   if (!Number.isInteger(d) || d < 0 || d > 6) return;
   ui.day = d;
-  render();
+  refresh();
 }
 
 /** Per-subject counts and nets of one result. */

@@ -4,7 +4,7 @@
 import { prizeKey } from '../catalogue/family';
 import { readText, store } from '../platform/storage';
 import { isObject, isSafeInt } from '../shared/guards';
-import { toast } from './shell';
+import { toast } from '../kernel/page';
 
 export interface Offer {
   name: string;

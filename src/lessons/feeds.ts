@@ -1,5 +1,9 @@
-// Video-channel and question feeds (stand-in until lessons are built): nothing to refresh yet,
-// the feed cache lives in memory only, and the question-feed address check is complete.
+// Video-channel and question feeds (stand-in until lessons are built): nothing to refresh yet, and
+// the feed cache lives in memory only.
+import { onHook, onStartUp, registerFinderFacts } from '../kernel/registry';
+import { pageLife } from '../kernel/life';
+import { pageHidden } from '../platform/pageView';
+import { onFeedPrefs, type FeedPrefs } from '../core/familyPrefs';
 import { vidStore } from '../catalogue/family';
 import { store } from '../platform/storage';
 
@@ -29,27 +33,7 @@ export function writeCache(): void {
   store.set(vidStore, JSON.stringify(cacheV));
 }
 
-/** The normalised address of an open-licence question feed, or the empty text when it is not acceptable. */
-export function customSource(text: unknown): string {
-  const raw = String(text ?? '').trim();
-  if (!raw) return '';
-  let url: URL;
-  try {
-    url = new URL(raw);
-  } catch {
-    return '';
-  }
-  if (url.protocol !== 'https:' || url.username || url.password || url.port || url.search || url.hash)
-    return '';
-  // "?" or "#" with nothing after them leave no trace in the parsed address but are still parameters.
-  if (/[?#]/.test(raw)) return '';
-  const host = url.hostname;
-  if (!/^[a-z0-9.-]+$/i.test(host) || !host.includes('.')) return '';
-  const last = host.split('.').pop() ?? '';
-  if (!/^[a-z]{2,}$/i.test(last) || /^(local|internal)$/i.test(last)) return '';
-  const out = url.href;
-  return out.length <= 350 ? out : '';
-}
+export { customSource } from '../shared/feedAddress';
 
 /** Trims the video cache to what the programme can still show (nothing is cached yet). */
 export function trimSourceCache(): void {}
@@ -67,4 +51,46 @@ export interface Clip {
 /** The topic's clips, all of them or those of a quick filter; no clip is read yet. */
 export function visibleClips(_key: string, _mode = ''): Clip[] {
   return [];
+}
+
+declare module '../kernel/registry' {
+  interface FinderFacts {
+    clipChannels: (key: string) => string[];
+  }
+}
+
+/** What a saved preference changes in the feed cache: a new question feed, outside content turned off. */
+function feedPrefs({ feedChanged, links, updates }: FeedPrefs): void {
+  if (feedChanged) {
+    delete cacheV.source;
+    if (cacheV.checks && typeof cacheV.checks === 'object') delete cacheV.checks.questions;
+    writeCache();
+  }
+  if (!links) {
+    setCacheV(emptyCache());
+    store.remove(vidStore);
+  }
+  if (updates) refreshVideo();
+}
+
+/** The feeds' load step: the finder searches a topic's clip channels; preferences reach the cache. */
+export function initFeeds(): void {
+  registerFinderFacts(() => ({ clipChannels: (key) => visibleClips(key, '').map((c) => c.by) }));
+  onFeedPrefs(feedPrefs);
+  onHook('newDay', () => {
+    trimSourceCache();
+    updateFilmList();
+  });
+  // After the first screen: when online, on becoming visible, 2 500 ms after start and every 30 minutes.
+  onStartUp('ready', () => {
+    const refresh = () => refreshVideo();
+    pageLife.listen(window, 'online', refresh);
+    pageLife.listen(document, 'visibilitychange', () => {
+      if (!pageHidden()) refresh();
+    });
+    pageLife.timeout(refresh, 2500);
+    pageLife.interval(() => {
+      if (!pageHidden()) refresh();
+    }, 1_800_000);
+  });
 }

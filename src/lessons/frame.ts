@@ -1,5 +1,11 @@
 // Shared video frame (stand-in until lessons are built).
+import { onDialogOpen } from '../kernel/page';
 export function endExpand(): void {}
 
 /** True for a well-formed video id: 11 characters of A-Z, a-z, 0-9, "_" and "-". */
-export const isYT = (id: unknown): id is string => typeof id === 'string' && /^[A-Za-z0-9_-]{11}$/.test(id);
+export { isYT } from '../shared/videoId';
+
+/** A new dialog content ends a full-screen video. */
+export function initFrame(): void {
+  onDialogOpen(endExpand);
+}

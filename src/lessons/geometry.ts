@@ -1,5 +1,5 @@
 // Grade-5 geometry set of the studio catalogue (stand-in until the studio content is built).
-import type { Call } from '../core/actions';
+import type { Call } from '../kernel/actions';
 
 /** Registers the geometry questions of programme "5"; the catalogue holds none yet. */
 export function registerGeometry(): void {}

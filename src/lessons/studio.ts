@@ -1,5 +1,5 @@
 // Studio solution clips and question packs (stand-in until lessons are built).
-import type { Call } from '../core/actions';
+import type { Call } from '../kernel/actions';
 import { notYet } from '../shared/notYet';
 
 /** The tile of the studio video questions, or false when the programme has none (none is built yet). */

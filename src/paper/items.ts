@@ -2,10 +2,10 @@
 // under review, the answer-memory test, the unseeded shuffle, the result tally, and the topic list
 // and print action of the paper dialog.
 import { C } from '../catalogue/subjects';
-import { html, join, setMarkup } from '../core/markup';
-import { by, db } from '../core/shell';
+import { html, join, setMarkup } from '../kernel/markup';
+import { by } from '../kernel/page';
+import { db } from '../kernel/store';
 import { itemAt } from '../pool/ids';
-import { random } from '../platform/random';
 import { isObject } from '../shared/guards';
 import type { SheetResult } from './formDecode';
 import { choosePaper, paperNote, printBook } from './panel';
@@ -13,6 +13,7 @@ import { choosePaper, paperNote, printBook } from './panel';
 // The item list is pool data (ids resolve through it); the paper code builds it at load and prints
 // its positions on forms, so it is reachable from here as well.
 export { initItems, items } from '../pool/items';
+export { outcome, randomOrder, rightPick, type PaperCounts, type PaperOutcome } from '../pool/answers';
 
 /** The last prepared booklet; it lives in memory only. */
 export interface Worksheet {
@@ -45,48 +46,6 @@ export function hasAnswer(id: number): boolean {
   if (!entry) return false;
   const tries = db.tries?.[entry.key];
   return isObject(tries) && Number.isInteger(tries[entry.n]);
-}
-
-/** A shuffled copy (Fisher-Yates over the device's random numbers); its orders do not repeat. */
-export function randomOrder<T>(list: readonly T[]): T[] {
-  const out = [...list];
-  for (let i = out.length - 1; i > 0; i--) {
-    const j = Math.floor(random.next() * (i + 1));
-    [out[i], out[j]] = [out[j], out[i]];
-  }
-  return out;
-}
-
-export interface PaperCounts {
-  d: number;
-  y: number;
-  b: number;
-}
-
-/** Right, wrong and blank answers of a paper, in total and per topic key in the order of first question. */
-export interface PaperOutcome extends PaperCounts {
-  byKey: Record<string, PaperCounts>;
-}
-
-/** True when the pick chooses the option whose text is the question's right answer. */
-export function rightPick(id: number, pick: number): boolean {
-  const q = pick >= 0 ? itemAt(id)?.q : undefined;
-  return !!q && Array.isArray(q.opts) && q.opts[pick] === q.right;
-}
-
-/** The tally of a paper's answers: −1 blank, the right option's text correct, anything else wrong. */
-export function outcome(ids: readonly number[], answers: readonly number[]): PaperOutcome {
-  const out: PaperOutcome = { d: 0, y: 0, b: 0, byKey: {} };
-  ids.forEach((id, k) => {
-    const a = answers[k];
-    const field = a === -1 ? 'b' : rightPick(id, a) ? 'd' : 'y';
-    out[field]++;
-    const key = itemAt(id)?.key;
-    if (key === undefined) return;
-    const c = (out.byKey[key] ??= { d: 0, y: 0, b: 0 });
-    c[field]++;
-  });
-  return out;
 }
 
 /** Fills the paper dialog's topic list for the chosen subject, topic j preselected, then refreshes its note. */

@@ -1,14 +1,17 @@
 // The print controller and the paper desk. Printing is not built yet: the booklet operations answer
 // with the not-built line. What the scan and the finished sets need of it (the paper identity and the
 // state of a printed list against the open tests) is here.
-import { html, type Markup } from '../core/markup';
-import { act } from '../core/actions';
-import { db } from '../core/shell';
-import { ic } from '../core/utils';
+import { html, type Markup } from '../kernel/markup';
+import { act, registerActions, type Registered } from '../kernel/actions';
+import { db } from '../kernel/store';
+import { ic } from '../kernel/format';
 import { banks } from '../pool/unitBanks';
 import { globalId } from '../pool/ids';
 import { isObject } from '../shared/guards';
 import { notYet } from '../shared/notYet';
+import { samePaper } from '../pool/setRecord';
+
+export { samePaper };
 
 export function paperPanel(): Markup {
   return html`<section class="card paper-panel"><h3>Testler ve sonuçlar</h3></section>`;
@@ -62,17 +65,6 @@ export function choosePaper(_grow: boolean): number[] {
 
 /** Refreshes the paper dialog's note line; the dialog does not exist yet. */
 export function paperNote(): void {}
-
-/** Two lists are one paper when both are non-empty and equal element by element. */
-export function samePaper(a: unknown, b: unknown): boolean {
-  return (
-    Array.isArray(a) &&
-    Array.isArray(b) &&
-    a.length > 0 &&
-    a.length === b.length &&
-    a.every((id, k) => id === b[k])
-  );
-}
 
 const idsOf = (v: unknown): unknown[] => (isObject(v) && Array.isArray(v.ids) ? v.ids : []);
 
@@ -141,4 +133,17 @@ export function paperInfo(ids: readonly number[]): string {
   }
   if (s.week) return 'Yedi günlük kitapçık tek seferde değerlendirilecek.';
   return 'Kaydedince çalışma planı yenilenir.';
+}
+
+const printActions = {
+  printBook: (ids: number[], label: string, opts?: PrintOptions): void => printBook(ids, label, opts),
+};
+
+declare module '../kernel/actionTable' {
+  interface ActionTable extends Registered<typeof printActions> {}
+}
+
+/** The print desk's load step: the operation every paper test leaves through. */
+export function initPanel(): void {
+  registerActions(printActions);
 }

@@ -1,8 +1,11 @@
 // PDF test books (stand-in until paper tests are built): no import is ever prepared yet.
 import { bookKey } from '../catalogue/family';
 import { store } from '../platform/storage';
-import { askParent, guardian } from '../core/guardian';
+import { registerActions, type Registered } from '../kernel/actions';
+import { onHook, registerFinderFacts } from '../kernel/registry';
+import { startCollection } from '../practice/sprint';
 import { notYet } from '../shared/notYet';
+import { printBook } from './panel';
 
 /** Drops the PDF import being prepared; there is none yet. */
 export function discardPdfEditor(): void {}
@@ -39,14 +42,43 @@ export function pageQuiz(): void {
 
 /** Parent-only dialog "PDF’den test ekle". */
 export function pdfManager(): void {
-  if (!guardian()) {
-    askParent('pdfs');
-    return;
-  }
   notYet();
 }
 
 /** Reads the PDF file kept while the PIN was asked; not built yet. */
 export function readParentPdf(): void {
   notYet();
+}
+
+/** Opens an installed question book on screen, or prints it. */
+export function useBook(base: number, print = false): void {
+  const book = bookByNo(base);
+  if (!book) return;
+  if (print) printBook(book.ids, book.name);
+  else startCollection(book.ids, book.name);
+}
+
+const bookActions = {
+  useBook,
+  pageQuiz,
+  pdfManager: { run: pdfManager, guard: 'parent' as const, route: 'pdfs' },
+  readParentPdf,
+};
+
+declare module '../kernel/actionTable' {
+  interface ActionTable extends Registered<typeof bookActions> {}
+}
+
+declare module '../kernel/registry' {
+  interface FinderFacts {
+    familyBooks: FamilyBook[];
+  }
+}
+
+/** The test books' load step: their actions, the finder's book rows, and the ends that drop their data. */
+export function initPdfBooks(): void {
+  registerActions(bookActions);
+  registerFinderFacts(() => ({ familyBooks: familyBooks() }));
+  onHook('parentEnd', discardPdfEditor);
+  onHook('clearRecords', clearBookData);
 }

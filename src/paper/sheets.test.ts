@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { db, dlg } from '../core/shell';
+import { db } from '../kernel/store';
+import { dlg } from '../kernel/page';
 import { fixtureQuestion, fixtureRegistry, fixtureTable } from '../pool/testPool';
 import { banks, registerSpecial } from '../pool/unitBanks';
 import { initItems, items } from '../pool/items';

@@ -1,18 +1,20 @@
 // Paper records: their writers' shared steps (the record, the answers, the plan week), approving a
 // scanned form, and the analysis dialog of one paper.
+import { registerPanel } from '../kernel/registry';
+import { useSheetCheck } from '../pool/paperRecords';
 import { childId, getFamily } from '../catalogue/family';
-import { act, registerActions } from '../core/actions';
+import { act, registerActions } from '../kernel/actions';
 import { gradeGuard } from '../core/children';
-import { html, join, type Markup } from '../core/markup';
-import { restartPlanWeek } from '../core/planner';
+import { html, join, type Markup } from '../kernel/markup';
 import { allowQuestions } from '../core/results';
-import { db, modal, render, save, toast } from '../core/shell';
-import { format, ic, pill, title } from '../core/utils';
+import { db } from '../kernel/store';
+import { modal, toast } from '../kernel/page';
+import { format, ic, pill, title } from '../kernel/format';
 import { creditResult } from '../core/credits';
 import { adaptiveOn } from '../core/familyPrefs';
-import { acceptSerial } from '../pool/flow';
 import { isItem, itemAt } from '../pool/ids';
-import { logWork, rewardBySheet } from '../practice/coach';
+import { rewardBySheet } from '../practice/coach';
+import { finishPaper } from '../practice/finish';
 import { targetedReview } from '../practice/daily';
 import { mockDetails } from '../practice/mock';
 import { answerOverview, solutionSummary } from '../practice/solutions';
@@ -21,42 +23,18 @@ import { date } from '../shared/days';
 import { isObject, isWhole } from '../shared/guards';
 import { sheetTag } from './formCode';
 import { outcome, scanDraft, setScanDraft, type ScanDraft } from './items';
-import { matchingTopicSets, paperInfo, paperState, printBook, samePaper } from './panel';
-import { safeScans as readScans, sheetsCap, type PaperRecord } from './paperRecords';
+import { matchingTopicSets, paperInfo, paperPanel, paperState, printBook, samePaper } from './panel';
+import { safeScans, type PaperRecord } from '../pool/paperRecords';
 
-export { outcome, sheetTag, type PaperRecord };
+export { outcome, safeScans, sheetTag, type PaperRecord };
 export type { PaperCounts, PaperOutcome } from './items';
 
-declare module '../core/actions' {
+declare module '../kernel/actionTable' {
   interface ActionTable {
     paperReport: [index?: number];
     redoPaper: [index: number, print?: boolean];
     targetedReview: [index: number];
   }
-}
-
-/** The paper records of a stored or restored list that pass the checks, at most 50. */
-export function safeScans(list: unknown): PaperRecord[] {
-  return readScans(list, isItem);
-}
-
-/** Puts a paper record first; the list keeps its 50 newest. */
-export function recordSheet(sheet: PaperRecord): void {
-  db.sheets = [sheet, ...(db.sheets ?? [])].slice(0, sheetsCap);
-}
-
-/**
- * Stores each answer of the app's own questions in the answer memory; book questions never go
- * there. With `accept`, a generated question beyond the unlocked pool joins the pool first.
- */
-export function storeAnswers(ids: readonly number[], answers: readonly number[], accept: boolean): void {
-  const tries = (db.tries ??= {});
-  ids.forEach((id, k) => {
-    const entry = itemAt(id);
-    if (!entry || entry.collection) return;
-    if (accept) acceptSerial(entry.key, entry.n);
-    (tries[entry.key] ??= {})[entry.n] = answers[k];
-  });
 }
 
 /** A stored paper with the same questions and the same answers, both in order. */
@@ -132,14 +110,8 @@ export function applySheet(): void {
   if (open) delete db.sprint;
   if (week) delete db.weekPaper;
   closeTopicSets(ids, answers);
-  recordSheet({ day: date(), ids, answers, ...(name ? { name } : {}), fast, week, mock });
-  storeAnswers(ids, answers, true);
-  logWork(ids, answers, 'optical');
-  if (!mission) restartPlanWeek();
   setScanDraft(undefined);
-  save();
-  render();
-  paperReport(0);
+  finishPaper({ ids, answers, name, fast, week, mock, mode: 'optical', accept: true, keepWeek: mission });
 }
 
 function reportTitle(s: PaperRecord): string {
@@ -209,5 +181,7 @@ export function redoPaper(z: number, print = false): void {
 
 /** The paper records' load-time code: the actions their screens name. */
 export function initSheets(): void {
+  useSheetCheck(isItem);
+  registerPanel('gradePapers', () => (db.sheets?.length ? paperPanel() : ''));
   registerActions({ paperReport, redoPaper, targetedReview });
 }

@@ -5,6 +5,9 @@ import { C } from '../catalogue/subjects';
 import { clock } from '../platform/clock';
 import { date, diff } from '../shared/days';
 import { isObject } from '../shared/guards';
+import { bounded, validDay } from './coachRecord';
+import { itemAt } from './ids';
+import { banks } from './unitBanks';
 import {
   emptyCoach,
   type CoachRecord,
@@ -132,5 +135,48 @@ export function watchWork(view: WatchView): void {
   if (workWatch.pendingTime >= 20) {
     savePoolRecord();
     workWatch.pendingTime = 0;
+  }
+}
+
+/** A weak-topic entry as the ranking keeps it: subject, topic, wrong, blank, score, results ago. */
+export interface BoostEntry {
+  i: number;
+  j: number;
+  y: number;
+  b: number;
+  score: number;
+  ago: number;
+}
+
+/** Folds the week's outside tallies and the open ledger entries into a weak-topic list. */
+export function boostWork(list: BoostEntry[]): void {
+  const rec = poolRecord();
+  const coach = rec.coach;
+  if (!coach || rec.demo) return;
+  const today = date();
+  const buckets = new Map<string, { y: number; b: number }>();
+  for (const [k, t] of Object.entries(rec.externalGaps ?? {})) {
+    if (!banks.has(k) || !validDay(t.day)) continue;
+    const ago = diff(today, t.day);
+    if (ago < 0 || ago > 6) continue;
+    const y = bounded(t.wrong, 1500);
+    const b = bounded(t.blank, 1500);
+    if (y + b > 0) buckets.set(k, { y, b });
+  }
+  for (const id of openMistakes()) {
+    const entry = itemAt(id);
+    if (!entry) continue;
+    let bucket = buckets.get(entry.key);
+    if (!bucket) buckets.set(entry.key, (bucket = { y: 0, b: 0 }));
+    if (coach.errors[id]?.empty) bucket.b++;
+    else bucket.y++;
+  }
+  for (const [k, { y, b }] of buckets) {
+    const bank = banks.get(k);
+    if (!bank) continue;
+    const score = Math.min(20, 3 * y + 2 * b);
+    const found = list.find((e) => e.i === bank.i && e.j === bank.j);
+    if (found) found.score = Math.max(found.score, score);
+    else list.push({ i: bank.i, j: bank.j, y, b, score, ago: 0 });
   }
 }

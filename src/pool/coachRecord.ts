@@ -5,6 +5,8 @@
 import { C } from '../catalogue/subjects';
 import { date, diff, isDay } from '../shared/days';
 import { isObject, isWhole } from '../shared/guards';
+import { recordGroup } from '../shared/recordSchema';
+import { idLimit } from './ids';
 
 /** One own question ever answered wrong or blank. */
 export interface ErrorEntry {
@@ -230,3 +232,45 @@ export function readCoachFields(stored: Record<string, unknown>, scope: CoachSco
   if (stored.externalGaps !== undefined) out.externalGaps = readGaps(stored.externalGaps, scope.isTopic);
   return out;
 }
+
+/**
+ * The scope the coach group reads with. Before the topic banks stand, a coach record keeps every
+ * entry of the right form; the coach's start binds the full scope, so that a later read (another
+ * window's record, a restore) checks topics and items as the coach itself does.
+ */
+let groupScope: CoachScope = {
+  topics: () => [],
+  isTopic: (k) => /^\d+_\d+$/.test(k),
+  isItem: (id) => isWhole(id, 0, idLimit - 1),
+};
+export function useCoachScope(scope: CoachScope): void {
+  groupScope = scope;
+}
+/** A coach record read as the coach group reads it now. */
+export const readCoachNow = (record: unknown): CoachRecord => readCoach(record, groupScope);
+
+declare module '../shared/recordSchema' {
+  interface RecordFields extends CoachFields {}
+}
+
+/** The coach's ledger, schedules and work log, and what outside results it tallied: in the backup. */
+export const coachGroup = recordGroup<Pick<CoachFields, 'coach' | 'externalGaps'>>({
+  name: 'coach',
+  fields: ['coach', 'externalGaps'],
+  backup: true,
+  read: (stored) => {
+    const { coach, externalGaps } = readCoachFields(stored, groupScope);
+    return { ...(coach && { coach }), ...(externalGaps && { externalGaps }) };
+  },
+});
+
+/** The last marks of each question: they follow the pupil's screens and stay on the device. */
+export const marksGroup = recordGroup<Pick<CoachFields, 'latestMarks'>>({
+  name: 'marks',
+  fields: ['latestMarks'],
+  backup: false,
+  read: (stored) => {
+    const { latestMarks } = readCoachFields(stored, groupScope);
+    return latestMarks ? { latestMarks } : {};
+  },
+});

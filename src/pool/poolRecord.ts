@@ -1,6 +1,7 @@
 // The student record as the pool reads and writes it. The app core owns the record and binds the
 // active one here when it loads it, so the pool reaches it without importing a screen module.
 import { isObject, isWhole } from '../shared/guards';
+import { recordGroup } from '../shared/recordSchema';
 import type { CoachFields } from './coachRecord';
 import { flowLimit } from './ids';
 
@@ -63,6 +64,18 @@ export function readPoolFields(stored: Record<string, unknown>): PoolFields {
   }
   return out;
 }
+
+declare module '../shared/recordSchema' {
+  interface RecordFields extends PoolFields {}
+}
+
+/** The daily pool and the ids handed out: in the backup (restore checks `flow` itself). */
+export const poolGroup = recordGroup<PoolFields>({
+  name: 'pool',
+  fields: ['flow', 'issued'],
+  backup: true,
+  read: readPoolFields,
+});
 
 /**
  * The record as the pool sees it: its own fields and the coach's, and every other field (stored

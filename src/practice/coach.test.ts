@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { bootPlanner } from '../core/planTestBoot';
-import { db } from '../core/shell';
+import { db } from '../kernel/store';
 import type { WeakEntry } from '../core/results';
 import { registerSpecial, banks } from '../pool/unitBanks';
 import { globalId, itemAt } from '../pool/ids';
@@ -8,7 +8,8 @@ import { errorsCap, trimCoach, emptyCoach } from '../pool/coachRecord';
 import { fixtureQuestion } from '../pool/testPool';
 import { watchWork, workWatch } from '../pool/coachGlue';
 import { date } from '../shared/days';
-import { boostWork, cleanCoach, logWork, startCoach } from './coach';
+import { cleanCoach, logWork, startCoach } from './coach';
+import { boostWork } from '../pool/coachGlue';
 
 const topic = '1_2';
 const setAt = (day: string) => vi.setSystemTime(new Date(`${day}T10:00:00`));

@@ -1,12 +1,13 @@
 // The study coach's records and its one recording step: the error ledger, the review calendar, the
 // retention checks, the latest marks, the outside tallies and the daily work log, their cleaning
 // and start-up reconciliation, the folding into the weak-topic ranking, and the activity sampler.
-import { html, type Markup } from '../core/markup';
+import { onHook, onStartUp, registerPanel } from '../kernel/registry';
+import { html, type Markup } from '../kernel/markup';
 import { stats } from '../core/planStats';
-import type { WeakEntry } from '../core/results';
-import { db, dialogOpen, dlg, render, save, ui } from '../core/shell';
+import { db, save } from '../kernel/store';
+import { dialogOpen, dlg, onDialogClose, refresh, ui } from '../kernel/page';
 import { earnCredits, type CreditResult } from '../core/credits';
-import { rightPick } from '../paper/items';
+import { rightPick } from '../pool/answers';
 import { watchPage } from '../platform/activity';
 import { pageHidden } from '../platform/pageView';
 import { clock } from '../platform/clock';
@@ -29,9 +30,9 @@ import {
   readCoach,
   skillsCap,
   trimCoach,
-  validDay,
-  bounded,
+  useCoachScope,
   type CoachRecord,
+  type CoachScope,
   type OutsideTally,
 } from '../pool/coachRecord';
 import { priorTries } from '../pool/flow';
@@ -46,9 +47,12 @@ export { openMistakes, readyNow };
 /** The credits each paper record earned in this page, for its report; never stored. */
 export const rewardBySheet = new WeakMap<object, CreditResult>();
 
+/** What the coach reads once the banks stand: their topics and the items they hold. */
+const fullScope: CoachScope = { topics: () => banks.keys(), isTopic: (k) => banks.has(k), isItem };
+
 /** A sanitised coach record for the banks that stand now; given nothing, an empty one. */
 export function cleanCoach(record?: unknown): CoachRecord {
-  return readCoach(record, { topics: () => banks.keys(), isTopic: (k) => banks.has(k), isItem });
+  return readCoach(record, fullScope);
 }
 
 /**
@@ -57,6 +61,7 @@ export function cleanCoach(record?: unknown): CoachRecord {
  * every question series and book is registered, and after a backup is taken over. Does not save.
  */
 export function startCoach(): void {
+  useCoachScope(fullScope);
   const coach = cleanCoach(db.coach);
   db.coach = coach;
   for (const bank of banks.values()) {
@@ -169,42 +174,7 @@ export function logWork(ids: readonly number[], picks: readonly number[], mode: 
     reviewTopic(coach, k, group.marks, mode);
   }
   trimCoach(coach);
-  const credits = earnCredits(ids, picks);
-  const newest = db.sheets?.[0];
-  if (newest && newest.ids === ids) rewardBySheet.set(newest, credits);
-  return credits;
-}
-
-/** Folds the week's outside tallies and the open ledger entries into a weak-topic list. */
-export function boostWork(list: WeakEntry[]): void {
-  const coach = db.coach;
-  if (!coach || db.demo) return;
-  const today = date();
-  const buckets = new Map<string, { y: number; b: number }>();
-  for (const [k, t] of Object.entries(db.externalGaps ?? {})) {
-    if (!banks.has(k) || !validDay(t.day)) continue;
-    const ago = diff(today, t.day);
-    if (ago < 0 || ago > 6) continue;
-    const y = bounded(t.wrong, 1500);
-    const b = bounded(t.blank, 1500);
-    if (y + b > 0) buckets.set(k, { y, b });
-  }
-  for (const id of openMistakes()) {
-    const entry = itemAt(id);
-    if (!entry) continue;
-    let bucket = buckets.get(entry.key);
-    if (!bucket) buckets.set(entry.key, (bucket = { y: 0, b: 0 }));
-    if (coach.errors[id]?.empty) bucket.b++;
-    else bucket.y++;
-  }
-  for (const [k, { y, b }] of buckets) {
-    const bank = banks.get(k);
-    if (!bank) continue;
-    const score = Math.min(20, 3 * y + 2 * b);
-    const found = list.find((e) => e.i === bank.i && e.j === bank.j);
-    if (found) found.score = Math.max(found.score, score);
-    else list.push({ i: bank.i, j: bank.j, y, b, score, ago: 0 });
-  }
+  return earnCredits(ids, picks);
 }
 
 /** Saves the counted study seconds when some are pending; only the sampler clears the count. */
@@ -235,12 +205,12 @@ export function runCoach(): void {
     },
     leaving: savePending,
   });
-  const d = dlg();
-  if (d)
-    pageLife.listen(d, 'close', () => {
+  pageLife.add(
+    onDialogClose(() => {
       savePending();
-      if (ui.tab === 0 || ui.tab === 3) render();
-    });
+      if (ui.tab === 0 || ui.tab === 3) refresh();
+    }),
+  );
   pageLife.interval(() => watchWork({ visible: () => !pageHidden(), studying }), 5000);
   pageLife.interval(mockTick, 1000);
   mockTick();
@@ -266,4 +236,12 @@ export function reviews(): void {
 /** Opens the dialog "Tekrar sonuçları" with the retention checks. */
 export function retentionReport(): void {
   notYet();
+}
+
+/** The coach's load step: its part of the parent's report, and what it does on a child's leave, a restore and after start-up. */
+export function initCoach(): void {
+  registerPanel('parentReport', () => html`${previous198()} ${retentionHtml()}`);
+  onHook('childLeave', dropPendingTime);
+  onHook('restored', startCoach);
+  onStartUp('ready', runCoach);
 }

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mount } from '../core/planTestBoot';
-import { db } from '../core/shell';
+import { db } from '../kernel/store';
 import { idsForPractice } from '../pool/flow';
 import { itemAt, specialBase } from '../pool/ids';
 import { flowLevel } from '../pool/levels';

@@ -1,12 +1,12 @@
 // The daily ten-question test: the pick of ten questions (eight from weak topics, two short reviews
 // from others), the home panel that starts or continues it, and the five-question follow-up of a
 // paper's most missed topic.
-import { act } from '../core/actions';
-import { html, type Markup } from '../core/markup';
+import { act } from '../kernel/actions';
+import { html, type Markup } from '../kernel/markup';
 import { studyRank } from '../core/results';
-import { db } from '../core/shell';
-import { ic } from '../core/utils';
-import { randomOrder, rightPick } from '../paper/items';
+import { db } from '../kernel/store';
+import { ic } from '../kernel/format';
+import { randomOrder, rightPick } from '../pool/answers';
 import { random } from '../platform/random';
 import { freshenPaper, idsForPractice, newDay, sumFlow } from '../pool/flow';
 import { itemAt, specialBase } from '../pool/ids';
@@ -16,7 +16,7 @@ import { banks } from '../pool/unitBanks';
 import { date } from '../shared/days';
 import { adaptiveOn } from '../core/familyPrefs';
 import { createLocalSet, skillLevel } from './smart';
-import { familyOf } from './setRecord';
+import { familyOf } from '../pool/setRecord';
 import { coachSet } from './topicSets';
 
 /** A candidate of the pick with what its rate needs. */

@@ -1,5 +1,5 @@
 // Timed mock exams (stand-in until practice is built).
-import { html, type Markup } from '../core/markup';
+import { html, type Markup } from '../kernel/markup';
 import { notYet } from '../shared/notYet';
 
 /** Continues the open mock exam, or opens the dialog "Süreli sınav provası". */

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { bootPlanner, mount } from '../core/planTestBoot';
-import { db } from '../core/shell';
-import { format } from '../core/utils';
+import { db } from '../kernel/store';
+import { format } from '../kernel/format';
 import type { FlowRecord } from '../pool/flow';
 import { banks, registerSpecial } from '../pool/unitBanks';
 import { fixtureQuestion } from '../pool/testPool';

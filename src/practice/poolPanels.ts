@@ -1,9 +1,9 @@
 // The two panels that explain the daily pool: the pool notice of the topic library and the pool
 // note of a topic's question hub.
-import { act } from '../core/actions';
-import { html, type Markup } from '../core/markup';
-import { db } from '../core/shell';
-import { format, ic, num } from '../core/utils';
+import { act } from '../kernel/actions';
+import { html, type Markup } from '../kernel/markup';
+import { db } from '../kernel/store';
+import { format, ic, num } from '../kernel/format';
 import { shortGrade } from '../catalogue/programme';
 import { sumFlow, type FlowRecord } from '../pool/flow';
 import { banks } from '../pool/unitBanks';

@@ -1,7 +1,7 @@
 // Adaptive personal sets and the learner model (stand-in until practice is built).
-import { html, type Markup } from '../core/markup';
+import { html, type Markup } from '../kernel/markup';
 import { studyRank } from '../core/results';
-import { unitKey } from '../core/utils';
+import { unitKey } from '../kernel/format';
 import { available, setCandidates } from '../pool/flow';
 import { globalId } from '../pool/ids';
 import { banks } from '../pool/unitBanks';

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { courseKey } from '../catalogue/family';
-import { closeDialog, db, dlg, go } from '../core/shell';
+import { closeDialog, dlg, go } from '../kernel/page';
+import { db } from '../kernel/store';
 import { store } from '../platform/storage';
 import { globalId, itemAt } from '../pool/ids';
 import { fixtureQuestion } from '../pool/testPool';

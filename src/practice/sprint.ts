@@ -1,28 +1,27 @@
 // The open set runner: one question list solved on screen at a time, the daily ten or a named set,
 // with up to eight parked sets. Every mark and move is saved at once; finishing turns the set into a
 // paper record, stores the answers, hands the work to the coach and opens the paper report.
-import { registerActions } from '../core/actions';
-import { restartPlanWeek } from '../core/planner';
+import { registerPanel } from '../kernel/registry';
+import { trainingBanner } from './daily';
+import { callAction, registerActions } from '../kernel/actions';
+import { endSetScope } from '../kernel/life';
 import { allowQuestions } from '../core/results';
-import { db, dlg, modal, render, save, toast, ui } from '../core/shell';
-import { bookByNo, pageQuiz } from '../paper/pdfBooks';
-import { printBook, samePaper } from '../paper/panel';
-import { paperReport, recordSheet, storeAnswers } from '../paper/sheets';
+import { db, save } from '../kernel/store';
+import { dlg, modal, onDialogClose, refresh, toast, ui } from '../kernel/page';
 import { pageLife } from '../platform/disposables';
 import { isItem, itemAt } from '../pool/ids';
-import { date } from '../shared/days';
 import { isObject, isWhole } from '../shared/guards';
-import { logWork } from './coach';
+import { finishPaper } from './finish';
 import { pickTen } from './daily';
 import { attachInk } from './ink';
 import { startMock } from './mock';
-import { familyOf, pausedCap, sizes, validList, type SetRecord } from './setRecord';
+import { familyOf, pausedCap, samePaper, sizes, validList, type SetRecord } from '../pool/setRecord';
 import { blankCount, blanksLine, refreshMarks, setInfo, showInfo, sprintView } from './sprintScreen';
 import { quizHub } from './topicSets';
 
 export { familyOf, sizes };
 
-declare module '../core/actions' {
+declare module '../kernel/actionTable' {
   interface ActionTable {
     openSprint: [];
     startCollection: [ids: number[], name?: string, options?: { week?: boolean }];
@@ -31,7 +30,6 @@ declare module '../core/actions' {
     endSprint: [confirm?: boolean];
     nextGap200: [];
     resumeSet: [i: number, print?: boolean];
-    useBook: [base: number, print?: boolean];
     chooseSize: [v: number];
   }
 }
@@ -88,7 +86,7 @@ export function sprintTo(n: number): void {
   set.at = n;
   save();
   if (pageBook(set.ids)) {
-    pageQuiz();
+    callAction('pageQuiz');
     return;
   }
   modal(set.pack ?? 'Bugünün 10 sorusu', sprintView(set, n), true);
@@ -161,7 +159,7 @@ export function startCollection(ids: unknown, name?: string, options: { week?: b
   db.paused = paused;
   db.sprint = next;
   save();
-  render();
+  refresh();
   sprintTo(next.at);
 }
 
@@ -179,25 +177,19 @@ export function endSprint(confirm = false): void {
     showInfo();
     return;
   }
-  const ids = [...set.ids];
-  const answers = [...set.picks];
-  recordSheet({
-    day: date(),
-    ids,
-    answers,
-    ...(set.pack ? { name: set.pack } : {}),
+  if (set.week && isObject(db.weekPaper) && samePaper(db.weekPaper.ids, set.ids)) delete db.weekPaper;
+  delete db.sprint;
+  endSetScope();
+  finishPaper({
+    ids: set.ids,
+    answers: set.picks,
+    name: set.pack,
     fast: !set.pack,
     week: set.week === true,
+    mode: 'sprint',
+    accept: false,
+    keepWeek: !set.pack || set.mission === true,
   });
-  storeAnswers(ids, answers, false);
-  // The same id list object as the paper record's, so the credits are tied to that record.
-  logWork(ids, answers, 'sprint');
-  if (set.week && isObject(db.weekPaper) && samePaper(db.weekPaper.ids, ids)) delete db.weekPaper;
-  if (set.pack && !set.mission) restartPlanWeek();
-  delete db.sprint;
-  save();
-  render();
-  paperReport(0);
 }
 
 /** The open set (if any) followed by the parked ones. */
@@ -207,16 +199,8 @@ const allSets = (): SetRecord[] => [...(db.sprint ? [db.sprint] : []), ...(db.pa
 export function resumeSet(i: number, print = false): void {
   const set = allSets()[i];
   if (!set) return;
-  if (print) printBook(set.ids, set.pack ?? 'Günlük çalışma', { week: set.week === true });
+  if (print) callAction('printBook', set.ids, set.pack ?? 'Günlük çalışma', { week: set.week === true });
   else startCollection(set.ids, set.pack);
-}
-
-/** Opens an installed question book on screen, or prints it. */
-export function useBook(base: number, print = false): void {
-  const book = bookByNo(base);
-  if (!book) return;
-  if (print) printBook(book.ids, book.name);
-  else startCollection(book.ids, book.name);
 }
 
 /** The runner's load-time code: its actions, and the home screen redrawn when a set's dialog closes. */
@@ -229,12 +213,12 @@ export function initSprint(): void {
     endSprint,
     nextGap200,
     resumeSet,
-    useBook,
     chooseSize,
   });
-  const d = dlg();
-  if (d)
-    pageLife.listen(d, 'close', () => {
-      if (ui.tab === 0 && db.sprint) render();
-    });
+  pageLife.add(
+    onDialogClose(() => {
+      if (ui.tab === 0 && db.sprint) refresh();
+    }),
+  );
+  registerPanel('gradeBanner', trainingBanner);
 }

@@ -3,12 +3,12 @@
 import { showSketch } from '../books/sketch';
 import { level } from '../catalogue/programme';
 import { C } from '../catalogue/subjects';
-import { act } from '../core/actions';
-import { html, join, setMarkup, type Markup } from '../core/markup';
-import { dlg } from '../core/shell';
-import { title } from '../core/utils';
+import { act } from '../kernel/actions';
+import { html, join, setMarkup, type Markup } from '../kernel/markup';
+import { dlg } from '../kernel/page';
+import { title } from '../kernel/format';
 import { itemAt } from '../pool/ids';
-import type { SetRecord } from './setRecord';
+import type { SetRecord } from '../pool/setRecord';
 import { qsMode } from './topicSets';
 
 export const letters = ['A', 'B', 'C', 'D'] as const;

@@ -1,11 +1,11 @@
 // Topic sets of the coach (stand-in until practice is built): opens the topic's lesson at its questions.
-import { resource } from '../lessons/library';
+import { callAction } from '../kernel/actions';
 import { notYet } from '../shared/notYet';
 
 /** Starts the coach's automatic set of `n` questions for a topic; for now the lesson's questions open. */
 export function coachSet(key: string, _mode: string, _n: number): void {
   const [i, j] = String(key).split('_').map(Number);
-  resource(i, j, 1);
+  callAction('resource', i, j, 1);
 }
 
 /** Opens the topic picker "Geçmiş konulardan tekrar". */

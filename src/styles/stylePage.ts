@@ -2,8 +2,8 @@
 // same stylesheets and helpers as the app. Built only by `vite build --mode styles` (and served by
 // the dev server); the app never links it.
 import { C } from '../catalogue/subjects';
-import { html, join, setMarkup, type Markup } from '../core/markup';
-import { ic, num, pill, subjectKind } from '../core/utils';
+import { html, join, setMarkup, type Markup } from '../kernel/markup';
+import { ic, num, pill, subjectKind } from '../kernel/format';
 
 /** The subject kinds in token order, with a subject of each kind's programmes as example. */
 export const kinds: readonly (readonly [name: string, example: string])[] = [

@@ -1,0 +1,211 @@
+// The record store: the student record of the page's child and programme, written whole. Every
+// change goes through it: `update` (or an action that says it changed the record) saves once; every
+// save first brings in what another window stored since, or refuses and says so. Listeners hear of
+// each change, local or from another window.
+import { courseKey } from '../catalogue/family';
+import { readText, store } from '../platform/storage';
+import { bindPoolRecord } from '../pool/poolRecord';
+import { isObject } from '../shared/guards';
+import { keepAside, sharedKey, type SharedKey } from '../shared/sharedKey';
+import { mergeRecords } from '../shared/threeWay';
+import { pageLife } from './life';
+import { refresh, toast } from './page';
+import { defaultRecord, readRecord, recordRules, type StudentRecord } from './record';
+
+/** The student record of the page's child and programme. */
+export let db: StudentRecord = defaultRecord();
+
+export const recoveryKey = (): string => `${courseKey}_recovery`;
+
+/** Replaces the record in memory (restore, tests). */
+export function setDb(next: StudentRecord): void {
+  db = next;
+}
+
+/** The record's key as this page last read or wrote it, shared with the app's other windows. */
+let recordKey: SharedKey = sharedKey(courseKey);
+
+/** Shown once on the day screen after a load had to set stored data aside. */
+export let keptAside = false;
+export function dismissKeptAside(): void {
+  keptAside = false;
+  refresh();
+}
+
+/** The last failure line of `save`, for callers that repeat it in their own dialog. */
+export let saveLine = '';
+const fullLine = 'Kaydedilemedi. Cihazın depolama alanını kontrol et.';
+export const otherWindowLine =
+  'Kayıtların başka bir pencerede değişti. Son değişikliğin kaydedilmedi; ekran güncellendi.';
+
+/** What a listener hears: this page changed the record, another window did, or another window removed it. */
+export type Change = 'local' | 'other' | 'refused' | 'removed';
+const listeners: ((change: Change) => void)[] = [];
+
+/** Calls `fn` after every change of the record; gives the undo. */
+export function listen(fn: (change: Change) => void): () => void {
+  listeners.push(fn);
+  return () => {
+    const at = listeners.indexOf(fn);
+    if (at >= 0) listeners.splice(at, 1);
+  };
+}
+
+function tell(change: Change): void {
+  for (const fn of [...listeners]) {
+    try {
+      fn(change);
+    } catch (e) {
+      console.error(e);
+    }
+  }
+}
+
+/** The parsed record of a stored text; undefined when the text is no record at all. */
+function parseRecord(text: string): { record: StudentRecord; repaired: boolean } | undefined {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+  return isObject(parsed) ? readRecord(parsed) : undefined;
+}
+
+/** The record as this page last read or wrote it: the side both windows' changes started from. */
+let baseCache: { text: string | null; record: StudentRecord } | undefined;
+function baseRecord(): StudentRecord {
+  const text = recordKey.seen;
+  if (baseCache?.text !== text)
+    baseCache = { text, record: (text !== null && parseRecord(text)?.record) || defaultRecord() };
+  return baseCache.record;
+}
+
+type Loose = Record<string, unknown>;
+
+/** Replaces the record's fields in place, so that whoever holds the record object sees the new ones. */
+function replaceFields(next: StudentRecord): void {
+  const mine = db as unknown as Loose;
+  for (const name of Object.keys(mine)) delete mine[name];
+  Object.assign(mine, next);
+}
+
+/**
+ * Loads the record under the page's key. A text that cannot be read, or whose reading dropped or
+ * repaired anything, is kept aside under the recovery key before anything can overwrite it; the
+ * cleaned record is then written at once, so the day screen says so only once.
+ */
+export function loadRecord(): void {
+  db = defaultRecord();
+  keptAside = false;
+  recordKey = sharedKey(courseKey);
+  baseCache = undefined;
+  bindPoolRecord({
+    record: () => db as unknown as ReturnType<Parameters<typeof bindPoolRecord>[0]['record']>,
+    save,
+  });
+  let text: string | null = null;
+  let readFailed = false;
+  try {
+    text = store.get(courseKey);
+  } catch {
+    readFailed = true;
+  }
+  recordKey.accept(text);
+  if (text === null) {
+    if (!readFailed) save();
+    return;
+  }
+  const read = parseRecord(text);
+  if (read) db = read.record;
+  if (text === 'null' || (read && !read.repaired)) return;
+  if (keepAside(recoveryKey(), text)) {
+    keptAside = true;
+    save();
+  }
+}
+
+/**
+ * Brings in what another window stored under the record's key since this page read it. Changes
+ * that do not meet this page's own are joined; when both changed the same thing, this page's
+ * change gives way to the stored record and the user is told. False when this page's change was
+ * not kept; an unreadable text is set aside and overwritten by this page's record.
+ */
+function takeStored(text: string | null): boolean {
+  if (text === null) {
+    // The records were deleted in another window: this page follows instead of writing them back.
+    toast(otherWindowLine);
+    tell('removed');
+    return false;
+  }
+  const theirs = parseRecord(text);
+  if (!theirs) {
+    keepAside(recoveryKey(), text);
+    return true;
+  }
+  const { merged, conflicts } = mergeRecords(
+    baseRecord() as unknown as Loose,
+    db as unknown as Loose,
+    theirs.record as unknown as Loose,
+    recordRules(),
+  );
+  recordKey.accept(text);
+  if (!conflicts.length) {
+    replaceFields(merged as unknown as StudentRecord);
+    return true;
+  }
+  replaceFields(theirs.record);
+  saveLine = otherWindowLine;
+  toast(otherWindowLine);
+  tell('refused');
+  return false;
+}
+
+/** Another window wrote the record: its change joins this page's copy and the screen follows. */
+function otherWindowWrote(): void {
+  const other = recordKey.changed();
+  if (!other) return;
+  if (takeStored(other.text)) tell('other');
+}
+
+/**
+ * Writes the whole record. When another window wrote it since this page read it, that change is
+ * brought in first (or this page's change is refused); a device failure keeps the change in
+ * memory. Both failures tell the user and give false.
+ */
+export function save(): boolean {
+  const other = recordKey.changed();
+  if (other && !takeStored(other.text)) return false;
+  try {
+    recordKey.write(JSON.stringify(db));
+    return true;
+  } catch {
+    saveLine = fullLine;
+    toast(fullLine);
+    return false;
+  }
+}
+
+/** Changes the record through `fn` and saves it once; listeners hear of it. False when the save failed. */
+export function update(fn: (record: StudentRecord) => void): boolean {
+  fn(db);
+  const ok = save();
+  if (ok) tell('local');
+  return ok;
+}
+
+/** Saves a change already made by an action and tells the listeners; the dispatcher's one save. */
+export function commit(): boolean {
+  const ok = save();
+  if (ok) tell('local');
+  return ok;
+}
+
+/** The store's load-time code: the record, and the watch of the other windows' writes. */
+export function initStore(): void {
+  loadRecord();
+  pageLife.add(recordKey.watch(otherWindowWrote));
+}
+
+/** For tests that read the unreadable text that was kept aside. */
+export const recoveredText = (): string | null => readText(recoveryKey());

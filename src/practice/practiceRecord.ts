@@ -1,0 +1,48 @@
+// The practice fields whose screens are not built yet: each keeps its stored value as it is until
+// its owner reads it with a sanitiser of its own. Open work stays on the device; kept results travel
+// with a backup.
+import { recordGroup, type Stored } from '../shared/recordSchema';
+
+export interface PracticeKeptFields {
+  results?: unknown;
+  basics198?: unknown;
+  reviewTopics?: unknown;
+}
+
+export interface PracticeOpenFields {
+  sessions?: unknown;
+  mock?: unknown;
+  printedMock?: unknown;
+  topicHistory?: unknown;
+  /** The seven-day booklet; the pool judges it at each rollover. */
+  weekPaper?: unknown;
+}
+
+declare module '../shared/recordSchema' {
+  interface RecordFields extends PracticeKeptFields, PracticeOpenFields {}
+}
+
+/** The stored values of `fields` as they are. */
+export const asStored =
+  <T extends object>(fields: readonly (keyof T & string)[]) =>
+  (stored: Stored): T => {
+    const out: Stored = {};
+    for (const f of fields) if (stored[f] !== undefined) out[f] = stored[f];
+    return out as T;
+  };
+
+const keptFields = ['results', 'basics198', 'reviewTopics'] as const;
+export const practiceKeptGroup = recordGroup<PracticeKeptFields>({
+  name: 'practiceKept',
+  fields: keptFields,
+  backup: true,
+  read: asStored<PracticeKeptFields>(keptFields),
+});
+
+const openFields = ['sessions', 'mock', 'printedMock', 'topicHistory', 'weekPaper'] as const;
+export const practiceOpenGroup = recordGroup<PracticeOpenFields>({
+  name: 'practiceOpen',
+  fields: openFields,
+  backup: false,
+  read: asStored<PracticeOpenFields>(openFields),
+});

@@ -1,0 +1,317 @@
+import { readFileSync, readdirSync } from 'node:fs';
+import { join as joinPath } from 'node:path';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { bootPage } from '../testPage';
+import { act, actionAttributes, callAction, hasAction, on, registerActions, runAction } from '../kernel/actions';
+import { classGate, kidGate, setClassStartBlocked } from '../core/children';
+import { entryLoaded } from '../core/entryLoader';
+import { fillFinder, openFinder } from '../core/finderDialog';
+import { askParent, openParent } from '../core/guardian';
+import { kidHub } from '../core/kidCards';
+import { assignClass, editKid } from '../core/kidEditor';
+import { clearLocal, licensePanel, parentPanel, showLicense } from '../core/parentPanel';
+import { aboutDemo } from '../core/exams';
+import { closeDialog, go, ui } from '../kernel/page';
+import { inspect } from '../core/views';
+import { getFamily, prizeKey } from '../catalogue/family';
+import { store } from '../platform/storage';
+import { endSprint, openSprint, sprintMark } from '../practice/sprint';
+import { backupRecord, restore } from '../core/backup';
+import { prizeMission } from '../practice/missions';
+import { prizeParent } from '../core/rewardParent';
+import { prizeShop } from '../core/rewardShop';
+import { emptyWallet } from '../core/wallet';
+
+vi.mock('../platform/page', async (orig) => ({
+  ...(await orig<typeof import('../platform/page')>()),
+  reloadPage: vi.fn(),
+}));
+
+describe('the action table', () => {
+  it('refuses a second registration of a name and keeps the first', () => {
+    const first = vi.fn();
+    registerActions({ render: first });
+    expect(() => registerActions({ render: () => {} })).toThrow('Action registered twice: render');
+    callAction('render');
+    expect(first).toHaveBeenCalledOnce();
+  });
+
+  it('refuses a whole batch that repeats a name, so none of it is half registered', () => {
+    registerActions({ tick: () => {} });
+    expect(() => registerActions({ go: () => {}, tick: () => {} })).toThrow('tick');
+    expect(hasAction('go')).toBe(false);
+  });
+
+  it('passes markup arguments, and the element last to field actions', () => {
+    const seen: unknown[][] = [];
+    registerActions({ go: (...a) => void seen.push(a), setValue: (...a) => void seen.push(a) });
+    const button = document.createElement('button');
+    button.setAttribute('data-args', '[3,"paper"]');
+    runAction('go', button, false);
+    const field = document.createElement('input');
+    field.setAttribute('data-args', '[0,"d"]');
+    runAction('setValue', field, true);
+    expect(seen).toEqual([
+      [3, 'paper'],
+      [0, 'd', field],
+    ]);
+    // A name no owner registered is a fault of the markup, loud while testing.
+    expect(() => runAction('nothingByThisName', button, false)).toThrow('Unknown action: nothingByThisName');
+  });
+
+  it('writes names and arguments as escaped attributes', () => {
+    expect(String(act('go', 2, 'skills'))).toBe('data-act="go" data-args="[2,&quot;skills&quot;]"');
+    expect(String(on('input', 'setValue', 1, 'y'))).toBe(
+      'data-input="setValue" data-args="[1,&quot;y&quot;]"',
+    );
+  });
+
+  it('checks names and arguments when the code is compiled', () => {
+    // Never run: the type check reads these lines.
+    const typed = () => [
+      act('go', 3),
+      act('go', 3, 'paper'),
+      // @ts-expect-error a misspelt name
+      act('og', 3),
+      // @ts-expect-error a wrong argument
+      act('go', 'üç'),
+      // @ts-expect-error a missing argument
+      act('openSet', 0, 1),
+      // @ts-expect-error a field action is not a click
+      act('setValue', 0, 'd'),
+      // @ts-expect-error the element is the listener's, not the markup's
+      on('input', 'setValue', 0),
+      // @ts-expect-error a click action takes no element
+      on('change', 'go'),
+    ];
+    expect(typed).toBeTypeOf('function');
+  });
+});
+
+// Every screen and dialog of the page: every control in them must name a registered operation.
+
+const childId = 'k0123456789abcdef01234567';
+const kid = (id: string, first: string, extra: object = {}) => ({
+  id,
+  level: '8',
+  slots: { 8: id === childId ? '' : `_${id}` },
+  profile: { first, last: '', grade: '', school: '' },
+  ...extra,
+});
+const family = (children: unknown[]) =>
+  JSON.stringify({ hash: 'x', salt: 's', lockedLevel: '8', activeChild: childId, children });
+const exam = {
+  id: 1,
+  name: 'Deneme 1',
+  date: '2026-03-18',
+  rows: [
+    { d: 16, y: 4, b: 0, topics: [{ j: 0, y: 4, b: 0 }] },
+    ...[20, 20, 10, 10, 10].map((d) => ({ d, y: 0, b: 0, topics: [] })),
+  ],
+};
+const record = (extra: object = {}) => JSON.stringify({ exams: [exam], start: '2026-03-16', ...extra });
+
+/** [label, storage] of the page states whose screens differ. */
+const states: [string, Record<string, string>][] = [
+  ['one child with a result', { zivoram_family16: family([kid(childId, 'Ada')]), zivora_v1: record() }],
+  [
+    'the sample results',
+    { zivoram_family16: family([kid(childId, 'Ada')]), zivora_v1: record({ demo: true }) },
+  ],
+  [
+    'two children, no result yet',
+    { zivoram_family16: family([kid(childId, 'Ada'), kid('kb', 'Can')]), zivora_v1: '{}' },
+  ],
+];
+
+/** Titles of the dialogs that were opened, and every action name that markup carried. */
+const titles = new Set<string>();
+const names = new Map<string, string>();
+
+function collect(where: string): void {
+  const dialog = document.querySelector('#dialog[open] #dialogTitle');
+  if (dialog?.textContent) titles.add(dialog.textContent);
+  for (const attr of actionAttributes)
+    for (const el of document.querySelectorAll(`[${attr}]`)) {
+      const name = el.getAttribute(attr)!;
+      if (!names.has(name)) names.set(name, `${where} (${attr})`);
+      const args = el.getAttribute('data-args');
+      if (args !== null) expect(Array.isArray(JSON.parse(args)), `${name} in ${where}`).toBe(true);
+    }
+}
+
+/** Every tab and every sub-view its sub-navigation offers. */
+function everyScreen(where: string): void {
+  for (const tab of [0, 1, 2, 3, 4, 5, 6]) {
+    go(tab);
+    collect(`${where}, tab ${tab}`);
+    const views = [...document.querySelectorAll('#page [data-act="jump"]')].map(
+      (el) => JSON.parse(el.getAttribute('data-args')!) as [number, string],
+    );
+    for (const [t, view] of views) {
+      go(t, view);
+      collect(`${where}, tab ${t} ${view}`);
+    }
+  }
+  closeDialog();
+}
+
+/** Opens every dialog the page has, in the states it needs. */
+async function everyDialog(where: string): Promise<void> {
+  const openers: [string, () => unknown][] = [
+    ['sample results', () => aboutDemo()],
+    // The entry dialog opens the way the page opens it: through its action, once its chunk is in.
+    ['new result', () => (callAction('edit'), entryLoaded())],
+    ['stored result', () => (callAction('edit', 1), entryLoaded())],
+    // The stored result and the first sample result both have id 1.
+    ['result', () => inspect(1)],
+    ['delete result', () => (callAction('removeExam', 1), entryLoaded())],
+    [
+      'finder',
+      () =>
+        ['', 'a', 'e', 'i', 'o', 'u', 'ö', 'ü'].forEach(
+          (q) => (openFinder(), fillFinder(q), collect(`${where}, finder ${q}`)),
+        ),
+    ],
+    ['parent login', () => askParent('report')],
+    [
+      'parent panel',
+      () =>
+        (['kids', 'report', 'prefs'] as const).forEach(
+          (v) => (parentPanel(v), collect(`${where}, panel ${v}`)),
+        ),
+    ],
+    ['PIN change', () => askParent('report', true)],
+    ['profile editor', () => editKid(childId)],
+    ['new child', () => editKid()],
+    ['delete records', () => clearLocal(false)],
+    ['licences', () => licensePanel()],
+    ['one licence', async () => (licensePanel(), await showLicense(0))],
+    ['rewards', () => prizeShop()],
+    ['parent rewards', () => prizeParent()],
+    [
+      'a reward request',
+      () => {
+        const pending = { name: 'Ailece kutu oyunu', cost: 20, date: '2026-03-19' };
+        store.set(prizeKey, JSON.stringify({ ...emptyWallet(), earned: 30, pending }));
+        prizeShop();
+        collect(`${where}, the child's request`);
+        prizeParent();
+      },
+    ],
+    ['a broken wallet', () => (store.set(prizeKey, '{'), prizeParent())],
+    ['reward mission', () => (store.remove(prizeKey), prizeMission())],
+    [
+      'restore',
+      async () => {
+        go(5);
+        await restore(new File([JSON.stringify(backupRecord())], 'yedek.json'));
+      },
+    ],
+    // Last: an open set would be continued by the reward mission above.
+    [
+      'daily ten and its report',
+      () => {
+        openSprint();
+        collect(`${where}, daily ten`);
+        sprintMark(0);
+        endSprint(false);
+        collect(`${where}, daily ten with blanks`);
+        endSprint(true);
+      },
+    ],
+  ];
+  for (const [label, open] of openers) {
+    closeDialog();
+    openParent();
+    await open();
+    collect(`${where}, ${label}`);
+  }
+  closeDialog();
+}
+
+/** The start-up gates and the dialogs over them. */
+function gates(): void {
+  bootPage({});
+  collect('set-up gate');
+  // After the PIN is set, before the first student exists.
+  bootPage({ zivoram_family16: JSON.stringify({ hash: 'x', salt: 's', lockedLevel: '8', children: [] }) });
+  openParent();
+  assignClass();
+  collect('first student');
+  bootPage({ zivoram_family16: family([kid(childId, 'Ada', { pin: 'f'.repeat(64) }), kid('kb', 'Can')]) });
+  kidGate(getFamily());
+  collect('student gate');
+  openParent();
+  kidHub();
+  collect('children over the gate');
+  setClassStartBlocked(false);
+  classGate();
+  // A programme up to grade 6 names its reward mission differently.
+  bootPage({
+    zivoram_family16: JSON.stringify({
+      hash: 'x',
+      salt: 's',
+      lockedLevel: '6',
+      activeChild: childId,
+      children: [kid(childId, 'Ada', { level: '6', slots: { 6: '' } })],
+    }),
+  });
+  prizeMission();
+  collect('reward mission up to grade 6');
+}
+
+/** The dialog titles written in the code: every literal first argument of `modal`. */
+function titlesInCode(): string[] {
+  const out: string[] = [];
+  const walk = (dir: string) => {
+    for (const entry of readdirSync(dir, { withFileTypes: true })) {
+      const path = joinPath(dir, entry.name);
+      if (entry.isDirectory()) walk(path);
+      else if (entry.name.endsWith('.ts') && !entry.name.endsWith('.test.ts')) {
+        const text = readFileSync(path, 'utf8');
+        for (const call of text.matchAll(/\bmodal\(\s*([^,]+),/g))
+          for (const literal of call[1].matchAll(/'([^'\\]+)'/g)) out.push(literal[1]);
+      }
+    }
+  };
+  walk(joinPath(import.meta.dirname, '..'));
+  return out;
+}
+
+describe('every screen and dialog', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vi.setSystemTime(new Date(2026, 2, 20, 9, 0));
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => new Response('MIT License')),
+    );
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
+
+  it('names only registered operations in every control', async () => {
+    for (const [label, storage] of states) {
+      bootPage(storage);
+      expect(ui.tab).toBe(0);
+      everyScreen(`${label}, locked`);
+      openParent();
+      everyScreen(`${label}, unlocked`);
+      await everyDialog(label);
+    }
+    gates();
+    // The entry dialog's chunk registers the actions of its own markup when it starts.
+    await entryLoaded();
+    const missing = [...names]
+      .filter(([name]) => !hasAction(name))
+      .map(([name, where]) => `${name}: ${where}`);
+    expect(missing).toEqual([]);
+    // The walk reached the screens' own controls and every dialog the code can open.
+    expect(names.size).toBeGreaterThan(60);
+    expect(titlesInCode().filter((t) => !titles.has(t))).toEqual([]);
+    // It boots the whole page many times over; a busy machine must not fail it on time alone.
+  }, 30_000);
+});
