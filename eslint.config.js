@@ -36,6 +36,11 @@ const layerRules = layers.slice(0, -1).map((layer, at) =>
 // and a timer that outlives its event through a Disposables store, so a teardown leaves none behind.
 const platformOnly = 'Reach this through a module of src/platform.';
 const clockOnly = 'Time comes from src/platform/clock.ts.';
+const noNewDate = { selector: "NewExpression[callee.name='Date'][arguments.length=0]", message: clockOnly };
+const onlyFinishRecords = {
+  selector: "ImportSpecifier[imported.name='logWork']",
+  message: 'A finished set is recorded by finishPaper (src/practice/finish.ts), which alone logs its work.',
+};
 const browserGlobals = [
   'fetch',
   'XMLHttpRequest',
@@ -114,11 +119,13 @@ export default tseslint.config(
     rules: {
       'no-restricted-globals': ['error', ...browserGlobals],
       'no-restricted-properties': ['error', ...browserProperties],
-      'no-restricted-syntax': [
-        'error',
-        { selector: "NewExpression[callee.name='Date'][arguments.length=0]", message: clockOnly },
-      ],
+      'no-restricted-syntax': ['error', noNewDate, onlyFinishRecords],
     },
+  },
+  {
+    // The one recording step is the only place that logs a finished set's work.
+    files: ['src/practice/finish.ts'],
+    rules: { 'no-restricted-syntax': ['error', noNewDate] },
   },
   {
     // Data and shared helpers draw nothing: the page's document belongs to the screens.

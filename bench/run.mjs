@@ -10,7 +10,9 @@ let failed = 0;
 spawnSync('node_modules/.bin/vite', ['build'], { stdio: 'inherit' });
 for (const f of files) {
   console.log(`\n=== ${f}`);
-  const r = spawnSync('node_modules/.bin/tsx', [`bench/${f}`], { stdio: 'inherit' });
+  const r = spawnSync('node', ['--import', './bench/assets.mjs', '--import', 'tsx', `bench/${f}`], {
+    stdio: 'inherit',
+  });
   if (r.status !== 0) failed += 1;
 }
 if (!files.length) console.log('bench/ altında ölçüm yok.');

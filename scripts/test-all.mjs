@@ -5,6 +5,8 @@ import { ensureTools } from './browserTools.mjs';
 
 let passed = 0;
 let failed = 0;
+// Browser tests that passed only on a retry: neither passed nor failed, but said.
+let flaky = 0;
 const bin = (name) => `node_modules/.bin/${name}`;
 
 function run(label, cmd, args) {
@@ -56,11 +58,12 @@ if (built) {
   const e2eOk = run('browser', bin('playwright'), ['test']);
   const e2e = readJson('test-results/e2e.json');
   if (e2e && e2e.stats) {
-    passed += e2e.stats.expected + (e2e.stats.flaky || 0);
+    passed += e2e.stats.expected;
+    flaky += e2e.stats.flaky || 0;
     failed += e2e.stats.unexpected;
     if (!e2eOk && e2e.stats.unexpected === 0) failed += 1;
   } else failed += 1;
 } else if (existsSync('e2e')) failed += 1;
 
-console.log(`\n${passed} passed, ${failed} failed`);
+console.log(`\n${passed} passed, ${failed} failed${flaky ? `, ${flaky} flaky` : ''}`);
 process.exit(failed === 0 ? 0 : 1);

@@ -61,9 +61,6 @@ export const stretches: Stretch[] = [
       initExamOrder();
     },
   ],
-  ['results', () => {}],
-  // The report scanner builds its label table when the entry dialog's chunk starts.
-  ['scanner', () => {}],
   ['base', () => initBaseSet()],
   [
     'banks',
@@ -73,7 +70,6 @@ export const stretches: Stretch[] = [
       runSchoolBundle();
     },
   ],
-  ['reader', () => {}],
   [
     'shell',
     () => {
@@ -112,7 +108,6 @@ export const stretches: Stretch[] = [
     },
   ],
   ['extension', () => initExtension(items)],
-  ['ink', () => {}],
   [
     'pool',
     () => {

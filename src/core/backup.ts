@@ -1,5 +1,6 @@
 // The backup file of one child's record of one programme, and its restore: every check of the
 // file, the record the restore builds from the file's checked fields only, and its confirmation.
+import { deviceOnlyFields } from '../kernel/record';
 import { activeKid, studentName } from '../catalogue/family';
 import { examSize, level, shortGrade } from '../catalogue/programme';
 import { safeScans } from '../pool/paperRecords';
@@ -36,21 +37,6 @@ export const downloadKeepMs = 8000;
 export const invalidLine = 'Yedek doğrulanamadı. LGS Zivoram JSON dosyasını seç.';
 export const otherProgrammeLine = 'Bu yedek başka bir sınıfa veya programa ait. Önce ilgili sınıfı seç.';
 
-/** Fields that stay on the device: screen state, open sets, the profile and the family's permissions. */
-const leftOut = new Set([
-  'latestMarks',
-  'topicHistory',
-  'paused',
-  'printedMock',
-  'profile',
-  'mock',
-  'sprint',
-  'weekPaper',
-  'sessions',
-  'noUpdate',
-  'external',
-]);
-
 /** True for a paper record whose first question belongs to an installed question book. */
 function bookPaper(sheet: unknown): boolean {
   const first = isObject(sheet) && Array.isArray(sheet.ids) ? sheet.ids[0] : undefined;
@@ -59,6 +45,8 @@ function bookPaper(sheet: unknown): boolean {
 
 /** The backup object of a record: its fields less those that stay, with the programme id. */
 export function backupRecord(record: StudentRecord = db): Record<string, unknown> {
+  // Screen state, open sets, the profile and the family's permissions stay on the device.
+  const leftOut = deviceOnlyFields();
   const out: Record<string, unknown> = {};
   for (const [name, value] of Object.entries(record)) if (!leftOut.has(name)) out[name] = value;
   out.level = level;

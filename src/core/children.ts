@@ -18,7 +18,7 @@ import { reloadPage } from '../platform/page';
 import { pageHidden } from '../platform/pageView';
 import { windowStore } from '../platform/storage';
 import { onStartUp, panels, runHook } from '../kernel/registry';
-import { act, on, registerActions } from '../kernel/actions';
+import { act, on, registerActions, registerGuard } from '../kernel/actions';
 import {
   countMiss,
   endParent,
@@ -371,7 +371,7 @@ export function studyStart(): boolean {
     dropPortrait,
     editKid: (id) => editKid(id),
     firstStudent,
-    kidHub,
+    kidHub: { run: kidHub, guard: 'parent', route: 'children' },
     pickPortrait,
     showClaim: () => showClaim(),
     unlockKid: () => unlockKid(),
@@ -391,6 +391,8 @@ export function studyStart(): boolean {
  */
 export function initChildren(): void {
   registerRenderGate(() => classStartBlocked);
+  // A student action waits for the class gate; a stale page reloads into the active child.
+  registerGuard('student', { allowed: () => !classStartBlocked, refuse: gradeGuard });
   onStartUp('gate', studyStart);
   onStartUp('ready', kidEndStartup, 100);
   pageLife.add(

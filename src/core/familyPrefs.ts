@@ -5,7 +5,7 @@ import { level, shortGrade } from '../catalogue/programme';
 import { customSource } from '../shared/feedAddress';
 import { act } from '../kernel/actions';
 import { classControls } from './kidEditor';
-import { askParent, guardian, lockParent } from './guardian';
+import { lockParent } from './guardian';
 import { html, join } from '../kernel/markup';
 import { minuteChoices } from './record';
 import { by, toast, refresh } from '../kernel/page';
@@ -168,10 +168,6 @@ const checked = (id: string): boolean | undefined => {
 
 /** Saves the preferences view, then locks the parent area. */
 export function saveFamily(): void {
-  if (!guardian()) {
-    askParent('report');
-    return;
-  }
   const countText = valueOf('prefCount').trim();
   const count = /^[0-9]+$/.test(countText) ? Number(countText) : NaN;
   const minutes = Number(valueOf('prefMinutes'));

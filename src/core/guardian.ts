@@ -304,7 +304,13 @@ export function outsideTarget(e: Event, origin = pageOrigin()): boolean {
 
 /** Wires the parent lock at start-up: its ends, the preferences copy and the outside-link guard. */
 export function familyStart(): void {
-  registerActions({ askParent, checkGuardian, lockParent, saveFamily, ...panelActions });
+  registerActions({
+    askParent,
+    checkGuardian,
+    lockParent,
+    saveFamily: { run: saveFamily, guard: 'parent', route: 'report' },
+    ...panelActions,
+  });
   // A dialog that closes outside tab 5 ends the unlock; on tab 5 the parent moves between dialogs.
   onDialogClose(() => {
     if (ui.tab !== 5 && parentUntil !== 0) endParent();

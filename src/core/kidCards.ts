@@ -1,23 +1,10 @@
 // The children cards of the parent: each child's seven-day figures read from its own stores, its portrait
 // and the children view in the parent panel or over a gate screen.
-import {
-  bookName,
-  childId,
-  childrenOf,
-  getFamily,
-  prizeName,
-  readJSON,
-  recordName,
-  studentName,
-  tagFor,
-  type ChildRecord,
-  type FamilyRecord,
-} from '../catalogue/family';
+import { bookName, childId, childrenOf, getFamily, prizeName, readJSON, recordName, studentName, tagFor, type ChildRecord, type FamilyRecord } from '../catalogue/family';
 import { gradeTitle, isLevel } from '../catalogue/programme';
 import { act } from '../kernel/actions';
 import { classStartBlocked } from './children';
 import { readPrefs } from './familyPrefs';
-import { askParent, guardian } from './guardian';
 import { html, join, type Markup } from '../kernel/markup';
 import { parentPanel } from './parentPanel';
 import { db } from '../kernel/store';
@@ -173,10 +160,6 @@ export function kidsCards(): Markup {
 
 /** The children view for the parent: in the parent panel, or over a gate screen in a dialog of its own. */
 export function kidHub(): void {
-  if (!guardian()) {
-    askParent('children');
-    return;
-  }
   if (!classStartBlocked) {
     parentPanel('kids');
     return;

@@ -326,10 +326,6 @@ export function legalPanel(): Markup {
 
 /** Deletes the active child's records of this programme after a confirmation, then reloads. */
 export function clearLocal(confirmed = false): void {
-  if (!guardian()) {
-    askParent('settings');
-    return;
-  }
   if (confirmed !== true) {
     modal(
       'Bu öğrencinin çalışmaları silinsin mi?',
@@ -403,4 +399,9 @@ export async function showLicense(index: number): Promise<void> {
 }
 
 /** The screen actions of the parent panel. */
-export const panelActions = { parentPanel, clearLocal, licensePanel, showLicense };
+export const panelActions = {
+  parentPanel,
+  clearLocal: { run: clearLocal, guard: 'parent' as const, route: 'settings' },
+  licensePanel,
+  showLicense,
+};

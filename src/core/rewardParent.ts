@@ -4,7 +4,7 @@
 import { profile } from '../catalogue/family';
 import { shortGrade } from '../catalogue/programme';
 import { act, on } from '../kernel/actions';
-import { askParent, guardian, lockParent } from './guardian';
+import { lockParent } from './guardian';
 import { html, join } from '../kernel/markup';
 import { checkNote } from './parentPanel';
 import { coinIcon, prizeLog } from './rewardParts';
@@ -61,10 +61,6 @@ const offerFields = (offers: readonly Offer[]) =>
 
 /** The parent's reward dialog; without the parent unlock it asks for the PIN first. */
 export function prizeParent(): void {
-  if (!guardian()) {
-    askParent('prizes');
-    return;
-  }
   const w = wallet();
   if (w.broken) {
     modal('Ödüller', html`<p class="error">${brokenLine}</p>`);
@@ -143,10 +139,6 @@ export function readOffers(names: readonly string[], costs: readonly string[]): 
 
 /** The offers form's submit: stores the offers and the on switch, then locks the parent area. */
 export function saveOffers(rev: number, form: HTMLFormElement): void {
-  if (!guardian()) {
-    askParent('prizes');
-    return;
-  }
   const w = wallet();
   if (w.broken || w.pending || w.rev !== rev) {
     prizeParent();
@@ -171,10 +163,6 @@ export function saveOffers(rev: number, form: HTMLFormElement): void {
 
 /** Approves (the credits are spent) or postpones the pending request, and logs it. */
 export function settleReward(rev: number, approve: boolean): void {
-  if (!guardian()) {
-    askParent('prizes');
-    return;
-  }
   const w = wallet();
   const request = w.pending;
   if (!request || w.rev !== rev || !w.enabled || balance(w) < request.cost) {

@@ -7,6 +7,7 @@ import { boatX, prizeLog } from './rewardParts';
 import { prizeParent, readOffers } from './rewardParent';
 import { prizeShop } from './rewardShop';
 import { dialogOpen } from '../kernel/page';
+import { callAction } from '../kernel/actions';
 import { emptyWallet, type WalletRecord } from './wallet';
 
 vi.mock('../platform/page', async (orig) => ({
@@ -133,7 +134,7 @@ describe("the child's reward dialog", () => {
 describe("the parent's reward dialog", () => {
   it('asks for the PIN first, then shows the figures and the offers form', () => {
     boot({ earned: 40, spent: 20 });
-    prizeParent();
+    callAction('prizeParent');
     expect(title()).toBe('Veli girişi');
     openParent();
     prizeParent();

@@ -21,8 +21,9 @@ export function initRewards(): void {
     askReward,
     cancelReward,
     selectReward,
-    prizeParent,
-    saveOffers,
-    settleReward,
+    // The parent's side opens only under the unlock; without it the PIN leads back here.
+    prizeParent: { run: prizeParent, guard: 'parent', route: 'prizes' },
+    saveOffers: { run: saveOffers, guard: 'parent', route: 'prizes' },
+    settleReward: { run: settleReward, guard: 'parent', route: 'prizes' },
   });
 }

@@ -85,9 +85,6 @@ export function hasAction(name: string): boolean {
   return table.has(name);
 }
 
-/** Every registered name (tests compare them with the names markup uses). */
-export const actionNames = (): string[] => [...table.keys()];
-
 /** Empties the table; tests boot the page's load steps again on a fresh one. */
 export function resetActions(): void {
   table.clear();

@@ -175,9 +175,9 @@ export function go(tabNumber: number, view = ''): void {
 
 // ---- the dialog ------------------------------------------------------------------------------
 
-/** Timers and listeners of the dialog's current content; they end with it. */
+/** Timers, listeners and kept regions of the open dialog; they end when it closes. */
 let dialogLife = new Disposables();
-/** The store of the dialog's current content: whatever it arms ends when the content changes or the dialog closes. */
+/** The store of the open dialog: whatever it arms ends when the dialog closes. */
 export const dialogScope = (): Disposables => dialogLife;
 
 function endDialogLife(): void {
@@ -189,7 +189,6 @@ function endDialogLife(): void {
 /** Fills the one dialog and opens it; an open dialog only changes its content. */
 export function modal(name: string, body: Markup, wide = false): void {
   runAll(openHooks);
-  endDialogLife();
   const d = dlg();
   if (!d) return;
   // A line shown in the dialog stays with it across new content; one shown on the page stays there.

@@ -27,11 +27,6 @@ export function registerGroup<T extends object>(group: RecordGroup<T>): void {
 /** The registered groups in registration order. */
 export const recordGroups = (): readonly RecordGroup[] => groups;
 
-/** Forgets every group; tests register them again as a page load does. */
-export function resetGroups(): void {
-  groups.length = 0;
-}
-
 /** Deepest nesting a stored value keeps; deeper values could never be written back, so they go. */
 export const depthLimit = 64;
 
@@ -127,12 +122,6 @@ export function recordRules(): Readonly<Record<string, FieldRule>> {
   return rules;
 }
 
-/** The fields a backup file carries. */
-export const backupFields = (): string[] =>
-  groups.filter((g) => g.backup).flatMap((g) => g.fields as readonly string[]);
-
-/** The record's fields of one group, read by the group's own reader from any stored record. */
-export function readGroup(name: string, stored: Stored): Stored {
-  const g = groups.find((x) => x.name === name);
-  return g ? { ...(g.read(stored) as Stored) } : {};
-}
+/** The fields that stay on the device when the record is backed up: those of groups outside the backup. */
+export const deviceOnlyFields = (): Set<string> =>
+  new Set(groups.filter((g) => !g.backup).flatMap((g) => g.fields as readonly string[]));

@@ -3,7 +3,7 @@
 // save first brings in what another window stored since, or refuses and says so. Listeners hear of
 // each change, local or from another window.
 import { courseKey } from '../catalogue/family';
-import { readText, store } from '../platform/storage';
+import { store } from '../platform/storage';
 import { bindPoolRecord } from '../pool/poolRecord';
 import { isObject } from '../shared/guards';
 import { keepAside, sharedKey, type SharedKey } from '../shared/sharedKey';
@@ -206,6 +206,3 @@ export function initStore(): void {
   loadRecord();
   pageLife.add(recordKey.watch(otherWindowWrote));
 }
-
-/** For tests that read the unreadable text that was kept aside. */
-export const recoveredText = (): string | null => readText(recoveryKey());

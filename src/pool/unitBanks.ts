@@ -5,8 +5,18 @@ import { exercises, type ExerciseSet, type Question } from '../banks/registry';
 import type { Topic } from '../catalogue/subjects';
 import { allUnits } from './units';
 import { items } from './items';
-import { firstDynamic, idLimit, isItem, localBase, serialToId, specialBase, specialId } from './ids';
-import { localKeys } from './recipes';
+import {
+  bindIdSpace,
+  firstDynamic,
+  idLimit,
+  localBase,
+  recipeKey,
+  serialToId,
+  specialBase,
+  specialId,
+} from './idSpace';
+import { buildLocal, localKeys } from './recipes';
+import { compose } from './composer';
 
 export interface UnitBank {
   key: string;
@@ -54,6 +64,15 @@ export const slots: UnitBank[] = [];
 export const newItemMap = new Map<number, ItemEntry>();
 /** Ids of the authored series rows in series order. */
 export const authorIds: number[] = [];
+/** How a generated serial and a recipe serial of a topic become questions; the id resolver asks them. */
+export interface Builders {
+  generated: (bank: UnitBank, serial: number) => Question | undefined;
+  local: (bank: UnitBank, serial: number) => Question | undefined;
+}
+const none = (): undefined => undefined;
+let bankBuilders: Builders = { generated: none, local: none };
+export const builders = (): Builders => bankBuilders;
+
 /** Length of the item list before any series row: every special id counts from it. */
 export let firstPack = 0;
 
@@ -81,6 +100,8 @@ export function initBanks(registry: ReadonlyMap<string, ExerciseSet> = exercises
   });
   items.forEach((entry, id) => banks.get(entry.key)?.ids.push(id));
   firstPack = items.length;
+  bindIdSpace({ firstPack, recipeKeys: localKeys });
+  bankBuilders = { generated: compose, local: buildLocal };
   newItemMap.clear();
   authorIds.length = 0;
 }
@@ -179,4 +200,13 @@ export function moveSpecial(id: number, key: string): void {
 /** Takes the questions of a book whose storing failed out of the item map again. */
 export function dropItems(ids: readonly number[]): void {
   for (const id of ids) newItemMap.delete(id);
+}
+
+/** True for every id that names a question of the running programme, also beyond the unlocked pool. */
+export function isItem(id: number): boolean {
+  if (!Number.isInteger(id) || id < 0) return false;
+  if (id < Math.min(items.length, firstDynamic)) return true;
+  if (newItemMap.has(id)) return true;
+  if (recipeKey(id) !== undefined) return true;
+  return id >= firstDynamic && id < idLimit && id % 128 < slots.length;
 }

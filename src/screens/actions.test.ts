@@ -2,7 +2,15 @@ import { readFileSync, readdirSync } from 'node:fs';
 import { join as joinPath } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { bootPage } from '../testPage';
-import { act, actionAttributes, callAction, hasAction, on, registerActions, runAction } from '../kernel/actions';
+import {
+  act,
+  actionAttributes,
+  callAction,
+  hasAction,
+  on,
+  registerActions,
+  runAction,
+} from '../kernel/actions';
 import { classGate, kidGate, setClassStartBlocked } from '../core/children';
 import { entryLoaded } from '../core/entryLoader';
 import { fillFinder, openFinder } from '../core/finderDialog';
@@ -11,10 +19,10 @@ import { kidHub } from '../core/kidCards';
 import { assignClass, editKid } from '../core/kidEditor';
 import { clearLocal, licensePanel, parentPanel, showLicense } from '../core/parentPanel';
 import { aboutDemo } from '../core/exams';
-import { closeDialog, go, ui } from '../kernel/page';
+import { closeDialog, go, render, ui } from '../kernel/page';
 import { inspect } from '../core/views';
 import { getFamily, prizeKey } from '../catalogue/family';
-import { store } from '../platform/storage';
+import { store, useStorage } from '../platform/storage';
 import { endSprint, openSprint, sprintMark } from '../practice/sprint';
 import { backupRecord, restore } from '../core/backup';
 import { prizeMission } from '../practice/missions';
@@ -314,4 +322,37 @@ describe('every screen and dialog', () => {
     expect(titlesInCode().filter((t) => !titles.has(t))).toEqual([]);
     // It boots the whole page many times over; a busy machine must not fail it on time alone.
   }, 30_000);
+
+  it('draws every tab and sub-view over a storage that refuses every write, and writes nothing', () => {
+    for (const [label, storage] of states) {
+      const mem = bootPage(storage);
+      openParent();
+      const refusing = {
+        ...mem,
+        set: (key: string) => {
+          throw new Error(`drawing wrote ${key}`);
+        },
+        remove: (key: string) => {
+          throw new Error(`drawing removed ${key}`);
+        },
+      };
+      useStorage(refusing);
+      const log = vi.spyOn(console, 'error').mockImplementation(() => {});
+      const screens: [number, string][] = [0, 1, 2, 3, 4, 5, 6].map((t) => [t, t === 1 ? 'history' : '']);
+      for (const [tab, view] of [...screens]) {
+        Object.assign(ui, { tab, activeView: view });
+        render();
+        for (const el of document.querySelectorAll('#page [data-act="jump"]'))
+          screens.push(JSON.parse(el.getAttribute('data-args')!) as [number, string]);
+      }
+      for (const [tab, view] of screens) {
+        Object.assign(ui, { tab, activeView: view });
+        render();
+        expect(document.querySelector('#page .failed-screen'), `${label}, tab ${tab} ${view}`).toBeNull();
+      }
+      expect(log, label).not.toHaveBeenCalled();
+      log.mockRestore();
+      useStorage(mem);
+    }
+  });
 });

@@ -8,6 +8,8 @@ import { setMarkup } from '../kernel/markup';
 import { closeDialog, ui } from '../kernel/page';
 import { db } from '../kernel/store';
 import { initKernel } from '../kernel/kernel';
+import { callAction } from '../kernel/actions';
+import { familyStart, initGuardian } from '../core/guardian';
 import { teardown } from '../kernel/life';
 import { initFeeds } from '../lessons/feeds';
 
@@ -84,6 +86,8 @@ describe('saving the preferences', () => {
     teardown();
     initKernel();
     initFeeds();
+    initGuardian();
+    familyStart();
     setMarkup(document.getElementById('dialog'), guardianPanel());
   }
 
@@ -101,7 +105,7 @@ describe('saving the preferences', () => {
 
   it('asks for the PIN without the unlock and stores nothing', () => {
     boot({ hash: 'x' });
-    saveFamily();
+    callAction('saveFamily');
     expect(document.getElementById('dialogTitle')?.textContent).toBe('Veli girişi');
     expect(JSON.parse(mem.get('zivoram_family16')!)['8']).toBeUndefined();
   });

@@ -9,6 +9,8 @@ import { clearLocal, duration, notices, weekStats, weekly198, type WeekSummary }
 import { closeDialog } from '../kernel/page';
 import { db } from '../kernel/store';
 import { initKernel } from '../kernel/kernel';
+import { callAction } from '../kernel/actions';
+import { familyStart, initGuardian } from '../core/guardian';
 import { teardown } from '../kernel/life';
 import { initPdfBooks } from '../paper/pdfBooks';
 
@@ -23,6 +25,8 @@ function boot(extra: Record<string, string> = {}) {
   teardown();
   initKernel();
   initPdfBooks();
+  initGuardian();
+  familyStart();
 }
 
 beforeEach(() => {
@@ -161,7 +165,7 @@ describe('the week summary', () => {
 describe('deleting the records of this programme', () => {
   it('asks for the PIN, then for a confirmation, then removes the child’s keys and reloads', () => {
     boot({ zivoram_odul_v1_8: '{}', zivora_lectures: '{}', zivoram_tests_v2_8: '[]', zivora_v1_7: '{}' });
-    clearLocal(true);
+    callAction('clearLocal', true);
     expect(document.getElementById('dialogTitle')?.textContent).toBe('Veli girişi');
     openParent();
     clearLocal(false);

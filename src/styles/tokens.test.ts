@@ -1,6 +1,6 @@
 // @vitest-environment node
 // The colour tokens against WCAG AA: text 4.5:1, fills and edges (non-text) 3:1.
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 
@@ -93,6 +93,9 @@ describe('colour tokens', () => {
     ['the edge of a field on the card', '--field-edge', '--card', shape],
     ['the focus ring on the card', '--focus', '--card', shape],
     ['the focus ring on the page', '--focus', '--bg', shape],
+    ['the edge of an option or a strip number on the card', '--field-edge', '--card', shape],
+    ['the edge of an answered strip number on its fill', '--good', '--good-tint', shape],
+    ['the edge of a chosen option on its fill', '--brand', '--brand-tint', shape],
     // The daily card is drawn on the brand: its bar, text and buttons read against it.
     ['white fill on the deep brand track', '--brand-ink', '--brand-deep', shape],
     ['the white bar edge on the brand', '--brand-ink', '--brand', shape],
@@ -104,8 +107,9 @@ describe('colour tokens', () => {
 
   it('keeps every colour of the component sheets in the tokens', () => {
     // A hex colour written outside the tokens escapes these checks.
-    for (const name of ['app.css', 'views.css', 'nav.css', 'parent.css'])
-      expect(css(name).match(/#[0-9a-f]{3,8}\b/gi) ?? [], name).toEqual([]);
+    const sheets = readdirSync(import.meta.dirname).filter((n) => n.endsWith('.css') && n !== 'tokens.css');
+    expect(sheets).toContain('practice.css');
+    for (const name of sheets) expect(css(name).match(/#[0-9a-f]{3,8}\b/gi) ?? [], name).toEqual([]);
   });
 
   it('sets each subject class from its kind’s tokens', () => {

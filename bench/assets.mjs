@@ -1,0 +1,15 @@
+// Lets a benchmark run modules that import pictures as Vite does: an SVG import gives its text as
+// a data address. Registered with `--import ./bench/assets.mjs` before tsx.
+import { register } from 'node:module';
+
+register(
+  'data:text/javascript,' +
+    encodeURIComponent(`
+import { readFile } from 'node:fs/promises';
+export async function load(url, context, next) {
+  if (!url.endsWith('.svg')) return next(url, context);
+  const text = await readFile(new URL(url), 'utf8');
+  const address = 'data:image/svg+xml,' + encodeURIComponent(text);
+  return { format: 'module', shortCircuit: true, source: 'export default ' + JSON.stringify(address) + ';' };
+}`),
+);
