@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { offerDownload } from '../platform/files';
 import { store } from '../platform/storage';
 import { newItemMap } from '../pool/unitBanks';
@@ -7,6 +7,10 @@ import { backup, backupRecord, invalidLine, otherProgrammeLine, readBackup, rest
 import { openParent } from './guardian';
 import { db } from '../kernel/store';
 import { go, ui } from '../kernel/page';
+import { parentLoaded } from './parentLoader';
+
+// The parent's dialogs come in a chunk; the tests load it once, as a page's first use would.
+beforeAll(() => parentLoaded());
 
 vi.mock('../platform/files', () => ({ offerDownload: vi.fn() }));
 vi.mock('../platform/page', async (orig) => ({

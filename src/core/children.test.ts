@@ -1,5 +1,5 @@
 import { pbkdf2Sync } from 'node:crypto';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { bootProgramme } from '../catalogue/testBoot';
 import { pageLife } from '../platform/disposables';
 import { reloadPage } from '../platform/page';
@@ -22,6 +22,10 @@ import { choiceLabel, commitKid, editKid, resumePortrait, showClaim, takePortrai
 import { closeDialog, ui } from '../kernel/page';
 import { db } from '../kernel/store';
 import { initKernel } from '../kernel/kernel';
+import { parentLoaded } from './parentLoader';
+
+// The parent's dialogs come in a chunk; the tests load it once, as a page's first use would.
+beforeAll(() => parentLoaded());
 
 vi.mock('./nav', () => ({ menu198: () => '', screen198: () => '' }));
 vi.mock('../platform/page', () => ({ reloadPage: vi.fn() }));

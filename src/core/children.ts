@@ -40,7 +40,7 @@ import {
   showClaim,
 } from './kidEditor';
 import { html, setMarkup } from '../kernel/markup';
-import { parentPanel } from './parentPanel';
+import { parentPanel } from './parentLoader';
 import { initRoster } from './roster';
 import { by, closeDialog, dialogOpen, registerRenderGate, toast } from '../kernel/page';
 import { isObject } from '../shared/guards';

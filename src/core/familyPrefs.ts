@@ -11,7 +11,7 @@ import { minuteChoices } from './record';
 import { by, toast, refresh } from '../kernel/page';
 import { db, save } from '../kernel/store';
 import { date, link } from '../kernel/format';
-import { prizeEntry } from './rewardParent';
+import { prizeEntry } from './parentNotes';
 import { isObject } from '../shared/guards';
 
 export type PhotoMode = 'full' | 'hint' | 'off';

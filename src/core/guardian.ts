@@ -15,7 +15,8 @@ import { assignClass, resumePortrait } from './kidEditor';
 import { removeExam } from './entryLoader';
 import { homePrefs, saveFamily } from './familyPrefs';
 import { html } from '../kernel/markup';
-import { panelActions, parentPanel, type PanelView } from './parentPanel';
+import { panelActions, parentPanel, prizeParent } from './parentLoader';
+import type { PanelView } from './parentPanel';
 import {
   by,
   closeDialog,
@@ -30,7 +31,6 @@ import {
   refresh,
 } from '../kernel/page';
 import { db } from '../kernel/store';
-import { prizeParent } from './rewardParent';
 
 declare module '../kernel/actionTable' {
   interface ActionTable {

@@ -1,12 +1,24 @@
 // The children cards of the parent: each child's seven-day figures read from its own stores, its portrait
 // and the children view in the parent panel or over a gate screen.
-import { bookName, childId, childrenOf, getFamily, prizeName, readJSON, recordName, studentName, tagFor, type ChildRecord, type FamilyRecord } from '../catalogue/family';
+import {
+  bookName,
+  childId,
+  childrenOf,
+  getFamily,
+  prizeName,
+  readJSON,
+  recordName,
+  studentName,
+  tagFor,
+  type ChildRecord,
+  type FamilyRecord,
+} from '../catalogue/family';
 import { gradeTitle, isLevel } from '../catalogue/programme';
 import { act } from '../kernel/actions';
 import { classStartBlocked } from './children';
 import { readPrefs } from './familyPrefs';
 import { html, join, type Markup } from '../kernel/markup';
-import { parentPanel } from './parentPanel';
+import { parentPanel } from './parentLoader';
 import { db } from '../kernel/store';
 import { modal } from '../kernel/page';
 import { date } from '../kernel/format';

@@ -12,9 +12,9 @@ import { panels, runHook } from '../kernel/registry';
 import { act } from '../kernel/actions';
 import { classStartBlocked, setClassStartBlocked } from './children';
 import { kidHub, kidsCards } from './kidCards';
-import { classControls } from './kidEditor';
 import { guardianPanel } from './familyPrefs';
 import { askParent, guardian } from './guardian';
+import { checkNote, lockBtn } from './parentNotes';
 import { html, join, type Markup } from '../kernel/markup';
 import { by, dlg, modal, toast } from '../kernel/page';
 import { db } from '../kernel/store';
@@ -51,16 +51,6 @@ export function duration(seconds: number): string {
   const s = Math.max(0, Math.floor(Number(seconds) || 0));
   return s < 60 ? `${s} sn` : `${Math.floor(s / 60)} dk`;
 }
-
-/** The note on what the question checks cover, shown on every parent page. */
-export const checkNote = (): Markup =>
-  html`<p class="note small">
-    <b>Soru kontrolü</b> · Uygulama seçenekleri, cevap anahtarını ve açıklama alanını denetler. Bazı matematik
-    ve sıralama sorularını yeniden çözer. Bu kontroller tüm derslerde doğruluğu garanti etmez. Haricî kitap ve
-    görsel PDF içeriklerini ayrıca kontrol edin.
-  </p>`;
-
-const lockBtn = () => html`<button type="button" class="btn light" ${act('lockParent')}>Kilitle</button>`;
 
 /** Head of the parent panel: the child, the lock button, the note and the three view switches. */
 export function adultNav(view: PanelView): Markup {
@@ -299,31 +289,6 @@ export function reportView(): Markup {
   </section>`;
 }
 
-/** The family head panel of the parent settings tab. */
-export function legalPanel(): Markup {
-  return html`<section class="card legal">
-    <div class="row spread">
-      <h2>LGS Zivoram 2.0.4 · Aile</h2>
-      ${lockBtn()}
-    </div>
-    ${checkNote()}
-    <p class="small">
-      PIN ve tercihler bu cihazda tutulur. Takma ad yeterli. Her çocuğun ayrı profili vardır. Fotoğraf ve
-      kimlik bilgileri ders yedeğine eklenmez. Soru fotoğrafı, okunan metin ve açıklama kayıtlara girmez.
-      İndirilen yedek ve PDF’ler silinene kadar cihazda kalabilir. Uygulama MEB veya yayınevleriyle bağlantılı
-      değildir. Sorular yapay zekâ desteğiyle hazırlandı. Hata olabileceğini unutma.
-    </p>
-    <div class="row">${classControls()}</div>
-    <div class="row">
-      <button type="button" class="btn light" ${act('parentPanel', 'kids')}>Veli paneli</button>
-      <button type="button" class="btn light" ${act('licensePanel')}>Lisanslar</button>
-      <button type="button" class="btn danger" ${act('clearLocal', false)}>
-        Seçili öğrencinin bu sınıftaki çalışmalarını sil
-      </button>
-    </div>
-  </section>`;
-}
-
 /** Deletes the active child's records of this programme after a confirmation, then reloads. */
 export function clearLocal(confirmed = false): void {
   if (confirmed !== true) {
@@ -399,9 +364,3 @@ export async function showLicense(index: number): Promise<void> {
 }
 
 /** The screen actions of the parent panel. */
-export const panelActions = {
-  parentPanel,
-  clearLocal: { run: clearLocal, guard: 'parent' as const, route: 'settings' },
-  licensePanel,
-  showLicense,
-};

@@ -6,7 +6,7 @@ import { shortGrade } from '../catalogue/programme';
 import { act, on } from '../kernel/actions';
 import { lockParent } from './guardian';
 import { html, join } from '../kernel/markup';
-import { checkNote } from './parentPanel';
+import { checkNote } from './parentNotes';
 import { coinIcon, prizeLog } from './rewardParts';
 import { db } from '../kernel/store';
 import { modal, toast, refresh } from '../kernel/page';
@@ -19,19 +19,6 @@ export const offerCostMax = 9999;
 
 export const brokenLine = 'Kredi kaydı okunamadı. Uygulamayı yeniden açın. Veriler silinmedi.';
 const offersLine = 'Ödül adı ve 1–9999 arası tam kredi girin.';
-
-/** The wallet row of the parent's preferences view. */
-export function prizeEntry() {
-  const w = wallet();
-  const state = w.pending
-    ? `Onay bekliyor · ${w.pending.name}`
-    : w.enabled
-      ? `${balance(w)} kredi · Hedefleri düzenle`
-      : 'Kapalı';
-  return html`<button type="button" class="row-btn" ${act('prizeParent')}>
-    <strong>Ödüller ve krediler</strong><small>${shortGrade} · ${state}</small>
-  </button>`;
-}
 
 const offerFields = (offers: readonly Offer[]) =>
   join(

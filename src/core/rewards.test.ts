@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { prizeKey } from '../catalogue/family';
 import { store } from '../platform/storage';
 import { familyPage } from '../testPage';
@@ -9,6 +9,10 @@ import { prizeShop } from './rewardShop';
 import { dialogOpen } from '../kernel/page';
 import { callAction } from '../kernel/actions';
 import { emptyWallet, type WalletRecord } from './wallet';
+import { parentLoaded } from './parentLoader';
+
+// The parent's dialogs come in a chunk; the tests load it once, as a page's first use would.
+beforeAll(() => parentLoaded());
 
 vi.mock('../platform/page', async (orig) => ({
   ...(await orig<typeof import('../platform/page')>()),

@@ -1,6 +1,6 @@
 // The reward wallet's load-time code: the operations its screens and dialogs name.
 import { registerActions } from '../kernel/actions';
-import { prizeParent, saveOffers, settleReward } from './rewardParent';
+import { prizeParent, saveOffers, settleReward } from './parentLoader';
 import { askReward, cancelReward, prizeShop, selectReward } from './rewardShop';
 
 declare module '../kernel/actionTable' {

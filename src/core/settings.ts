@@ -4,10 +4,10 @@
 import { examSize, shortGrade } from '../catalogue/programme';
 import { inPhoneApp } from '../platform/phone';
 import { on, act, registerActions } from '../kernel/actions';
-import { backup, restore, useBackup } from './backup';
+import { backup, restore, useBackup } from './parentLoader';
 import { guardian } from './guardian';
 import { html, join, type Markup } from '../kernel/markup';
-import { legalPanel } from './parentPanel';
+import { legalPanel } from './parentNotes';
 import { editProfile } from './planPanels';
 import { minuteChoices } from './record';
 import { by, toast, refresh } from '../kernel/page';
