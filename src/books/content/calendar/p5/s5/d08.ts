@@ -41,7 +41,7 @@ export const rows: readonly CalendarRow[] = [
     'butcher’s',
     'baker’s',
     'hairdresser’s',
-    'Diş ağrısı için diş hekimine gidilir: “the dentist’s” (diş hekiminin muayenehanesi). Kuaför (hairdresser’s) de kişinin adıyla söylenen bir iş yeridir ama orada saç kesilir, diş tedavi edilmez.',
+    'Diş ağrısı için diş hekimine gidilir: “the dentist’s” (diş hekiminin muayenehanesi). Kuaför (hairdresser’s) de aynı “’s” kalıbıyla söylenen bir iş yeridir ama orada saç kesilir, diş tedavi edilmez.',
   ],
   [
     '5_3',

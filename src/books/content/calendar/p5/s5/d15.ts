@@ -72,7 +72,7 @@ export const rows: readonly CalendarRow[] = [
     'Ozan’s school has got a library.',
     'Ozan has swimming lessons.',
     'There is a science lab at the school.',
-    'Ozan okulunda yüzme havuzu olmadığını (There isn’t a swimming pool) söylüyor; bu yüzden okulda havuz olduğu yanlıştır. Yüzme dersleri ise var; yalnızca okulda değil, spor merkezinde yapılıyor.',
+    'Ozan okulunda yüzme havuzu olmadığını (There isn’t a swimming pool) söylüyor; bu yüzden okulda havuz olduğu yanlıştır. Yüzme dersleri ise var, ama okulda değil, spor merkezinde yapılıyor.',
   ],
   [
     '5_3',

@@ -129,12 +129,12 @@ export const rows: readonly CalendarRow[] = [
   [
     '5_8',
     3,
-    'Eren wants to find out if salt water freezes more slowly than fresh water. He puts two cups of water in the freezer: one with salt and one without.\n\nTo make it a fair test, what must be the same for both cups?',
-    'the amount of water in each cup',
-    'the amount of salt in each cup',
-    'the kind of water in each cup',
-    'the weather outside the house',
-    'Adil bir deneyde yalnızca test edilen şey (tuz) değişir; bardaklardaki su miktarı gibi diğer koşullar aynı olmalıdır. Tuz miktarı aynı olamaz, çünkü bir bardağa tuz konup diğerine konmaması deneyin ta kendisidir.',
+    'Eren wants to find out if salt water freezes more slowly than fresh water. He puts two cups of water in the freezer: one with salt and one without.\n\nWhich of these would make his test NOT fair?',
+    'putting more water in the cup with salt',
+    'using two cups of the same size',
+    'putting both cups in at the same time',
+    'checking both cups every ten minutes',
+    'Adil bir deneyde yalnızca test edilen şey (tuz) değişir; su miktarı gibi öteki koşullar iki bardakta da aynı olmalıdır. Tuzlu bardağa daha çok su koymak ikinci bir fark yaratır ve sonucu bozar. Aynı boy bardak kullanmak ise koşulları eşit tuttuğu için deneyi adil yapar.',
   ],
   [
     '5_5',
