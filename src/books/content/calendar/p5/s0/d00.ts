@@ -90,7 +90,7 @@ export const rows: readonly CalendarRow[] = [
     '4',
     '16',
     '12',
-    '32 dilimin 1/4’i 32 ÷ 4 = 8 dilimdir. 4, 32’yi 8’e bölmek; 12 ise öğle yemeğinde yenen 3/8’lik kısımdır.',
+    '32 dilimin 1/4’i 32 ÷ 4 = 8 dilimdir. 4, 32’yi 8’e bölmek; 12 ise öğle yemeğinde yenen 3/8’lük kısımdır.',
   ],
   [
     '0_1',
@@ -300,7 +300,7 @@ export const rows: readonly CalendarRow[] = [
     '110°',
     '20°',
     '160°',
-    'Bir kolu 0°’dan geçen açının ölçüsü, aynı ölçekte diğer kolun geçtiği değerdir: 70°. 110°, 0°’ın bulunmadığı dış ölçekten okumaktır.',
+    'Bir kolu 0° çizgisinden geçen açının ölçüsü, aynı ölçekte diğer kolun geçtiği değerdir: 70°. 110°, dış ölçekten okumaktır; o ölçekte birinci kolun hizasında 0° değil 180° yazar.',
   ],
   [
     '0_7',

@@ -141,7 +141,7 @@ export const rows: readonly CalendarRow[] = [
     '95°',
     '120°',
     '25°',
-    'Kollardan biri 0°’da değilse açının ölçüsü, aynı ölçekte okunan iki değerin farkıdır: 95° − 25° = 70°. 95°, açı 0°’dan başlıyormuş gibi yalnızca büyük değeri okumaktır; 120° ise iki değeri toplamaktır.',
+    'Kollardan biri 0° çizgisinde değilse açının ölçüsü, aynı ölçekte okunan iki değerin farkıdır: 95° − 25° = 70°. 95°, açı 0°’den başlıyormuş gibi yalnızca büyük değeri okumaktır; 120° ise iki değeri toplamaktır.',
   ],
   [
     '0_1',
@@ -182,7 +182,7 @@ export const rows: readonly CalendarRow[] = [
     '7/9',
     '1/9',
     '3 tam 1/7',
-    'Payı paydasına eşit ya da paydasından büyük olan kesre bileşik kesir denir; 9/7’de pay paydadan büyüktür. 7/9 ve 1/9 basit kesirdir; 3 tam 1/7 ise tam sayılı kesirdir.',
+    'Payı paydasına eşit ya da paydasından büyük olan kesre bileşik kesir denir; 9/7 kesrinde pay paydadan büyüktür. 7/9 ve 1/9 basit kesirdir; 3 tam 1/7 ise tam sayılı kesirdir.',
   ],
   [
     '0_2',
@@ -242,7 +242,7 @@ export const rows: readonly CalendarRow[] = [
     '3/7',
     '4/9',
     '2/5',
-    'Bir kesrin payı paydasının yarısından büyükse kesir 1/2’den büyüktür: 8’in yarısı 4’tür ve 5 > 4. 4/9’da 9’un yarısı 4,5 olduğundan 4 bu değerden küçüktür; 4/9, 1/2’den küçüktür.',
+    'Bir kesrin payı paydasının yarısından büyükse kesir 1/2’den büyüktür: 8’in yarısı 4’tür ve 5 > 4. 4/9 kesrinde 9’un yarısı 4,5 olduğundan 4 bu değerden küçüktür; 4/9, 1/2’den küçüktür.',
   ],
   // Test 4
   [

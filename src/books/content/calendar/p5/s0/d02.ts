@@ -141,7 +141,7 @@ export const rows: readonly CalendarRow[] = [
     '40°’lik dar açıdır.',
     '140°’lik dar açıdır.',
     '40°’lik geniş açıdır.',
-    'Kol 0°’dan başladığı ölçekte diğer kol 140° gösterdiğinden açı 140°’dir; 90° ile 180° arasında olduğu için geniş açıdır. 40°, öbür ölçekteki değerdir ve 0° o ölçekte değildir.',
+    'Bir kolun 0° çizgisinden geçtiği ölçekte diğer kol 140° gösterdiğinden açı 140°’dir; 90° ile 180° arasında olduğu için geniş açıdır. 40°, öbür ölçekteki değerdir ve 0° o ölçekte değildir.',
   ],
   [
     '0_1',
@@ -237,12 +237,12 @@ export const rows: readonly CalendarRow[] = [
   [
     '0_1',
     3,
-    'Bir sınıftaki öğrencilerin 3/8’i kızdır. Bu sınıfta 15 erkek öğrenci olduğuna göre sınıf kaç kişidir?',
+    'Bir sınıftaki öğrencilerin 3/8’ü kızdır. Bu sınıfta 15 erkek öğrenci olduğuna göre sınıf kaç kişidir?',
     '24',
     '40',
     '9',
     '30',
-    'Kızlar 3/8 ise erkekler 8/8 − 3/8 = 5/8’dir. 5/8’i 15 olan sayının 1/8’i 15 ÷ 5 = 3, tamamı 8 × 3 = 24’tür. 40, 15 erkeği 3/8’lik kısım sanmaktır.',
+    'Kızlar 3/8 ise erkekler 8/8 − 3/8 = 5/8 olur. 5/8’i 15 olan sayının 1/8’i 15 ÷ 5 = 3, tamamı 8 × 3 = 24’tür. 40, 15 erkeği 3/8’lük kısım sanmaktır.',
   ],
   // Test 4
   [
