@@ -258,7 +258,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '0_1',
     3,
-    'Mert 240 sayfalık bir kitabın ilk gün 1/8’ini okudu. İkinci gün kitabın tamamının 3/8’ünü okudu. Kalan sayfaları 7 günde, her gün aynı sayıda sayfayı geçmeyecek biçimde bitirmek istiyor. Günlük sınırı en az kaç sayfa olmalıdır?',
+    'Mert 240 sayfalık bir kitabın ilk gün 1/8’ini okudu. İkinci gün kitabın tamamının 3/8’ünü okudu. Kalan sayfaları 7 günde bitirmek istiyor ve hiçbir gün kendine koyduğu günlük sınırdan fazla sayfa okumayacak. Bu sınır en az kaç sayfa olmalıdır?',
     '18',
     '17',
     '30',

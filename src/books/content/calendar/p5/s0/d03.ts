@@ -268,7 +268,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '0_3',
     3,
-    'Aynı O noktasından başlayan dört ışın çiziliyor: [OA, [OB, [OC ve [OD. ∠AOD bir doğru açıdır; [OB ve [OC bu açının iç bölgesindedir. Kolları bu ışınlardan ikisi olan kaç farklı açı vardır?',
+    'Aynı O noktasından başlayan dört ışın çiziliyor: [OA, [OB, [OC ve [OD. ∠AOD bir doğru açıdır; [OB ve [OC bu açının iç bölgesindedir. Doğru açı da sayılırsa kolları bu ışınlardan ikisi olan kaç farklı açı vardır?',
     '6',
     '3',
     '4',

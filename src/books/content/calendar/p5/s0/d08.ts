@@ -237,7 +237,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '0_1',
     3,
-    'Ozan 180 sayfalık bir kitabın ilk gün 1/5’ini okudu. Ertesi gün kitabın 4/9’ünü bitirdi. Geri kalan sayfaları 5 güne bölecek ve her gün aynı sayıdan fazla sayfa okumayacak. Kalanı bitirmek için bu günlük sınır en az kaç sayfa olmalıdır?',
+    'Ozan 180 sayfalık bir kitabın ilk gün 1/5’ini okudu. Ertesi gün kitabın 4/9’ünü bitirdi. Geri kalan sayfaları 5 günde okuyacak; her gün en çok, belirlediği sayıda sayfa okuyabilir. Kalanı bitirebilmesi için bu sayı en az kaç olmalıdır?',
     '13',
     '12',
     '16',
