@@ -106,7 +106,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '0_3',
     2,
-    'Aşağıdakilerden hangisi bir üçgenin iç açılarının ölçüleri olabilir?',
+    'Aşağıdaki açı üçlülerinden hangisi bir üçgenin üç iç açısı olabilir?',
     '40°, 60° ve 80°',
     '50°, 60° ve 80°',
     '90°, 90° ve 10°',
