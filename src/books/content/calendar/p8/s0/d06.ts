@@ -19,7 +19,7 @@ export const rows: readonly CalendarRow[] = [
   // Test 2
   ['0_1', 1, 'Bir fırında ekmekler 8’li, simitler 12’li paketlerle satılıyor. Ayşe eşit sayıda ekmek ve simit almak istiyor ve paketleri bozmuyor.\n\nAyşe en az kaç ekmek almalıdır?', '24', '96', '48', '36',
     'Ekmek sayısı 8’in, simit sayısı 12’nin katı olmalı ve ikisi eşit olmalıdır; en küçük ortak kat EKOK(8, 12) = 24’tür. 48 de ortak kattır ama en küçüğü değildir; 36, 8’in katı değildir.'],
-  ['0_13', 3, '8⁴ + 8⁴ = 2ⁿ olduğuna göre n kaçtır?', '13', '12', '9', '8',
+  ['0_13', 3, 'İki özdeş hafıza kartının her birinde 8⁴ fotoğraf vardır. İki karttaki fotoğrafların toplam sayısı 2ⁿ biçiminde yazılıyor.\n\nn kaçtır?', '13', '12', '9', '8',
     '8⁴ = (2³)⁴ = 2¹² olur. İki eş terimin toplamı 2 × 2¹² = 2¹³’tür; n = 13. 12, toplamı tek terim gibi almaktır; 9, 8’i 2² sanmaktan gelir.'],
   ['0_3', 2, '5√2, 4√3, 3√5 ve 2√11 sayıları veriliyor.\n\nBu sayıların küçükten büyüğe doğru sıralanışı aşağıdakilerden hangisidir?', '2√11 < 3√5 < 4√3 < 5√2', '5√2 < 4√3 < 3√5 < 2√11', '2√11 < 4√3 < 3√5 < 5√2', '3√5 < 2√11 < 4√3 < 5√2',
     'Kat sayılar kök içine alınır: 5√2 = √50, 4√3 = √48, 3√5 = √45, 2√11 = √44. Kök içleri 44 < 45 < 48 < 50 sıralanır. İkinci seçenek sıralamayı kök içlerine bakıp ters kurmaktır.'],

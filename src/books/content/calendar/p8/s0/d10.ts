@@ -51,8 +51,8 @@ export const rows: readonly CalendarRow[] = [
     '28’in kendisi dışındaki çarpanları 1, 2, 4, 7, 14’tür ve toplamları 28’dir. 12 için toplam 1 + 2 + 3 + 4 + 6 = 16, 18 için 21, 20 için 22 olur.'],
   ['0_15', 1, '2 × 3² × 5 çarpımı kaçtır?', '90', '60', '45', '30',
     '2 × 9 × 5 = 90. 60, 2’nin karesini alıp 3’ü bir kez çarpmaktır (2² × 3 × 5); 30 ise üssü unutmaktır (2 × 3 × 5).'],
-  ['0_17', 2, '0,0305 sayısı 3 × 10ᵃ + 5 × 10ᵇ biçiminde çözümleniyor.\n\na + b toplamı kaçtır?', '−6', '−5', '−4', '−3',
-    '3 yüzde birler (10⁻²), 5 on binde birler (10⁻⁴) basamağındadır; a + b = −2 + (−4) = −6. −5, 5’i binde birler basamağında sanmaktır.'],
+  ['0_17', 2, 'Bir sinek kanadının kalınlığı 0,0305 mm olarak ölçülmüştür. Bu sayı 10’un kuvvetleriyle çözümlenecektir.\n\nÇözümlemede 5 rakamı 10’un hangi kuvvetiyle çarpılır?', '10⁻⁴', '10⁻³', '10⁻²', '10⁴',
+    '0,0305’te basamaklar sırasıyla onda birler (0), yüzde birler (3), binde birler (0) ve on binde birlerdir (5): 0,0305 = 3 × 10⁻² + 5 × 10⁻⁴. 10⁻³, aradaki 0’ı atlayıp 5’i binde birler basamağında sanmaktır.'],
   ['0_4', 1, 'Bir mağazada bir günde satılan ayakkabıların numaraları şöyledir: 38, 39, 38, 40, 41, 38, 39.\n\nBu verilerin tepe değeri (modu) kaçtır?', '38', '39', '40', '41',
     '38 üç kez, 39 iki kez, 40 ve 41 birer kez geçer; en çok tekrar eden değer 38’dir. 39, verilerin ortancasıdır.'],
   ['0_8', 2, 'Bir okul gezisine 210 öğrenci ve 12 öğretmen katılacaktır. Her otobüs en çok 45 kişi alıyor.\n\nEn az kaç otobüs kiralanmalıdır?', '5', '4', '6', '7',
@@ -89,6 +89,6 @@ export const rows: readonly CalendarRow[] = [
     'g GB için 200 + 15(g − 10) ≤ 350, 15(g − 10) ≤ 150, g − 10 ≤ 10, g ≤ 20. 10, yalnızca ek GB sayısıdır; 23, 350’yi doğrudan 15’e bölmektir.'],
   ['0_9', 2, 'ABC üçgeninde |AB| = 6 cm, |BC| = 9 cm ve |AC| = 12 cm’dir.\n\nÜçgenin iç açılarının küçükten büyüğe sıralanışı aşağıdakilerden hangisidir?', 'm(C) < m(A) < m(B)', 'm(A) < m(B) < m(C)', 'm(B) < m(A) < m(C)', 'm(C) < m(B) < m(A)',
     'Kısa kenarın karşısında küçük açı bulunur: AB (6 cm) karşısında C, BC (9 cm) karşısında A, AC (12 cm) karşısında B vardır. Sıralama m(C) < m(A) < m(B) olur.'],
-  ['0_11', 2, 'Koordinat düzleminde A(−1, 2) noktası önce y eksenine göre yansıtılıyor, sonra 4 birim aşağıya öteleniyor.\n\nA noktasının son görüntüsü hangisidir?', '(1, −2)', '(−1, −2)', '(1, 6)', '(−5, 2)',
+  ['0_11', 2, 'Bir haritada okul A(−1, 2) noktasında gösterilmiştir. Harita y eksenine göre yansıtılıyor, ardından 4 birim aşağıya kaydırılarak yeniden çiziliyor.\n\nOkulun yeni haritadaki konumu hangi noktadır?', '(1, −2)', '(−1, −2)', '(1, 6)', '(−5, 2)',
     'y eksenine göre yansıma (1, 2), 4 birim aşağı öteleme (1, −2) verir. (−1, −2), yansımayı yapmadan yalnızca ötelemektir; (1, 6) ise yukarı ötelemektir.'],
 ];
