@@ -126,7 +126,7 @@ export const rows: readonly CalendarRow[] = [
     2,
     'Paraşütü açılan bir paraşütçünün yere yavaş inmesini sağlayan kuvvet hangisidir?',
     'Havanın uyguladığı sürtünme kuvveti',
-    'Paraşütçünün ağırlığı',
+    'Paraşütçünün yere doğru olan ağırlığı',
     'Mıknatısların çekme kuvveti',
     'Suyun kaldırma kuvveti',
     'Geniş paraşüt havayla büyük bir yüzeyde temas eder; havanın harekete karşı uyguladığı sürtünme artar ve iniş yavaşlar. Ağırlık paraşütçüyü aşağı çeker; yavaşlatan kuvvet o değildir.',
@@ -188,7 +188,7 @@ export const rows: readonly CalendarRow[] = [
     'Güneş ışığının gözlere kalıcı zarar verebilmesi',
     'Güneş’in gündüzleri görünmemesi',
     'Güneş ışığının göze hiç ulaşamaması',
-    'Güneş’in Dünya’ya çok yakın olması',
+    'Güneş’in öğle saatlerinde Dünya’ya çok yaklaşması',
     'Güneş ışığı çok güçlüdür; doğrudan bakmak gözün ışığı algılayan kısmına kalıcı zarar verebilir. Sıradan güneş gözlüğü bu ışığı yeterince azaltmaz.',
   ],
   [
