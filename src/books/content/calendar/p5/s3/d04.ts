@@ -158,7 +158,7 @@ export const rows: readonly CalendarRow[] = [
     'Bir çiftçinin tarlasında domates yetiştirmesi',
     'Bir ailenin marketten domates satın alması',
     'Bir çocuğun domatesli sandviç yemesi',
-    'Bir kamyonun domatesleri markete taşıması',
-    'İhtiyaçları karşılayacak bir malı ortaya koymak üretimdir; domates yetiştiren çiftçi üretim yapar. Domatesi markete taşımak dağıtım, satın alıp yemek ise tüketimdir.',
+    'Bir müşterinin pazarda domates seçmesi',
+    'İhtiyaçları karşılayacak bir malı ortaya koymak üretimdir; domates yetiştiren çiftçi üretim yapar. Pazarda domates seçmek, satın almak ve yemek ise tüketimle ilgilidir.',
   ],
 ];

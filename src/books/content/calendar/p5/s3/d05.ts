@@ -75,7 +75,7 @@ export const rows: readonly CalendarRow[] = [
     '3_1',
     2,
     'Türkiye’de yer sarsıntılarının sık yaşanmasının temel nedeni hangisidir?',
-    'Ülkenin büyük bölümünün hareketli bir kuşakta olması',
+    'Ülkenin büyük bölümünün deprem kuşağında bulunması',
     'Ülkenin kuzey, batı ve güney kıyılarının denizlerle çevrili olması',
     'Yazların birçok bölgede sıcak ve kurak geçmesi',
     'Ormanların her yıl biraz daha azalması',

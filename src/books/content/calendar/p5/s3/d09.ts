@@ -77,7 +77,7 @@ export const rows: readonly CalendarRow[] = [
     'Bir öğrenci ödevini bir bilgisayar uygulamasına yazdırıyor ve kendisi yazmış gibi teslim ediyor.\n\nBu davranışla ilgili hangisi doğrudur?',
     'Konuyu öğrenmeden emeği olmayan bir işi sahiplenmiştir.',
     'Ödevin amacına en iyi biçimde ulaşılmıştır.',
-    'Öğrenci konuyu kendi yazmış gibi kalıcı olarak öğrenmiştir.',
+    'Öğrenci konuyu en kalıcı biçimde öğrenmiştir.',
     'Bu davranış telif hakkına saygının güzel bir örneğidir.',
     'Ödevin amacı öğrencinin konuyu kendisinin düşünüp öğrenmesidir; başkasının ya da bir aracın yaptığı işi kendi emeği gibi göstermek dürüst değildir. Teknoloji araştırmaya yardım edebilir ama öğrenmenin yerini tutmaz.',
   ],
