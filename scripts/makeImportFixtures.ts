@@ -117,6 +117,24 @@ export const scannedReport = async () => {
   });
 };
 
+// Hostile inputs: tiny or plain files whose naive reading costs far more than their size.
+
+/** A 1 kB workbook: 100 rows, each with one cell at the last column, XFD. */
+export const farColumnSheet = () =>
+  workbook((ws) => {
+    for (let r = 1; r <= 100; r++) ws.getCell(`XFD${r}`).value = r;
+  });
+
+/** A CSV report whose one data line is 128 kB of blanks. */
+export const blankLineCsv = () => `Ders;Doğru;Yanlış;Boş\nTürkçe;15;3;2\n${' '.repeat(128 * 1024)}\n`;
+
+/** A PDF page holding `lines` text lines, one item each. */
+export const longTextPdf = (lines: number) =>
+  pdfBytes((doc) => {
+    doc.fontSize(2);
+    for (let l = 0; l < lines; l++) doc.text(`${l}`, 50 + (l % 7) * 60, 20 + ((l * 0.9) % 800), { lineBreak: false });
+  });
+
 async function main() {
   mkdirSync(out, { recursive: true });
   writeFileSync(

@@ -5,6 +5,8 @@ export function isHashedAsset(urlPath: string): boolean;
 export interface PackedFile {
   body: Buffer;
   tag: string;
+  /** Size and change time of the file the bytes were read from. */
+  stamp: string;
   br: Buffer | null;
   gzip: Buffer | null;
 }

@@ -2,7 +2,7 @@
 // gzip), a request gets the coding it accepts, hashed assets are cached for good and everything
 // else is revalidated with its content tag, so a revisit fetches only the page itself.
 import { createHash } from 'node:crypto';
-import { readdir, readFile } from 'node:fs/promises';
+import { readdir, readFile, stat } from 'node:fs/promises';
 import { extname, join, relative, sep } from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
@@ -25,10 +25,13 @@ export function isHashedAsset(urlPath) {
   return /^\/assets\/[^/]+-[A-Za-z0-9_-]{8}\.[a-z0-9]+$/.test(urlPath);
 }
 
-/** The packed form of one file: the raw bytes, its compressed copies and its content tag. */
-async function packOne(body, name) {
+/**
+ * The packed form of one file: the raw bytes, its compressed copies, its content tag and the
+ * stamp (size and change time) that tells whether the file on disk is still these bytes.
+ */
+async function packOne(body, name, stamp = '') {
   const tag = createHash('sha256').update(body).digest('base64url').slice(0, 22);
-  if (!textFiles.has(extname(name).toLowerCase())) return { body, tag, br: null, gzip: null };
+  if (!textFiles.has(extname(name).toLowerCase())) return { body, tag, stamp, br: null, gzip: null };
   const quality = body.length > denseLimit ? 5 : constants.BROTLI_MAX_QUALITY;
   const [br, gz] = await Promise.all([
     brotli(body, {
@@ -41,7 +44,13 @@ async function packOne(body, name) {
     gzipAsync(body, { level: 9 }),
   ]);
   // A copy that saves nothing is never sent.
-  return { body, tag, br: br.length < body.length ? br : null, gzip: gz.length < body.length ? gz : null };
+  return {
+    body,
+    tag,
+    stamp,
+    br: br.length < body.length ? br : null,
+    gzip: gz.length < body.length ? gz : null,
+  };
 }
 
 async function filesUnder(dir) {
@@ -68,11 +77,13 @@ export async function packFiles(root) {
   }
   await Promise.all(
     names.map(async (file) => {
-      files.set(file, await packOne(await readFile(file), file));
+      const info = await stat(file);
+      files.set(file, await packOne(await readFile(file), file, `${info.size}:${info.mtimeMs}`));
     }),
   );
   return { root, files };
 }
+
 
 /** The codings a request accepts, by the quality it gives them ("br;q=0" refuses brotli). */
 export function accepted(header) {
@@ -104,12 +115,12 @@ function matches(header, tags) {
  */
 export async function deliver(pack, requestHeaders, answer) {
   if (answer.status !== 200 || !answer.file) return answer;
-  const { file, ...rest } = answer;
+  const { file, stamp, held, ...rest } = answer;
   let entry = pack.files.get(file);
-  const body = Buffer.from(answer.body);
-  // A file rebuilt while the server runs is packed again once, then served from the pack.
-  if (!entry || !entry.body.equals(body)) {
-    entry = await packOne(body, file);
+  // A file rebuilt while the server runs is read and packed again once, then served from the pack.
+  if (!entry || entry.stamp !== stamp || (!held && !entry.body.equals(Buffer.from(answer.body)))) {
+    const body = held ? await readFile(file) : Buffer.from(answer.body);
+    entry = await packOne(body, file, stamp);
     pack.files.set(file, entry);
   }
   const codings = accepted(requestHeaders['accept-encoding']);
@@ -123,8 +134,8 @@ export async function deliver(pack, requestHeaders, answer) {
     etag,
   };
   if (entry.br || entry.gzip) headers.vary = 'Accept-Encoding';
-  const tags = [`"${entry.tag}"`, `"${entry.tag}-br"`, `"${entry.tag}-gzip"`];
-  if (matches(requestHeaders['if-none-match'], tags)) {
+  // Each coding has its own tag: a client holding the gzip copy has not got the brotli one.
+  if (matches(requestHeaders['if-none-match'], [etag])) {
     delete headers['content-length'];
     delete headers['content-type'];
     return { ...rest, status: 304, headers, body: '' };

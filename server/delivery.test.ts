@@ -117,3 +117,37 @@ describe('compressed and cached delivery', () => {
     expect(accepted(undefined)).toEqual({ br: false, gzip: false });
   });
 });
+
+describe('what the server holds and what it reads', () => {
+  it('answers 304 only to the tag of the coding it would send', async () => {
+    const br = await get('/', { 'accept-encoding': 'br' });
+    const asGzip = await get('/', { 'accept-encoding': 'gzip', 'if-none-match': br.headers.etag });
+    expect(asGzip.status).toBe(200);
+    expect(asGzip.headers['content-encoding']).toBe('gzip');
+    const again = await get('/', { 'accept-encoding': 'br', 'if-none-match': br.headers.etag });
+    expect(again.status).toBe(304);
+  });
+
+  it('serves a packed file from the pack without reading it again, and reads a file changed on disk', async () => {
+    const read: string[] = [];
+    const packed = (file: string, stamp: string) => {
+      const held = pack.files.get(file)?.stamp === stamp;
+      if (!held) read.push(file);
+      return held;
+    };
+    const a = deliver(pack, {}, await resolveRequest('GET', '/logo.svg', base, packed));
+    expect(Buffer.from((await a).body).toString()).toBe('<svg/>');
+    expect(read).toEqual([]);
+    writeFileSync(join(base, 'logo.svg'), '<svg id="yeni"/>');
+    const b = await deliver(pack, {}, await resolveRequest('GET', '/logo.svg', base, packed));
+    expect(Buffer.from(b.body).toString()).toBe('<svg id="yeni"/>');
+    expect(read).toHaveLength(1);
+  });
+
+  it('refuses an absolute-form target that names another host, whatever the Host header says', async () => {
+    const answer = guarded(async () => ({ status: 200, headers: {}, body: 'ok' }), 41782);
+    expect((await answer('GET', 'http://evil.example/index.html', '127.0.0.1:41782')).status).toBe(403);
+    expect((await answer('GET', 'http://127.0.0.1:41782/index.html', '127.0.0.1:41782')).status).toBe(200);
+    expect((await answer('GET', '/index.html', '127.0.0.1:41782')).status).toBe(200);
+  });
+});

@@ -11,7 +11,12 @@ const host = '127.0.0.1';
 const pack = await packFiles(root);
 
 const answer = guarded(
-  async (method, rawUrl, headers) => deliver(pack, headers, await resolveRequest(method, rawUrl)),
+  async (method, rawUrl, headers) =>
+    deliver(
+      pack,
+      headers,
+      await resolveRequest(method, rawUrl, root, (file, stamp) => pack.files.get(file)?.stamp === stamp),
+    ),
   port,
 );
 

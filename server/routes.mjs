@@ -51,7 +51,11 @@ export function safePath(base, urlPath) {
   return full;
 }
 
-export async function resolveRequest(method, rawUrl, base = root) {
+/**
+ * The answer to a request. `packed(file, stamp)` tells whether the server holds the file's current
+ * bytes already; such a file is not read again (its answer carries no body, only the file).
+ */
+export async function resolveRequest(method, rawUrl, base = root, packed = () => false) {
   if (method !== 'GET' && method !== 'HEAD') return plain(405, 'Method Not Allowed', { allow: 'GET, HEAD' });
   let url;
   try {
@@ -81,18 +85,22 @@ export async function resolveRequest(method, rawUrl, base = root) {
       file = join(file, 'index.html');
       info = await stat(file);
     }
-    const body = await readFile(file);
+    const stamp = `${info.size}:${info.mtimeMs}`;
+    const held = packed(file, stamp);
+    const body = held ? Buffer.alloc(0) : await readFile(file);
     const type = types[extname(file).toLowerCase()] || 'application/octet-stream';
     return {
       status: 200,
       headers: {
         'content-type': type,
-        'content-length': String(body.length),
+        'content-length': String(info.size),
         'x-content-type-options': 'nosniff',
       },
       body,
-      // Which file this is, for the compressed copy and the cache rule of `deliver`.
+      held,
+      // Which file this is and its stamp, for the compressed copy and the cache rule of `deliver`.
       file,
+      stamp,
     };
   } catch {
     return plain(404, 'Not Found');

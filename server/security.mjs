@@ -54,6 +54,16 @@ export function securityHeaders(path, headers, body) {
   return out;
 }
 
+/** The host and port an absolute-form request target names, as a Host header would; null when unreadable. */
+function targetHost(rawUrl) {
+  try {
+    const u = new URL(rawUrl);
+    return `${u.hostname}:${u.port || (u.protocol === 'https:' ? '443' : '80')}`;
+  } catch {
+    return null;
+  }
+}
+
 /** The answer to a request whose Host is not this server's. */
 export const wrongHost = {
   status: 403,
@@ -67,7 +77,10 @@ export const wrongHost = {
  */
 export function guarded(resolve, port) {
   return async (method, rawUrl, host, ...rest) => {
-    if (!hostAllowed(host, port)) return { ...wrongHost, headers: securityHeaders('/', wrongHost.headers) };
+    // An absolute-form target names its own host, and that host is the one the request is for.
+    const named = /^[a-z][a-z0-9+.-]*:\/\//i.test(rawUrl) ? targetHost(rawUrl) : host;
+    if (!hostAllowed(host, port) || !hostAllowed(named, port))
+      return { ...wrongHost, headers: securityHeaders('/', wrongHost.headers) };
     const answer = await resolve(method, rawUrl, ...rest);
     let path = '/';
     try {

@@ -79,6 +79,9 @@ export function columnOf(ref: string | null): number {
   return col - 1;
 }
 
+/** Columns a result report can have; cells further right are no part of it and are left out. */
+export const columnCap = 64;
+
 /** The worksheet's rows as text; each cell at the column its reference names. */
 export function sheetText(sheetXml: string, shared: readonly string[]): string {
   const lines: string[] = [];
@@ -91,9 +94,10 @@ export function sheetText(sheetXml: string, shared: readonly string[]): string {
       // A cell the file leaves out keeps its empty field, so later columns do not move left.
       const col = columnOf(c.getAttribute('r'));
       if (col < 0) {
-        fields.push(value);
+        if (fields.length < columnCap) fields.push(value);
         continue;
       }
+      if (col >= columnCap) continue;
       while (fields.length <= col) fields.push('');
       fields[col] = value;
     }

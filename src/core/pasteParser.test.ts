@@ -100,6 +100,18 @@ describe('parseText (LGS)', () => {
       [],
     ],
     ['"(1)" is a number in LGS', 'Matematik (1) 14 4', { 0: r(1, 14, 4) }, []],
+    [
+      'an empty field between numbers of a ";" row is the 0 a spreadsheet leaves empty',
+      'Din Kültürü ve Ahlak Bilgisi;10;9;1;;8.67\nTürkçe\t20\t15\t\t5\t15',
+      { 1: r(15, 0, 5), 4: r(9, 1, 0) },
+      [],
+    ],
+    [
+      'a line of 128 kB is no row and is not searched',
+      `Türkçe;15;3;2\n${' '.repeat(128 * 1024)}\nMatematik ${'1 '.repeat(60_000)}`,
+      { 1: r(15, 3, 2) },
+      [`Matematik ${'1 '.repeat(35)}…`],
+    ],
   ])('%s', (_name, text, slots, ignored) => {
     boot();
     expect(parseText(text)).toEqual({ rows: rowsOf(slots), ignored });

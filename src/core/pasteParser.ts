@@ -1,4 +1,5 @@
 // Free-text parser of pasted results: one line per subject or topic, with correct, wrong and blank counts.
+import { lineCap } from './scanner';
 import { grade, high, lgs } from '../catalogue/programme';
 import { C, courseRows, isCardRow } from '../catalogue/subjects';
 import { blank, type SubjectRow, type TopicEntry } from './results';
@@ -170,6 +171,22 @@ const countWords: Record<string, 'd' | 'y' | 'b'> = {
 function numbersOf(line: string): number[] {
   let s = lgs ? line : line.replace(/\((?:1|2)\)/g, '');
   s = s.trimEnd();
+  // Spreadsheets leave a 0 empty: between two numbers of a ";" or tab separated row, an empty field is 0.
+  const cells = s.split(/[;\t]/);
+  if (cells.length > 2) {
+    const out: number[] = [];
+    let empty = 0;
+    for (const cell of cells) {
+      const nums = cell.trim().replace(/^(\d+),(\d{1,3})$/, '$1.$2').match(/\d+(?:\.\d+)?/g);
+      if (!nums) {
+        empty = out.length && !cell.trim() ? empty + 1 : 0;
+        continue;
+      }
+      for (; empty > 0; empty--) out.push(0);
+      out.push(...nums.map(Number));
+    }
+    return out;
+  }
   // In a bare comma-separated line the comma stays a field separator.
   if (/[; ]/.test(s)) s = s.replace(/(\d),(\d{1,3})$/, '$1.$2');
   return (s.match(/\d+(?:\.\d+)?/g) ?? []).map(Number);
@@ -194,6 +211,11 @@ export function parseText(text: string): TextParse {
   for (const line of String(text ?? '')
     .trim()
     .split(/\r?\n/)) {
+    if (line.length > lineCap) {
+      // No result row is this long; its text is shown cut, and nothing of it is searched.
+      if (line.trim()) ignored.push(`${line.trim().slice(0, 80)}…`);
+      continue;
+    }
     const s = norm(line);
     if (!s) continue;
     const words = s.split(' ');

@@ -8,12 +8,24 @@ export const pageLimit = 6;
 
 /** A page's text: items on one line (y within 2.6 units) left to right, lines top to bottom; null below 3 lines. */
 export function pageText(items: readonly PdfTextItem[]): string | null {
-  const lines: { y: number; items: PdfTextItem[] }[] = [];
+  const lines: { y: number; at: number; items: PdfTextItem[] }[] = [];
+  // Lines by bands of the line height: an item's line lies in its own band or the next one over,
+  // so each item looks at a few lines, not at all of them. The first line made still wins.
+  const bands = new Map<number, (typeof lines)[number][]>();
+  const band = (y: number) => Math.floor(y / 2.6);
   for (const item of items) {
     if (!item.text.trim()) continue;
-    const line = lines.find((l) => Math.abs(l.y - item.y) < 2.6);
+    const b = band(item.y);
+    let line: (typeof lines)[number] | undefined;
+    for (const near of [b - 1, b, b + 1])
+      for (const l of bands.get(near) ?? [])
+        if (Math.abs(l.y - item.y) < 2.6 && (!line || l.at < line.at)) line = l;
     if (line) line.items.push(item);
-    else lines.push({ y: item.y, items: [item] });
+    else {
+      const made = { y: item.y, at: lines.length, items: [item] };
+      lines.push(made);
+      bands.set(b, [...(bands.get(b) ?? []), made]);
+    }
   }
   if (lines.length <= 2) return null;
   return lines

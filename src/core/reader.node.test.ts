@@ -3,7 +3,8 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { pagedPdf, pdfBytes, reportRows, screenRows } from '../../scripts/makeImportFixtures';
+import { blankLineCsv, pagedPdf, pdfBytes, reportRows, screenRows } from '../../scripts/makeImportFixtures';
+import { parseText } from './pasteParser';
 import { outcomeFace, phoneFace } from '../../scripts/reportFace';
 import { bootProgramme } from '../catalogue/testBoot';
 import { useNodeEngines } from '../platform/nodeEngines';
@@ -79,6 +80,14 @@ describe('PDF files', () => {
     await expect(
       readFile(fileOf(new TextEncoder().encode('%PDF-1.4 bozuk'), 'b.pdf'), () => {}),
     ).rejects.toThrow();
+  });
+});
+
+describe('hostile files', () => {
+  it('reads a CSV report whose one data line is 128 kB of blanks, taking the rows it has', async () => {
+    const { text } = await readWithProgress(new TextEncoder().encode(blankLineCsv()), 'bos.csv');
+    expect(parseText(text).rows[1]).toMatchObject({ d: 15, y: 3, b: 2 });
+    expect(readTable(text.split('\n')).count).toBe(0);
   });
 });
 

@@ -2,7 +2,8 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { strToU8, unzipSync, zipSync } from 'fflate';
 import { describe, expect, it } from 'vitest';
-import { columnOf, sheetText } from './excel';
+import { columnCap, columnOf, sheetText } from './excel';
+import { farColumnSheet } from '../../scripts/makeImportFixtures';
 import { decodeText, kindOf, pictureSize, readFile, ReadFailure } from './reader';
 
 const fixture = (name: string) =>
@@ -141,5 +142,18 @@ describe('pictures', () => {
     [3000, 4001, 2399, 3200],
   ])('%i × %i is recognised at %i × %i', (w, h, ew, eh) => {
     expect(pictureSize(w, h)).toEqual({ width: ew, height: eh });
+  });
+});
+
+describe('a workbook with cells far to the right', () => {
+  it('keeps the columns a report can have and drops the far ones, without padding up to them', async () => {
+    const rows = Array.from(
+      { length: 100 },
+      (_, r) => `<row><c r="A${r + 1}"><v>x</v></c><c r="ZZZ${r + 1}"><v>${r}</v></c></row>`,
+    );
+    const text = sheetText(`<worksheet><sheetData>${rows.join('')}</sheetData></worksheet>`, []);
+    expect(text.split('\n')).toEqual(Array(100).fill('x'));
+    const read = await readFile(asFile(new Uint8Array(await farColumnSheet()), 'uzak.xlsx'), () => {});
+    expect(read.split('\n').every((l) => l.split(';').length <= columnCap)).toBe(true);
   });
 });

@@ -119,6 +119,9 @@ export function mapLabel(text: string): LabelRow | undefined {
   return best;
 }
 
+/** Longest line a report's result row can be; a longer one is no row, and is not searched at all. */
+export const lineCap = 400;
+
 // Label, then question count, correct, wrong and percentage, apart by blanks, tabs, ";" or "|".
 const resultLine =
   /^(.+?)[ \t;|]+(\d{1,2})[ \t;|]+(\d{1,2})[ \t;|]+(\d{1,2})[ \t;|]+(\d{1,3})[ \t]*%?[ \t]*$/;
@@ -145,7 +148,8 @@ export function readTable(lines: readonly string[]): Required<ParseResult> {
       ignored.push(original);
       continue;
     }
-    const m = resultLine.exec(line);
+    // The pattern's cost grows with the square of a line's length: long lines are no result rows.
+    const m = line.length <= lineCap ? resultLine.exec(line) : null;
     if (!m) {
       if (grade === 5 && /\d/.test(line) && (line.includes('?') || computed)) ignored.push(original);
       continue;
