@@ -216,9 +216,44 @@ export let bookKey = 'zivoram_tests_v2_8';
 /** True when this load found the family record unreadable and kept its text aside. */
 export let familyKeptAside = false;
 
+/** A PIN record no check can ever pass: a hash or a salt that is no text. */
+export function pinUnusable(family: FamilyRecord): boolean {
+  if (family.hash === undefined) return false;
+  return !(
+    typeof family.hash === 'string' &&
+    family.hash !== '' &&
+    typeof family.salt === 'string' &&
+    family.salt !== ''
+  );
+}
+
+/**
+ * Repairs a family record whose PIN record cannot be used: the stored text is kept aside first,
+ * then the PIN, its salt and its throttle go, and the children with their records stay. The parent
+ * sets a new PIN. False when the copy or the write failed (nothing is then written).
+ */
+export function dropUnusablePin(): boolean {
+  const family = getFamily();
+  if (!pinUnusable(family)) return false;
+  const text = readText(familyKey);
+  if (text === null || !keepAside(familyRecoveryKey, text)) return false;
+  const { hash: _h, salt: _s, wait: _w, attempts: _a, ...rest } = family;
+  try {
+    store.set(familyKey, JSON.stringify(rest));
+  } catch {
+    return false;
+  }
+  familyPinReset = true;
+  return true;
+}
+
+/** True when this load found the PIN record unusable and set it up anew. */
+export let familyPinReset = false;
+
 /** Names every per-student key of the page; runs right after the programme is chosen. */
 export function initFamilyKeys(): void {
   familyKeptAside = unreadableFamily() !== undefined && keepFamilyAside();
+  familyPinReset = false;
   familyBoot = getFamily();
   childId = typeof familyBoot.activeChild === 'string' ? familyBoot.activeChild : '';
   loadedChild = childId ? childrenOf(familyBoot).find((c) => c.id === childId) : undefined;

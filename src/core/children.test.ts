@@ -180,13 +180,13 @@ describe('the class gate', () => {
     ['a fresh device shows the set-up panel', undefined, 'Veli PIN’i oluştur', false],
     [
       'a PIN without a known programme asks the parent again',
-      { hash: 'x', lockedLevel: '13' },
+      { hash: 'x', salt: 's', lockedLevel: '13' },
       'Veli girişi',
       false,
     ],
     [
       'a single child without a code opens the app',
-      { hash: 'x', lockedLevel: '8', activeChild: 'kada', children: [kid('kada')] },
+      { hash: 'x', salt: 's', lockedLevel: '8', activeChild: 'kada', children: [kid('kada')] },
       '',
       true,
     ],
@@ -194,6 +194,7 @@ describe('the class gate', () => {
       'a child with a code meets the gate',
       {
         hash: 'x',
+        salt: 's',
         lockedLevel: '8',
         activeChild: 'kada',
         children: [kid('kada', '8', { pin: 'f'.repeat(64) })],
@@ -213,12 +214,36 @@ describe('the class gate', () => {
   });
 
   it('a failed roster start shows only its message', () => {
-    boot({ hash: 'x', lockedLevel: '8' });
+    boot({ hash: 'x', salt: 's', lockedLevel: '8' });
     mem.set = () => {
       throw new Error('full');
     };
     expect(studyStart()).toBe(false);
     expect(page()).toBe('Veli profili açılamadı. Cihazda boş alanı kontrol edin.');
+  });
+
+  it.each([
+    ['a hash that is a number', { hash: 12345, salt: 's' }],
+    ['a hash without its salt', { hash: 'f'.repeat(64) }],
+  ])('%s is set up anew, with the old record kept aside and the children kept', (_name, pin) => {
+    const family = {
+      ...pin,
+      wait: 1e300,
+      attempts: 3,
+      lockedLevel: '8',
+      activeChild: 'kada',
+      children: [kid('kada')],
+    };
+    const text = JSON.stringify(family);
+    boot(family);
+    expect(studyStart()).toBe(false);
+    expect(page()).toContain('Veli PIN kaydı okunamadı.');
+    expect(page()).toContain('Veli PIN’i oluştur');
+    expect(mem.get('zivoram_family16_recovery')).toBe(text);
+    const stored = JSON.parse(mem.get('zivoram_family16')!);
+    expect(stored).not.toHaveProperty('hash');
+    expect(stored).not.toHaveProperty('wait');
+    expect(stored.children).toEqual(family.children);
   });
 });
 
@@ -280,7 +305,7 @@ describe('start-up guards', () => {
     ['hidden 120 s, a guarded family is locked', guarded, 120_000, 1],
     [
       'hidden 120 s, a single child without a code stays open',
-      () => ({ hash: 'x', lockedLevel: '8', activeChild: 'kada', children: [kid('kada')] }),
+      () => ({ hash: 'x', salt: 's', lockedLevel: '8', activeChild: 'kada', children: [kid('kada')] }),
       120_000,
       0,
     ],
@@ -306,7 +331,7 @@ describe('start-up guards', () => {
     ['another active child reloads', { activeChild: 'kcan' }, 1],
     ['an unknown locked programme does not reload for ever', { lockedLevel: '13' }, 0],
   ])('stale page: %s', (_name, change, expected) => {
-    boot({ hash: 'x', lockedLevel: '8', activeChild: 'kada', children: [kid('kada')] });
+    boot({ hash: 'x', salt: 's', lockedLevel: '8', activeChild: 'kada', children: [kid('kada')] });
     studyStart();
     mem.set('zivoram_family16', JSON.stringify({ ...family(), ...change }));
     window.dispatchEvent(new Event('pageshow'));
@@ -413,7 +438,13 @@ describe('small tools', () => {
 describe('the profile editor', () => {
   const set = (id: string, v: string) => ((document.getElementById(id) as HTMLInputElement).value = v);
   const legacy7 = { zivora_v1_7: JSON.stringify({ profile: { first: 'Deniz' }, exams: [{ id: '1' }] }) };
-  const single = () => ({ hash: 'x', lockedLevel: '8', activeChild: 'kada', children: [kid('kada')] });
+  const single = () => ({
+    hash: 'x',
+    salt: 's',
+    lockedLevel: '8',
+    activeChild: 'kada',
+    children: [kid('kada')],
+  });
 
   it('a fresh start leaves the earlier record unclaimed, so the next new child is offered it again', async () => {
     boot(single(), legacy7);

@@ -6,6 +6,7 @@ import {
   childId,
   childrenOf,
   familyKeptAside,
+  familyPinReset,
   getFamily,
   makeKidId,
   writeFamily,
@@ -200,6 +201,12 @@ export function classGate(): boolean {
       ${familyKeptAside
         ? html`<p class="note" role="status">
             Bu cihazdaki aile kaydı okunamadı. Eski kayıt silinmedi, ayrı bir kopya olarak saklandı.
+          </p>`
+        : ''}
+      ${familyPinReset
+        ? html`<p class="note" role="status">
+            Veli PIN kaydı okunamadı. Eski kayıt ayrı bir kopya olarak saklandı; yeni bir PIN oluşturun.
+            Çocukların profilleri ve çalışmaları yerinde duruyor.
           </p>`
         : ''}
       <div class="row">

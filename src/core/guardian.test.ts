@@ -9,6 +9,7 @@ import {
   askParent,
   checkGuardian,
   countMiss,
+  waiting,
   endParent,
   familyStart,
   guardian,
@@ -99,6 +100,18 @@ describe('miss counting', () => {
     [-2, { misses: 1, wait: undefined }],
   ])('after %s misses', (before, after) => {
     expect(countMiss(before, 1_000)).toEqual(after);
+  });
+
+  it.each([
+    ['a wait running out in 1 ms', 1_001, true],
+    ['a wait just over', 1_000, false],
+    ['a full wait from now', 61_000, true],
+    // The clock was 30 days ahead when the misses were made and has been set back since.
+    ['a wait stored 30 days ahead', 1_000 + 30 * 86_400_000, false],
+    ['a damaged wait of 1e300', 1e300, false],
+    ['a wait that is no number', '61000', false],
+  ])('%s holds: %s', (_name, wait, holds) => {
+    expect(waiting(wait, 1_000)).toBe(holds);
   });
 });
 

@@ -125,9 +125,13 @@ export function countMiss(misses: unknown, now: number): { misses: number; wait:
   return next >= missLimit ? { misses: 0, wait: now + missWaitMs } : { misses: next, wait: undefined };
 }
 
-/** True while entry is refused because of a wait. */
+/**
+ * True while entry is refused because of a wait. A wait never lasts longer than the throttle's own
+ * length from now: one stored further ahead (the device clock was set back after it, or the record
+ * was damaged) does not hold, so the clock can never lock the parent or a child out.
+ */
 export function waiting(wait: unknown, now: number): boolean {
-  return typeof wait === 'number' && now < wait;
+  return typeof wait === 'number' && wait > now && wait - now <= missWaitMs;
 }
 
 /** Opens the destination of a route name after a correct PIN, or at once while the unlock is open. */

@@ -177,7 +177,10 @@ function numbersOf(line: string): number[] {
     const out: number[] = [];
     let empty = 0;
     for (const cell of cells) {
-      const nums = cell.trim().replace(/^(\d+),(\d{1,3})$/, '$1.$2').match(/\d+(?:\.\d+)?/g);
+      const nums = cell
+        .trim()
+        .replace(/^(\d+),(\d{1,3})$/, '$1.$2')
+        .match(/\d+(?:\.\d+)?/g);
       if (!nums) {
         empty = out.length && !cell.trim() ? empty + 1 : 0;
         continue;

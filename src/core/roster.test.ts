@@ -54,9 +54,9 @@ describe('the start-up roster', () => {
   });
 
   it.each<[string, FamilyRecord]>([
-    ['an empty roster', { hash: 'h', lockedLevel: '8', children: [] }],
+    ['an empty roster', { hash: 'h', salt: 's', lockedLevel: '8', children: [] }],
     ['no PIN', { lockedLevel: '8' }],
-    ['a locked programme the page does not run', { hash: 'h', lockedLevel: '13' }],
+    ['a locked programme the page does not run', { hash: 'h', salt: 's', lockedLevel: '13' }],
   ])('leaves a family with %s alone', (_name, family) => {
     const mem = boot(family, { zivora_grade: '8' });
     const before = mem.get('zivoram_family16');
@@ -67,13 +67,13 @@ describe('the start-up roster', () => {
 
   it('copies the active child’s cleaned names into the student record', () => {
     const kid = { id, level: '8', slots: { '8': '' }, profile: { first: '  Ece ', school: 'x'.repeat(65) } };
-    boot({ hash: 'h', lockedLevel: '8', activeChild: id, children: [kid] });
+    boot({ hash: 'h', salt: 's', lockedLevel: '8', activeChild: id, children: [kid] });
     initRoster();
     expect(db.profile).toEqual({ first: 'Ece', last: '', grade: '', school: 'x'.repeat(60) });
   });
 
   it('lets a refused write reach start-up', () => {
-    const mem = boot({ hash: 'h', lockedLevel: '8' });
+    const mem = boot({ hash: 'h', salt: 's', lockedLevel: '8' });
     useStorage(refusingWrites(mem, ['zivoram_family16']));
     expect(() => initRoster()).toThrow();
   });
@@ -86,7 +86,7 @@ describe('choosing the first student’s programme', () => {
   };
 
   it.each<[string, boolean, FamilyRecord]>([
-    ['the parent area is locked', false, { hash: 'h' }],
+    ['the parent area is locked', false, { hash: 'h', salt: 's' }],
     ['no PIN exists', true, {}],
   ])('asks for the parent PIN when %s', (_name, unlocked, family) => {
     vi.mocked(guardian).mockReturnValue(unlocked);
@@ -99,15 +99,20 @@ describe('choosing the first student’s programme', () => {
 
   it('ignores a programme that does not exist', () => {
     vi.mocked(guardian).mockReturnValue(true);
-    const mem = boot({ hash: 'h' });
+    const mem = boot({ hash: 'h', salt: 's' });
     setGrade('13');
-    expect(familyOf(mem)).toEqual({ hash: 'h' });
+    expect(familyOf(mem)).toEqual({ hash: 'h', salt: 's' });
     expect(reloadPage).not.toHaveBeenCalled();
   });
 
   it('opens the active child’s profile editor when the family has children', () => {
     vi.mocked(guardian).mockReturnValue(true);
-    boot({ hash: 'h', activeChild: id, children: [{ id, level: '8', slots: { '8': '' }, profile: {} }] });
+    boot({
+      hash: 'h',
+      salt: 's',
+      activeChild: id,
+      children: [{ id, level: '8', slots: { '8': '' }, profile: {} }],
+    });
     setGrade('11e');
     expect(editKid).toHaveBeenCalledWith(id, '11e');
     expect(reloadPage).not.toHaveBeenCalled();
@@ -137,7 +142,10 @@ describe('choosing the first student’s programme', () => {
 
   it('keeps the legacy name when the name field is blank', () => {
     vi.mocked(guardian).mockReturnValue(true);
-    const mem = boot({ hash: 'h' }, { zivora_v1_5: JSON.stringify({ profile: { first: 'Ada' } }) });
+    const mem = boot(
+      { hash: 'h', salt: 's' },
+      { zivora_v1_5: JSON.stringify({ profile: { first: 'Ada' } }) },
+    );
     nameField('   ');
     setGrade('5');
     expect(familyOf(mem).children![0].profile.first).toBe('Ada');
@@ -145,18 +153,18 @@ describe('choosing the first student’s programme', () => {
 
   it('reports a refused family write and stays unlocked without reloading', () => {
     vi.mocked(guardian).mockReturnValue(true);
-    const mem = boot({ hash: 'h' });
+    const mem = boot({ hash: 'h', salt: 's' });
     useStorage(refusingWrites(mem, ['zivoram_family16']));
     setGrade('7');
     expect(toast).toHaveBeenCalledWith('Profil kaydedilemedi. Depolama alanını kontrol edin.');
-    expect(familyOf(mem)).toEqual({ hash: 'h' });
+    expect(familyOf(mem)).toEqual({ hash: 'h', salt: 's' });
     expect(lockParent).not.toHaveBeenCalled();
     expect(reloadPage).not.toHaveBeenCalled();
   });
 
   it('still reloads when only the legacy programme key cannot be written', () => {
     vi.mocked(guardian).mockReturnValue(true);
-    const mem = boot({ hash: 'h' });
+    const mem = boot({ hash: 'h', salt: 's' });
     useStorage(refusingWrites(mem, ['zivora_grade']));
     setGrade('7');
     expect(familyOf(mem).lockedLevel).toBe('7');

@@ -1,5 +1,13 @@
 // The family roster at start-up and the first-student programme choice.
-import { activeKid, adoptFirst, childrenOf, getFamily, profile, writeFamily } from '../catalogue/family';
+import {
+  activeKid,
+  adoptFirst,
+  childrenOf,
+  dropUnusablePin,
+  getFamily,
+  profile,
+  writeFamily,
+} from '../catalogue/family';
 import { gradeKey } from '../catalogue/keys';
 import { isLevel, level } from '../catalogue/programme';
 import { reloadPage } from '../platform/page';
@@ -18,6 +26,7 @@ export const firstStudentField = 'firstStudentName';
  * record cannot be written; start-up reports that.
  */
 export function initRoster(): void {
+  dropUnusablePin();
   const family = getFamily();
   if (family.hash && family.lockedLevel === level && !('children' in family)) {
     adoptFirst(family, level);
