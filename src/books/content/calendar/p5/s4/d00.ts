@@ -93,9 +93,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '4_5',
     3,
-    duzen +
-      '\n\n' +
-      'Metindeki “ne çok yakın ne de çok uzaktır” sözü hangi kavrama örnektir?',
+    duzen + '\n\n' + 'Metindeki “ne çok yakın ne de çok uzaktır” sözü hangi kavrama örnektir?',
     'Ölçü ve denge',
     'Su döngüsü',
     'Canlılar arası yardımlaşma',
