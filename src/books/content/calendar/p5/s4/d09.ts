@@ -95,7 +95,7 @@ export const rows: readonly CalendarRow[] = [
     '4_1',
     3,
     '“Namaz, insanı hayasızlıktan ve kötülükten alıkoyar.” (Ankebut suresi, 45. ayet)\n\nBu ayete göre düzenli namaz kılan bir kişiden en çok hangi davranış beklenir?',
-    'İnsanlara karşı dürüst ve saygılı olması',
+    'Çevresine karşı dürüst ve saygılı olması',
     'Başkalarının hatalarını sürekli eleştirmesi',
     'İbadetlerini yalnızca camide yapması',
     'Yalnızca kendi işleriyle ilgilenmesi',
