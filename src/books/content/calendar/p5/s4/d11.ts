@@ -58,7 +58,7 @@ export const rows: readonly CalendarRow[] = [
     'Evrendeki her şeyin uyum içinde yaratıldığını',
     'Evrenin her gün biraz daha küçüldüğünü',
     'İnsanların evrenin tamamını keşfettiğini',
-    'Gök cisimlerinin birbirinden düzensiz hareket ettiğini',
+    'Gök cisimlerinin rastgele ve düzensiz hareket ettiğini',
     'Ayet, Allah’ın yarattıklarında hiçbir uyumsuzluk bulunmadığını, yani her şeyin ahenk içinde olduğunu bildirir. Gök cisimlerinin düzensiz hareket etmesi bu uyuma ters düşer.',
   ],
   [
