@@ -4,7 +4,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_0',
     1,
-    '“Soğuk” sözcüğü aşağıdaki cümlelerin hangisinde mecaz anlamda kullanılmıştır?',
+    '“Soğuk” sözcüğü, Beren’in defterine yazdığı aşağıdaki cümlelerin hangisinde mecaz anlamda kullanılmıştır?',
     'Bize soğuk bir tavırla selam verdi.',
     'Soğuk su içince boğazım ağrıdı.',
     'Kışın soğuk havada kalın giyinmeliyiz.',
@@ -14,7 +14,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_2',
     2,
-    'Aşağıdaki cümlelerin hangisinde neden-sonuç ilişkisi vardır?',
+    'Elif’in defterine yazdığı aşağıdaki cümlelerin hangisinde neden-sonuç ilişkisi vardır?',
     'Yağmur yağdığı için maç ertelendi.',
     'Sınavı kazanmak için her gün çalışıyor.',
     'Erken kalkarsan servise yetişirsin.',
@@ -44,7 +44,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_8',
     2,
-    'Aşağıdaki cümlelerin hangisinde “de” bağlacının yazımıyla ilgili bir yanlışlık yapılmıştır?',
+    'Ahmet’in tahtaya yazdığı aşağıdaki cümlelerin hangisinde “de” bağlacının yazımıyla ilgili bir yanlışlık yapılmıştır?',
     'Kardeşimde bizimle sinemaya gelecek.',
     'Çantamı sınıfta unuttum.',
     'Ben de bu kitabı okudum.',
@@ -64,7 +64,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_9',
     1,
-    'Aşağıdaki sözcüklerden hangisi soyut bir isimdir?',
+    'Zeynep’in defterine sıraladığı aşağıdaki sözcüklerden hangisi soyut bir isimdir?',
     'Umut',
     'Masa',
     'Kalem',
@@ -94,7 +94,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_3',
     1,
-    'Aşağıdakilerden hangisi bir hikâyede “zaman” unsurunu bildirir?',
+    'Bir hikâye yazmaya hazırlanan Ela’nın aldığı notlardan hangisi “zaman” unsurunu bildirir?',
     'Kış tatilinin ilk günü',
     'Dedemin bahçesindeki kulübe',
     'Küçük bir balıkçı kasabası',
@@ -114,7 +114,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_4',
     2,
-    'Aşağıdaki cümlelerin hangisinde kişileştirme sanatı vardır?',
+    'Mert’in günlüğüne yazdığı aşağıdaki cümlelerin hangisinde kişileştirme sanatı vardır?',
     'Rüzgâr, pencereyi öfkeyle dövüyordu.',
     'Kardeşim kar gibi beyaz bir kazak aldı.',
     'Öyle çok bekledim ki ayaklarımda kök bitti.',
@@ -124,7 +124,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_8',
     1,
-    'Aşağıdaki sözcüklerden hangisinin yazımı yanlıştır?',
+    'Defne’nin kartlara yazdığı aşağıdaki sözcüklerden hangisinin yazımı yanlıştır?',
     'herkez',
     'yalnız',
     'yanlış',
@@ -144,7 +144,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_2',
     1,
-    'Aşağıdaki cümlelerden hangisi nesnel bir yargı bildirir?',
+    'Kerem’in mektubunda kullandığı aşağıdaki cümlelerden hangisi nesnel bir yargı bildirir?',
     'Türkiye’nin en uzun nehri Kızılırmak’tır.',
     'Bu yaz tatili çok sıkıcı geçti.',
     'En güzel renk bence mavidir.',
@@ -154,7 +154,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_5',
     2,
-    'Aşağıdaki cümlelerin hangisinde kesme işareti yanlış kullanılmıştır?',
+    'Selin’in kompozisyonunda kullandığı aşağıdaki cümlelerin hangisinde kesme işareti yanlış kullanılmıştır?',
     'Okul’a her sabah yürüyerek giderim.',
     'Ayşe’nin kedisi bugün çok yaramazlık yaptı.',
     'Yazın ailece Antalya’ya gideceğiz.',
@@ -204,7 +204,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_9',
     2,
-    'Aşağıdaki cümlelerin hangisinde oluş fiili kullanılmıştır?',
+    'Emre’nin okul gazetesine yazdığı aşağıdaki cümlelerin hangisinde oluş fiili kullanılmıştır?',
     'Sonbaharda yapraklar sarardı.',
     'Annem bize pasta yaptı.',
     'Kedi kanepede uyudu.',
@@ -214,7 +214,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_0',
     3,
-    'Aşağıdaki cümlelerin hangisinde zıt anlamlı sözcükler bir arada kullanılmamıştır?',
+    'Burak’ın defterine yazdığı aşağıdaki cümlelerin hangisinde zıt anlamlı sözcükler bir arada kullanılmamıştır?',
     'Erken yatan, sabah erken kalkar.',
     'Uzun yolda kısa molalar verdik.',
     'Ağır çantayı bırakıp hafif olanı aldı.',
@@ -234,7 +234,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_5',
     3,
-    'Aşağıdaki cümlelerin hangisinde noktalama işareti yanlış kullanılmıştır?',
+    'Melis’in tahtaya yazdığı aşağıdaki cümlelerin hangisinde noktalama işareti yanlış kullanılmıştır?',
     'Yarın okula gelecek misin.',
     'Eyvah, otobüsü kaçırdık!',
     'Elma, armut ve üzüm aldık.',
@@ -264,7 +264,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_8',
     3,
-    'Aşağıdaki cümlelerin hangisinde “ki”nin yazımıyla ilgili bir yanlışlık vardır?',
+    'Yusuf’un ödevinde kullandığı aşağıdaki cümlelerin hangisinde “ki”nin yazımıyla ilgili bir yanlışlık vardır?',
     'Masada ki kalemi bana uzatır mısın?',
     'Duydum ki yarın kar yağacakmış.',
     'Öyle güzel konuştu ki herkes alkışladı.',

@@ -24,7 +24,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_8',
     1,
-    'Aşağıdaki cümlelerin hangisinde soru eki doğru yazılmıştır?',
+    'Arda’nın günlüğüne yazdığı aşağıdaki cümlelerin hangisinde soru eki doğru yazılmıştır?',
     'Bu akşam bize gelecek misin?',
     'Ödevlerini bitirdinmi?',
     'Yarın okulumuz varmı?',
@@ -34,7 +34,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_2',
     2,
-    'Aşağıdaki cümlelerin hangisinde bir yargı, bir koşula bağlanmıştır?',
+    'Ömer’in sınıf panosuna astığı aşağıdaki cümlelerin hangisinde bir yargı, bir koşula bağlanmıştır?',
     'Kitabı bitirirsen sana yenisini alırım.',
     'Kitabı bitirdiği için çok mutluydu.',
     'Kitabı bitirmek için erken uyandı.',
@@ -44,7 +44,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_4',
     1,
-    'Aşağıdaki cümlelerin hangisinde benzetme yapılmıştır?',
+    'Umut’un mektubunda kullandığı aşağıdaki cümlelerin hangisinde benzetme yapılmıştır?',
     'Bebeğin yanakları elma gibi kıpkırmızıydı.',
     'Ağaçlar rüzgârda dans ediyordu.',
     'Bu zor soruyu çözmek için bin kere düşündüm.',
@@ -74,7 +74,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_5',
     1,
-    'Aşağıdaki cümlelerin hangisinin sonuna ünlem işareti konmalıdır?',
+    'Ela’nın kompozisyonunda kullandığı aşağıdaki cümlelerin hangisinin sonuna ünlem işareti konmalıdır?',
     'Eyvah, süt taştı',
     'Yarın hava güneşli olacak',
     'Ders saat kaçta başlıyor',
@@ -94,7 +94,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_0',
     1,
-    'Aşağıdaki cümlelerin hangisinde terim anlamlı bir sözcük kullanılmıştır?',
+    'Berk’in okul gazetesine yazdığı aşağıdaki cümlelerin hangisinde terim anlamlı bir sözcük kullanılmıştır?',
     'Dik açı, doksan derecelik açıdır.',
     'Bu konuya bir de başka açıdan bak.',
     'Kapıyı açık bırakmışsın, üşüyeceğiz.',
@@ -104,7 +104,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_3',
     2,
-    'Aşağıdaki cümlelerin hangisinde hikâyenin yer ve zaman unsurları birlikte verilmiştir?',
+    'Lale’nin defterine yazdığı aşağıdaki cümlelerin hangisinde hikâyenin yer ve zaman unsurları birlikte verilmiştir?',
     'Bir kış akşamı dedemin köydeki evinde toplandık.',
     'Dedem hepimize sıcacık kestaneler közledi.',
     'Geçen yıl çok güzel bir bayram geçirdik.',
@@ -124,7 +124,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_8',
     2,
-    'Aşağıdaki cümlelerin hangisinde büyük harflerin kullanımıyla ilgili bir yanlışlık yapılmıştır?',
+    'Tuna’nın tahtaya yazdığı aşağıdaki cümlelerin hangisinde büyük harflerin kullanımıyla ilgili bir yanlışlık yapılmıştır?',
     'Yaz tatilinde ankara’ya gideceğiz.',
     'Dedem her cuma pazara gider.',
     'Okulumuzda 29 Ekim’de tören yapıldı.',
@@ -134,7 +134,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_2',
     1,
-    'Aşağıdaki cümlelerin hangisinde karşılaştırma yapılmıştır?',
+    'Duru’nun ödevinde kullandığı aşağıdaki cümlelerin hangisinde karşılaştırma yapılmıştır?',
     'Bu yıl kış, geçen yıldan daha soğuk geçti.',
     'Kış gelince bazı kuşlar güneye göç etti.',
     'Karlar eridiği için dere taştı.',
@@ -164,7 +164,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_5',
     2,
-    'Aşağıdaki cümlelerin hangisinde virgül, eş görevli sözcükleri ayırmak için kullanılmıştır?',
+    'Efe’nin günlüğüne yazdığı aşağıdaki cümlelerin hangisinde virgül, eş görevli sözcükleri ayırmak için kullanılmıştır?',
     'Pazardan domates, biber, patlıcan aldık.',
     'Ali, yarın bize gelir misin?',
     'Evet, bu kitabı ben de okudum.',
@@ -174,7 +174,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_9',
     1,
-    'Aşağıdaki sözcüklerden hangisi bir fiildir?',
+    'Asya’nın not aldığı aşağıdaki sözcüklerden hangisi bir fiildir?',
     'Koşmak',
     'Kapı',
     'Güzel',
@@ -184,7 +184,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_0',
     2,
-    '“Yüz” sözcüğü aşağıdaki cümlelerin hangisinde sayı anlamında kullanılmıştır?',
+    '“Yüz” sözcüğü, Aras’ın tahtaya yazdığı aşağıdaki cümlelerin hangisinde sayı anlamında kullanılmıştır?',
     'Kitabın yüz sayfasını bitirdim.',
     'Yüzünü soğuk suyla yıkadı.',
     'Yazın denizde yüzmeyi öğrendim.',
@@ -204,7 +204,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_4',
     2,
-    'Aşağıdaki cümlelerin hangisinde konuşturma sanatı vardır?',
+    'Kaan’ın mektubunda kullandığı aşağıdaki cümlelerin hangisinde konuşturma sanatı vardır?',
     'Çınar dedi ki: “Gölgem size yeter.”',
     'Dağlar gibi dimdik durur sevgili babam.',
     'Ey mavi deniz, ne kadar güzelsin!',
@@ -214,7 +214,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_2',
     3,
-    'Aşağıdaki cümlelerden hangisi anlam ilişkisi bakımından ötekilerden farklıdır?',
+    'Zehra’nın kompozisyonunda kullandığı aşağıdaki cümlelerden hangisi anlam ilişkisi bakımından ötekilerden farklıdır?',
     'Ders çalışmak için kütüphaneye gitti.',
     'Hava soğuduğu için montunu giydi.',
     'Yorulduğu için erkenden uyudu.',
@@ -224,7 +224,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_8',
     2,
-    'Aşağıdaki cümlelerin hangisinde bir sayının yazımı yanlıştır?',
+    'Yiğit’in okul gazetesine yazdığı aşağıdaki cümlelerin hangisinde bir sayının yazımı yanlıştır?',
     'Sınıfımızda yirmibeş öğrenci var.',
     'Kitabın on iki bölümü var.',
     'Dedem yetmiş üç yaşında.',
@@ -244,7 +244,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_3',
     1,
-    'Hikâyede olayları okura aktaran sese ne ad verilir?',
+    'Hikâye kitabını okuyan Kaan, olayları okura aktaran sesin adını merak etti. Hikâyede bu sese ne ad verilir?',
     'Anlatıcı',
     'Başkahraman',
     'Okur',

@@ -24,7 +24,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_5',
     1,
-    'Aşağıdaki cümlelerin hangisinde tırnak işareti doğru kullanılmıştır?',
+    'Cemre’nin defterine yazdığı aşağıdaki cümlelerin hangisinde tırnak işareti doğru kullanılmıştır?',
     'Öğretmenimiz “Kitaplarınızı açın.” dedi.',
     'Öğretmenimiz “kitaplarınızı” açın dedi.',
     'Öğretmenimiz, kitaplarınızı “açın” dedi.',
@@ -34,7 +34,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_9',
     2,
-    'Aşağıdaki cümlelerin hangisinde durum fiili kullanılmıştır?',
+    'Onur’un tahtaya yazdığı aşağıdaki cümlelerin hangisinde durum fiili kullanılmıştır?',
     'Kardeşim odasında uyuyor.',
     'Annem çorbayı pişirdi.',
     'Çocuklar topu havaya attı.',
@@ -44,7 +44,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_2',
     3,
-    'Aşağıdaki cümlelerin hangisinde hem bir bilgi hem de kişisel bir görüş vardır?',
+    'Derin’in ödevinde kullandığı aşağıdaki cümlelerin hangisinde hem bir bilgi hem de kişisel bir görüş vardır?',
     'Ankara başkentimizdir ve bence çok düzenli bir şehirdir.',
     'Ankara, 1923’ten beri Türkiye Cumhuriyeti’nin başkentidir.',
     'Bence Ankara, en çok da baharda gezilecek güzel bir şehirdir.',
@@ -64,7 +64,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_8',
     2,
-    'Aşağıdaki cümlelerin hangisinde yazım yanlışı vardır?',
+    'Alp’in günlüğüne yazdığı aşağıdaki cümlelerin hangisinde yazım yanlışı vardır?',
     'Bu konuda hiç bir fikrim yok.',
     'Birkaç arkadaşımla sinemaya gittik.',
     'Her şey yolunda görünüyor.',
@@ -104,7 +104,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_0',
     2,
-    '“Tutmak” sözcüğü aşağıdaki cümlelerin hangisinde “beğenilmek, ilgi görmek” anlamında kullanılmıştır?',
+    '“Tutmak” sözcüğü, Sude’nin ödevinde kullandığı aşağıdaki cümlelerin hangisinde “beğenilmek, ilgi görmek” anlamında kullanılmıştır?',
     'Bu şarkı kısa sürede çok tuttu.',
     'Düşmemek için merdivenin korkuluğunu tuttu.',
     'Yağmur başlayınca bir taksi tuttuk.',
@@ -124,7 +124,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_5',
     1,
-    'Aşağıdaki cümlelerden hangisinin sonuna soru işareti konmalıdır?',
+    'İpek’in sınıf panosuna astığı aşağıdaki cümlelerden hangisinin sonuna soru işareti konmalıdır?',
     'Bu kitabı kim yazdı',
     'Bu kitabı kimin yazdığını biliyorum',
     'Kitabı okuyunca bana da ver',
@@ -134,7 +134,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_2',
     2,
-    'Aşağıdaki cümlelerin hangisinde tahmin bildiren bir yargı vardır?',
+    'Ozan’ın mektubunda kullandığı aşağıdaki cümlelerin hangisinde tahmin bildiren bir yargı vardır?',
     'Bulutlara bakılırsa akşama yağmur yağabilir.',
     'Dün akşam saatlerce yağmur yağdı.',
     'Yağmur yağınca toprak kokusu yayılır.',
@@ -144,7 +144,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_8',
     1,
-    'Aşağıdaki sözcüklerden hangisi doğru yazılmıştır?',
+    'Nehir’in not aldığı aşağıdaki sözcüklerden hangisi doğru yazılmıştır?',
     'orijinal',
     'eşortman',
     'süpriz',
@@ -164,7 +164,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_1',
     2,
-    'Aşağıdakilerden hangisi bir metnin ana düşüncesi olabilir?',
+    'Bir metin yazmaya hazırlanan Nehir’in notlarından hangisi metnin ana düşüncesi olabilir?',
     'Gerçek dostlar, zor günde yanımızda olanlardır.',
     'Dostluk ve arkadaşlık',
     'İki Arkadaşın Uzun Yolculuğu',
@@ -184,7 +184,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_4',
     2,
-    'Aşağıdaki cümlelerin hangisinde abartma yoktur?',
+    'Barış’ın okul gazetesine yazdığı aşağıdaki cümlelerin hangisinde abartma yoktur?',
     'Kitabı bitirince çok mutlu oldum.',
     'Gülmekten kırıldık.',
     'Bu sıcakta beynim eridi.',
@@ -194,7 +194,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_9',
     2,
-    'Aşağıdaki cümlelerin hangisinde topluluk bildiren bir isim kullanılmıştır?',
+    'Ceren’in defterine yazdığı aşağıdaki cümlelerin hangisinde topluluk bildiren bir isim kullanılmıştır?',
     'Çoban, sürüyü yaylaya çıkardı.',
     'Bahçedeki çiçekler açtı.',
     'Kitaplarımı rafa dizdim.',
@@ -214,7 +214,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_0',
     3,
-    'Aşağıdaki cümlelerin hangisinde deyim, anlamına uygun kullanılmamıştır?',
+    'Doruk’un tahtaya yazdığı aşağıdaki cümlelerin hangisinde deyim, anlamına uygun kullanılmamıştır?',
     'Dersi dinlemediği için öğretmenin anlattıklarına kulak verdi.',
     'Arkadaşımın uyarılarına kulak asmadım, sonra çok pişman oldum.',
     'Bayram haberini alınca kardeşimin etekleri zil çaldı.',
@@ -264,7 +264,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_8',
     2,
-    'Aşağıdaki cümlelerin hangisinde “de/da”nın yazımı doğrudur?',
+    'Eylül’ün ödevinde kullandığı aşağıdaki cümlelerin hangisinde “de/da”nın yazımı doğrudur?',
     'Annem de bizimle parka geldi.',
     'Bizde bu akşam sinemaya gideceğiz.',
     'Kalemimi okul da unuttum.',

@@ -4,7 +4,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_2',
     1,
-    'Aşağıdaki cümlelerin hangisi öznel bir yargıdır?',
+    'Poyraz’ın günlüğüne yazdığı aşağıdaki cümlelerin hangisi öznel bir yargıdır?',
     'Bu müzedeki en etkileyici eser, deniz tablosudur.',
     'Müze, pazartesi günleri ziyaretçilere kapalı olur.',
     'Müzede üç yüz yıllık bir duvar saati sergileniyor.',
@@ -24,7 +24,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_0',
     2,
-    '“Ağır” sözcüğü aşağıdaki cümlelerin hangisinde “ciddi, tehlikeli” anlamında kullanılmıştır?',
+    '“Ağır” sözcüğü, Kuzey’in günlüğüne yazdığı aşağıdaki cümlelerin hangisinde “ciddi, tehlikeli” anlamında kullanılmıştır?',
     'Dedem geçen yıl ağır bir hastalık geçirdi.',
     'Bu çanta, benim taşıyamayacağım kadar ağır.',
     'Kaplumbağa ağır adımlarla yürüdü.',
@@ -34,7 +34,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_8',
     2,
-    'Aşağıdaki cümlelerin hangisinde yazım yanlışı yapılmıştır?',
+    'Irmak’ın sınıf panosuna astığı aşağıdaki cümlelerin hangisinde yazım yanlışı yapılmıştır?',
     'Yazın Van gölü kıyısında kamp yaptık.',
     'Ayşe’nin annesi hastanede çalışıyor.',
     'Türkiye’nin başkenti Ankara’dır.',
@@ -54,7 +54,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_5',
     1,
-    'Aşağıdaki cümlelerin hangisinde kesme işaretine ihtiyaç vardır?',
+    'Toprak’ın mektubunda kullandığı aşağıdaki cümlelerin hangisinde kesme işaretine ihtiyaç vardır?',
     'Yarın Kayseriye gideceğiz.',
     'Yarın köye gideceğiz.',
     'Yarın okula erken gideceğiz.',
@@ -64,7 +64,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_9',
     2,
-    'Aşağıdaki isimlerden hangisi somut bir isimdir?',
+    'Beren’in tahtaya yazdığı aşağıdaki isimlerden hangisi somut bir isimdir?',
     'Rüzgâr',
     'Cesaret',
     'Mutluluk',
@@ -84,7 +84,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_1',
     2,
-    'Aşağıdaki parçalardan hangisi bir anıdan alınmış olabilir?',
+    'Aras’ın kütüphanede bulduğu aşağıdaki parçalardan hangisi bir anıdan alınmış olabilir?',
     'O gün Paşa’yı ilk kez gördüm; bana gülümsedi.',
     'Mustafa Kemal 1881 yılında Selanik’te doğdu.',
     'Bir varmış bir yokmuş, evvel zaman içinde…',
@@ -94,7 +94,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_4',
     2,
-    'Aşağıdaki cümlelerin hangisinde benzetme yoktur?',
+    'Sude’nin defterine yazdığı aşağıdaki cümlelerin hangisinde benzetme yoktur?',
     'Kar, bütün gece sessizce yağdı.',
     'Bulutlar pamuk gibi yumuşacıktı.',
     'Gözleri yıldız gibi parlıyordu.',
@@ -104,7 +104,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_0',
     3,
-    '“Göz” sözcüğü aşağıdaki cümlelerin hangisinde ötekilerden farklı anlamda kullanılmıştır?',
+    '“Göz” sözcüğü, Mina’nın günlüğüne yazdığı aşağıdaki cümlelerin hangisinde ötekilerden farklı anlamda kullanılmıştır?',
     'Çekmecenin üst gözüne defterlerimi koydum.',
     'Gözüne toz kaçınca ağladı.',
     'Gözlerini kapatıp sessizce müziği dinlemeye başladı.',
@@ -114,7 +114,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_8',
     3,
-    'Aşağıdaki cümlelerin hangisinde ikilemenin yazımı yanlıştır?',
+    'Kuzey’in tahtaya yazdığı aşağıdaki cümlelerin hangisinde ikilemenin yazımı yanlıştır?',
     'Çocuklar koşa, koşa bahçeye çıktı.',
     'Misafirler yavaş yavaş gelmeye başladı.',
     'Bahçede irili ufaklı taşlar vardı.',
@@ -144,7 +144,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_5',
     1,
-    'Aşağıdaki cümlelerin hangisinde iki nokta doğru kullanılmıştır?',
+    'Mina’nın ödevinde kullandığı aşağıdaki cümlelerin hangisinde iki nokta doğru kullanılmıştır?',
     'Çantama şunları koydum: defter, kalem ve silgi.',
     'Çantama: defter, kalem ve silgi koydum.',
     'Dün: parka gidip top oynadık.',
@@ -154,7 +154,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_2',
     2,
-    'Aşağıdaki cümlelerin hangisinde öneri vardır?',
+    'Çınar’ın günlüğüne yazdığı aşağıdaki cümlelerin hangisinde öneri vardır?',
     'Bence bu kitabı sen de okumalısın.',
     'Bu kitabı geçen yaz tatilinde okudum.',
     'Kitap, iki kardeşin hikâyesini anlatıyor.',
@@ -184,7 +184,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_9',
     2,
-    '“Gül” sözcüğü aşağıdaki cümlelerin hangisinde fiil olarak kullanılmıştır?',
+    '“Gül” sözcüğü, Elçin’in tahtaya yazdığı aşağıdaki cümlelerin hangisinde fiil olarak kullanılmıştır?',
     'Üzülme, biraz gül!',
     'Bahçedeki gül açtı.',
     'Gül kokusu odayı sardı.',
@@ -194,7 +194,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_0',
     1,
-    'Aşağıdaki sözcük çiftlerinden hangisi eş anlamlı değildir?',
+    'Elçin’in kartlara yazdığı aşağıdaki sözcük çiftlerinden hangisi eş anlamlı değildir?',
     'Cömert – cimri',
     'Okul – mektep',
     'Armağan – hediye',
@@ -204,7 +204,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_3',
     1,
-    'Aşağıdakilerden hangisi bir hikâyede “kişiler” unsuruna örnektir?',
+    'Bir hikâye planı hazırlayan Asya’nın notlarından hangisi “kişiler” unsuruna örnektir?',
     'Sevimli bir köpek olan Karabaş',
     'Dedemin bağdaki evi',
     'Bir sonbahar sabahı',
@@ -214,7 +214,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_8',
     1,
-    'Aşağıdaki cümlelerin hangisinde yazım yanlışı yoktur?',
+    'Elif’in mektubunda kullandığı aşağıdaki cümlelerin hangisinde yazım yanlışı yoktur?',
     'Akşam bize gelecek misiniz?',
     'Sende bizimle gelir misin?',
     'Bugünkü maçı kazanabilecekmiyiz?',
@@ -254,7 +254,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_4',
     3,
-    'Aşağıdaki cümlelerin hangisinde hem kişileştirme hem de konuşturma vardır?',
+    'Ahmet’in kompozisyonunda kullandığı aşağıdaki cümlelerin hangisinde hem kişileştirme hem de konuşturma vardır?',
     'Dere, “Denize yetişmeliyim.” diye söylendi.',
     'Dere, gümüş bir şerit gibi akıyordu.',
     'Ey coşkun dere, böyle nereye koşuyorsun?',
@@ -264,7 +264,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_5',
     3,
-    'Aşağıdaki cümlelerin hangisinde noktalama işaretlerinin tümü doğru kullanılmıştır?',
+    'Zeynep’in okul gazetesine yazdığı aşağıdaki cümlelerin hangisinde noktalama işaretlerinin tümü doğru kullanılmıştır?',
     'Annem, “Ellerini yıkadın mı?” diye sordu.',
     'Annem “ellerini yıkadın mı” diye sordu.',
     'Annem, “Ellerini yıkadın mı.” diye sordu.',

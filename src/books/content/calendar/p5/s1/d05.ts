@@ -14,7 +14,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_8',
     2,
-    'Aşağıdaki cümlelerin hangisinde kısaltmaya getirilen ekin yazımı yanlıştır?',
+    'Mert’in not aldığı aşağıdaki cümlelerin hangisinde kısaltmaya getirilen ekin yazımı yanlıştır?',
     'Okulumuz TDK’ya bir mektup yazdı.',
     'Belgeseli dün akşam TRT’de izledik.',
     'Milletvekilleri TBMM’de toplandı.',
@@ -34,7 +34,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_0',
     1,
-    'Aşağıdaki cümlelerin hangisinde yansıma bir sözcük kullanılmıştır?',
+    'Defne’nin tahtaya yazdığı aşağıdaki cümlelerin hangisinde yansıma bir sözcük kullanılmıştır?',
     'Dere şırıl şırıl akıyordu.',
     'Dere yavaş yavaş akıyordu.',
     'Dere bütün gün akıyordu.',
@@ -74,7 +74,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_3',
     1,
-    'Bir hikâyenin giriş bölümünde genellikle aşağıdakilerden hangisi yapılır?',
+    'Hikâye yazmayı öğrenen Ozan’a öğretmeni giriş bölümünü anlattı. Bir hikâyenin giriş bölümünde genellikle aşağıdakilerden hangisi yapılır?',
     'Kişiler, yer ve zaman tanıtılır.',
     'Sorun çözülür ve hikâye sona erer.',
     'Olaylar en heyecanlı noktasına ulaşır.',
@@ -94,7 +94,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_9',
     2,
-    'Aşağıdaki cümlelerin hangisinde soyut bir isim kullanılmıştır?',
+    'Kerem’in ödevinde kullandığı aşağıdaki cümlelerin hangisinde soyut bir isim kullanılmıştır?',
     'Sınavdan önce büyük bir korku duydu.',
     'Bahçedeki yaşlı ceviz ağacını budadık.',
     'Masadaki cam bardağı kırdım.',
@@ -104,7 +104,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_2',
     2,
-    'Aşağıdaki cümlelerin hangisinde bir yargı, koşula bağlanmıştır?',
+    'Selin’in günlüğüne yazdığı aşağıdaki cümlelerin hangisinde bir yargı, koşula bağlanmıştır?',
     'Erken yatmazsan sabah kalkamazsın.',
     'Erken yattığı için sabah dinç kalktı.',
     'Erken kalkmak için saatini kurdu.',
@@ -124,7 +124,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_4',
     1,
-    'Aşağıdaki cümlelerin hangisinde seslenme vardır?',
+    'Emre’nin sınıf panosuna astığı aşağıdaki cümlelerin hangisinde seslenme vardır?',
     'Ey güzel yurdum, seni ne çok seviyorum!',
     'Yurdumun dağları gökyüzüne uzanıyor.',
     'Dağlar, karlı başlarıyla bize bakıyordu.',
@@ -134,7 +134,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_8',
     2,
-    'Aşağıdaki cümlelerin hangisinde “ki” bağlaç olarak kullanılmıştır?',
+    'Burak’ın mektubunda kullandığı aşağıdaki cümlelerin hangisinde “ki” bağlaç olarak kullanılmıştır?',
     'Biliyorum ki bu işi başaracaksın.',
     'Evdeki kediyi her sabah besledim.',
     'Sabahki dersi maalesef kaçırdım.',
@@ -154,7 +154,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_5',
     3,
-    'Aşağıdaki cümlelerin hangisinde virgül yanlış kullanılmıştır?',
+    'Melis’in kompozisyonunda kullandığı aşağıdaki cümlelerin hangisinde virgül yanlış kullanılmıştır?',
     'Okula, giderken yolda arkadaşımı gördüm.',
     'Ahmet, yarın bize gelecek misin?',
     'Hayır, bu akşam dışarı çıkmayacağım.',
@@ -174,7 +174,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_9',
     1,
-    'Aşağıdaki sözcüklerden hangisi özel isimdir?',
+    'Yusuf’un not aldığı aşağıdaki sözcüklerden hangisi özel isimdir?',
     'Fırat',
     'nehir',
     'şehir',
@@ -214,7 +214,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_8',
     3,
-    'Aşağıdaki cümlelerin hangisinde büyük harflerin kullanımı doğrudur?',
+    'Arda’nın defterine yazdığı aşağıdaki cümlelerin hangisinde büyük harflerin kullanımı doğrudur?',
     'Yaz tatilinde Karadeniz Bölgesi’ni gezdik.',
     'Okulumuz her yıl Eylül ayında açılır.',
     'Kardeşim türkçe dersini çok seviyor.',
@@ -224,7 +224,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_0',
     3,
-    'Aşağıdaki cümlelerin hangisinde mecaz anlamlı bir söz yoktur?',
+    'Ömer’in tahtaya yazdığı aşağıdaki cümlelerin hangisinde mecaz anlamlı bir söz yoktur?',
     'Kuzenim, okul bahçesindeki ağaçları suladı.',
     'Bu acı haberi duyunca yüreğim yandı.',
     'Babam sert bir dille beni uyardı.',
@@ -254,7 +254,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_5',
     3,
-    'Aşağıdaki cümlelerin hangisinde nokta yanlış kullanılmıştır?',
+    'Umut’un ödevinde kullandığı aşağıdaki cümlelerin hangisinde nokta yanlış kullanılmıştır?',
     'Sınıfımızda toplam 25. öğrenci var.',
     'Toplantı saat 14.30’da başlayacak.',
     'Kitabın 3. bölümünü dün akşam okudum.',

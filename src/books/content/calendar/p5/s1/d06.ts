@@ -4,7 +4,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_0',
     2,
-    '“Çay” sözcüğü aşağıdaki cümlelerin hangisinde “küçük akarsu” anlamında kullanılmıştır?',
+    '“Çay” sözcüğü, Oya’nın ödevinde kullandığı aşağıdaki cümlelerin hangisinde “küçük akarsu” anlamında kullanılmıştır?',
     'Köyün kenarından şırıl şırıl bir çay akıyordu.',
     'Kahvaltıda annemle birlikte birer bardak çay içtik.',
     'Dedem her yaz Rize’de çay topluyor.',
@@ -24,7 +24,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_2',
     1,
-    'Aşağıdaki cümlelerden hangisinde bir olayın nedeni belirtilmiştir?',
+    'Ela’nın günlüğüne yazdığı aşağıdaki cümlelerden hangisinde bir olayın nedeni belirtilmiştir?',
     'Yol buz tuttuğu için okullar tatil edildi.',
     'Okullar tatil edilirse kayak yapmaya gideriz.',
     'Kayak yapmak için hep birlikte dağa çıktık.',
@@ -34,7 +34,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_5',
     2,
-    'Aşağıdaki cümlelerin hangisinde soru işareti yanlış kullanılmıştır?',
+    'Berk’in sınıf panosuna astığı aşağıdaki cümlelerin hangisinde soru işareti yanlış kullanılmıştır?',
     'Ne zaman geleceğini bilmiyorum?',
     'Bu kitabı daha önce okudun mu?',
     'Yarın hep birlikte nereye gideceğiz?',
@@ -44,7 +44,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_9',
     3,
-    'Aşağıdaki cümlelerin hangisinde hem somut hem de soyut bir isim vardır?',
+    'Lale’nin mektubunda kullandığı aşağıdaki cümlelerin hangisinde hem somut hem de soyut bir isim vardır?',
     'Annemin sesindeki sevgiyi hissettim.',
     'Masanın üstünde iki kırmızı kalem vardı.',
     'Sabır ve azim insanı başarıya götürür.',
@@ -64,7 +64,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_8',
     2,
-    'Aşağıdaki cümlelerin hangisinde bitişik yazılması gereken bir sözcük ayrı yazılmıştır?',
+    'Tuna’nın kompozisyonunda kullandığı aşağıdaki cümlelerin hangisinde bitişik yazılması gereken bir sözcük ayrı yazılmıştır?',
     'Bahçemizdeki ay çiçekleri güneşe döndü.',
     'Akşam yemeğinde ailece balık yedik.',
     'Annem bana yeni bir yün kazak ördü.',
@@ -94,7 +94,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_0',
     2,
-    'Aşağıdaki cümlelerin hangisinde eş anlamlı iki sözcük bir arada kullanılmıştır?',
+    'Duru’nun okul gazetesine yazdığı aşağıdaki cümlelerin hangisinde eş anlamlı iki sözcük bir arada kullanılmıştır?',
     'Yıllar geçti, seneler geçti ama seni unutmadım.',
     'Uzun bir yolun sonunda kısa bir mola verdik.',
     'Sabah erkenden kalkıp hep birlikte okula gittik.',
@@ -114,7 +114,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_4',
     2,
-    'Aşağıdaki cümlelerin hangisinde karşıtlık sanatı vardır?',
+    'Efe’nin defterine yazdığı aşağıdaki cümlelerin hangisinde karşıtlık sanatı vardır?',
     'Zengin de yoksul da aynı sofrada buluştu.',
     'Yaprakların fısıltısı beni derin bir uykuya daldırdı.',
     'Kar yağınca dağlar beyaz bir yorgan giydi.',
@@ -124,7 +124,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_2',
     2,
-    'Aşağıdaki cümlelerin hangisinde bir işin amacı belirtilmiştir?',
+    'Asya’nın tahtaya yazdığı aşağıdaki cümlelerin hangisinde bir işin amacı belirtilmiştir?',
     'Kuşları beslemek için balkona yem koydum.',
     'Kuşlar aç kaldığı için balkonumuza geldi.',
     'Kar yağarsa kuşlar yiyecek bulamaz.',
@@ -144,7 +144,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_8',
     1,
-    'Aşağıdaki sözcüklerin hangisi yanlış yazılmıştır?',
+    'Kaan’ın sözlükten seçtiği aşağıdaki sözcüklerin hangisi yanlış yazılmıştır?',
     'şöför',
     'tren',
     'kibrit',
@@ -214,7 +214,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_0',
     3,
-    'Aşağıdaki cümlelerin hangisinde “kırmak” sözcüğü gerçek anlamıyla kullanılmıştır?',
+    'Zehra’nın günlüğüne yazdığı aşağıdaki cümlelerin hangisinde “kırmak” sözcüğü gerçek anlamıyla kullanılmıştır?',
     'Top oynarken komşunun camını kırdık.',
     'Sert sözleriyle arkadaşının kalbini kırdı.',
     'Şoför, direksiyonu birden sola kırdı.',
@@ -244,7 +244,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_5',
     3,
-    'Aşağıdaki cümlelerin hangisinde ünlem işareti yanlış kullanılmıştır?',
+    'Yiğit’in sınıf panosuna astığı aşağıdaki cümlelerin hangisinde ünlem işareti yanlış kullanılmıştır?',
     'Yarın saat kaçta buluşacağız!',
     'Aman, merdivende dikkatli ol!',
     'Ne güzel bir manzara!',
@@ -264,7 +264,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_8',
     3,
-    'Aşağıdaki cümlelerin hangisinde kesme işaretiyle ilgili bir yazım yanlışı vardır?',
+    'Cemre’nin mektubunda kullandığı aşağıdaki cümlelerin hangisinde kesme işaretiyle ilgili bir yazım yanlışı vardır?',
     'Ankaradan dün akşam otobüsle döndük.',
     'Cumartesi günü İzmir’e gidiyoruz.',
     'Kardeşim 2015’te Bursa’da doğdu.',

@@ -14,7 +14,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_0',
     2,
-    'Aşağıdaki cümlelerin hangisinde “sıcak” sözcüğü mecaz anlamda kullanılmıştır?',
+    'Onur’un kompozisyonunda kullandığı aşağıdaki cümlelerin hangisinde “sıcak” sözcüğü mecaz anlamda kullanılmıştır?',
     'Komşularımız bizi çok sıcak karşıladı.',
     'Sıcak çorbayı üfleyerek yavaşça içtim.',
     'Yazın sıcak günlerinde denize gideriz.',
@@ -24,7 +24,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_8',
     2,
-    'Aşağıdaki cümlelerin hangisinde soru ekinin yazımı yanlıştır?',
+    'Derin’in okul gazetesine yazdığı aşağıdaki cümlelerin hangisinde soru ekinin yazımı yanlıştır?',
     'Sen de bizimle gelecekmisin?',
     'Bu elbise sana biraz dar mı?',
     'Çıkarken kapıyı kilitledin mi?',
@@ -94,7 +94,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_3',
     2,
-    'Aşağıdaki cümlelerin hangisinde yalnızca olayın geçtiği yer belirtilmiştir?',
+    'Alp’in defterine yazdığı aşağıdaki cümlelerin hangisinde yalnızca olayın geçtiği yer belirtilmiştir?',
     'Olaylar eski bir balıkçı kasabasında geçiyordu.',
     'O gün sabahtan akşama kadar yağmur yağdı.',
     'Kasabanın en yaşlı balıkçısı Hasan Dayı’ydı.',
@@ -114,7 +114,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_4',
     3,
-    'Aşağıdaki cümlelerin hangisinde benzetme ile abartma bir arada kullanılmıştır?',
+    'İpek’in tahtaya yazdığı aşağıdaki cümlelerin hangisinde benzetme ile abartma bir arada kullanılmıştır?',
     'Gözlerinden sel gibi yaşlar akıyordu.',
     'Ay, gökyüzünden bize gülümsüyordu.',
     'Annemin gülüşü güneş gibi parlaktı.',
@@ -124,7 +124,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_8',
     1,
-    'Aşağıdaki cümlelerin hangisinde “de” ek olarak kullanılmıştır?',
+    'Ozan’ın ödevinde kullandığı aşağıdaki cümlelerin hangisinde “de” ek olarak kullanılmıştır?',
     'Kitabını evde unutmuşsun.',
     'Ben de seninle geleyim.',
     'Sen de mi üşüyorsun?',
@@ -134,7 +134,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_2',
     2,
-    'Aşağıdaki cümlelerin hangisinde karşılaştırma yapılmamıştır?',
+    'Nehir’in günlüğüne yazdığı aşağıdaki cümlelerin hangisinde karşılaştırma yapılmamıştır?',
     'Bu yıl okulumuzda bir tiyatro oyunu sahnelendi.',
     'Ablam benden iki yaş büyüktür.',
     'Bu kitap, ötekinden daha kalın.',
@@ -144,7 +144,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_1',
     1,
-    'Bir paragrafta ana düşünce en çok hangi bölümde yer alır?',
+    'Okuduğu paragraflarda ana düşünceyi arayan Çınar, ona en çok hangi bölümde rastlar?',
     'Giriş ya da sonuç bölümünde',
     'Yalnızca başlığın içinde',
     'Yalnızca gelişme bölümünün ortasında',
@@ -164,7 +164,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_5',
     2,
-    'Aşağıdaki cümlelerin hangisinde virgül, seslenme sözünden sonra kullanılmıştır?',
+    'Barış’ın sınıf panosuna astığı aşağıdaki cümlelerin hangisinde virgül, seslenme sözünden sonra kullanılmıştır?',
     'Sevgili dostum, bugün sana bir haberim var.',
     'Pazardan elma, armut ve kiraz aldım.',
     'Kapıyı yavaşça açtı, içeri girdi.',
@@ -184,7 +184,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_9',
     1,
-    'Aşağıdaki sözcüklerden hangisi isim değildir?',
+    'Ceren’in defterine sıraladığı aşağıdaki sözcüklerden hangisi isim değildir?',
     'Okumak',
     'Kitap',
     'Sevgi',
@@ -214,7 +214,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_0',
     3,
-    'Aşağıdaki deyimlerden hangisi “çok sevinmek” anlamında değildir?',
+    'Doruk’un tahtaya yazdığı aşağıdaki deyimlerden hangisi “çok sevinmek” anlamında değildir?',
     'Kulak kabartmak',
     'Ağzı kulaklarına varmak',
     'Etekleri zil çalmak',
@@ -224,7 +224,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_8',
     2,
-    'Aşağıdaki cümlelerin hangisinde sayıların yazımıyla ilgili bir yanlışlık vardır?',
+    'Eylül’ün okul gazetesine yazdığı aşağıdaki cümlelerin hangisinde sayıların yazımıyla ilgili bir yanlışlık vardır?',
     'Dedem bu yıl seksenyedi yaşına girdi.',
     'Kitap okuma yarışmasında birinci olduk.',
     'Otobüste yalnızca on beş yolcu vardı.',
@@ -244,7 +244,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_4',
     2,
-    'Aşağıdaki cümlelerin hangisinde konuşturma sanatı yoktur?',
+    'Poyraz’ın defterine yazdığı aşağıdaki cümlelerin hangisinde konuşturma sanatı yoktur?',
     'Kalem, defterin sayfalarında mutlulukla dans etti.',
     'Kalem, “Beni kırma, lütfen!” diye küçük sahibine yalvardı.',
     'Silgi, “Hatalarını ben silerim.” dedi.',
@@ -254,7 +254,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_5',
     3,
-    'Aşağıdaki cümlelerin hangisinde noktalama yanlışı yapılmıştır?',
+    'Irmak’ın tahtaya yazdığı aşağıdaki cümlelerin hangisinde noktalama yanlışı yapılmıştır?',
     'Okulumuzun müdürü Dr Ayten Hanım’dır.',
     'Eyvah, anahtarımı evde unuttum!',
     'Bugün nöbetçi öğrenciler Ali, Eda ve Can’dır.',

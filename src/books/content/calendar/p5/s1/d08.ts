@@ -4,7 +4,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_8',
     1,
-    'Aşağıdaki cümlelerin hangisinde “ki” doğru yazılmıştır?',
+    'Toprak’ın ödevinde kullandığı aşağıdaki cümlelerin hangisinde “ki” doğru yazılmıştır?',
     'Baktım ki hava kararmış.',
     'Odada ki lamba yanmıyor.',
     'Duydumki yarın tatilmiş.',
@@ -24,7 +24,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_0',
     1,
-    'Aşağıdaki sözcüklerden hangisi “ihtiyar” sözcüğüyle eş anlamlıdır?',
+    'Beren’in tahtaya yazdığı aşağıdaki sözcüklerden hangisi “ihtiyar” sözcüğüyle eş anlamlıdır?',
     'Yaşlı',
     'Genç',
     'Hasta',
@@ -44,7 +44,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_9',
     2,
-    'Aşağıdaki cümlelerin hangisinde iş fiili kullanılmıştır?',
+    'Aras’ın sınıf panosuna astığı aşağıdaki cümlelerin hangisinde iş fiili kullanılmıştır?',
     'Ablam mektubu zarfa koydu.',
     'Bebek beşiğinde mışıl mışıl uyudu.',
     'Çocuk zamanla boylu poslu bir genç oldu.',
@@ -54,7 +54,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_4',
     2,
-    'Aşağıdaki cümlelerin hangisinde kişileştirme yapılmamıştır?',
+    'Sude’nin mektubunda kullandığı aşağıdaki cümlelerin hangisinde kişileştirme yapılmamıştır?',
     'Sabahleyin bahçede kuşlar ötüyordu.',
     'Rüzgâr, kapıyı öfkeyle çarptı.',
     'Deniz, kıyıya sessizce fısıldıyordu.',
@@ -74,7 +74,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_5',
     1,
-    'Aşağıdaki cümlelerin hangisinde kesme işareti gereksiz kullanılmıştır?',
+    'Kuzey’in kompozisyonunda kullandığı aşağıdaki cümlelerin hangisinde kesme işareti gereksiz kullanılmıştır?',
     'Sınıfımız, Kütüphane’ye yeni kitaplar bağışladı.',
     'Deniz’in kalemi teneffüste kırıldı.',
     'Yarın sabah İstanbul’a gidiyoruz.',
@@ -124,7 +124,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_2',
     2,
-    'Aşağıdaki cümlelerin hangisinde bir dilek bildirilmiştir?',
+    'Mina’nın okul gazetesine yazdığı aşağıdaki cümlelerin hangisinde bir dilek bildirilmiştir?',
     'Keşke bu yaz dedemlere gidebilsek.',
     'Geçen yaz bir ay dedemlerde kaldık.',
     'Dedemler küçük bir köyde yaşıyor.',
@@ -134,7 +134,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_8',
     2,
-    'Aşağıdaki cümlelerin hangisinde büyük harf yanlış kullanılmıştır?',
+    'Çınar’ın defterine yazdığı aşağıdaki cümlelerin hangisinde büyük harf yanlış kullanılmıştır?',
     'Annem her Sabah erkenden kalkar.',
     'Dedem Trabzonlu bir balıkçıdır.',
     'Cumhuriyet Bayramı’nda okulumuzu süsledik.',
@@ -154,7 +154,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_1',
     2,
-    'Aşağıdaki parçalardan hangisi bir biyografiden alınmış olabilir?',
+    'Elçin’in kitaplarından seçtiği aşağıdaki parçalardan hangisi bir biyografiden alınmış olabilir?',
     'Yunus Emre, on üçüncü yüzyılda yaşamış bir halk şairidir.',
     'O sabah dedemle balığa çıktığımız o güzel günü hiç unutmam.',
     'Bir varmış bir yokmuş, çok uzak bir ülkede bir padişah varmış.',
@@ -164,7 +164,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_5',
     1,
-    'Aşağıdaki cümlelerin hangisinin sonuna nokta konmalıdır?',
+    'Elif’in ödevinde kullandığı aşağıdaki cümlelerin hangisinin sonuna nokta konmalıdır?',
     'Kardeşim her gün bir bardak süt içer',
     'Kaç yaşındasın',
     'Ne kadar güzel bir gün',
@@ -184,7 +184,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_9',
     2,
-    'Aşağıdaki sözcüklerden hangisi cümlede hem isim hem de fiil olarak kullanılabilir?',
+    'Ahmet’in sözlükten seçtiği aşağıdaki sözcüklerden hangisi cümlede hem isim hem de fiil olarak kullanılabilir?',
     'Yüz',
     'Kalem',
     'Masa',
@@ -194,7 +194,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_3',
     1,
-    'Aşağıdakilerden hangisi bir hikâyede “olay” unsuruna örnektir?',
+    'Bir köy hikâyesi yazan Barış’ın notlarından hangisi “olay” unsuruna örnektir?',
     'Köyde çıkan yangının söndürülmesi',
     'Yaşlı ve bilge bir köy muhtarı',
     'Dağların arasındaki küçük bir köy',
@@ -204,7 +204,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_2',
     2,
-    'Aşağıdaki cümlelerden hangisi bir yakınma bildirir?',
+    'Zeynep’in sınıf panosuna astığı aşağıdaki cümlelerden hangisi bir yakınma bildirir?',
     'Bu gürültüden hiç ders çalışamıyorum.',
     'Bu sessiz odada rahatça ders çalışıyorum.',
     'Yarın ders çalışmak için kütüphaneye gideceğim.',
@@ -214,7 +214,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_0',
     3,
-    'Aşağıdaki cümlelerin hangisinde terim anlamlı bir sözcük yoktur?',
+    'Mert’in mektubunda kullandığı aşağıdaki cümlelerin hangisinde terim anlamlı bir sözcük yoktur?',
     'Annem pazardan taze sebzeler aldı.',
     'Payı paydasından küçük olan kesre basit kesir denir.',
     'Fen dersinde hücrenin yapısını inceledik.',
@@ -234,7 +234,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_8',
     3,
-    'Aşağıdaki cümlelerden hangisi yazım kurallarına uygun yazılmıştır?',
+    'Defne’nin kompozisyonunda kullandığı aşağıdaki cümlelerden hangisi yazım kurallarına uygun yazılmıştır?',
     'Yarınki gezi için erken yatmalısın.',
     'Bu kitabı bir kaç kez okudum.',
     'Hiçbirşey söylemeden çıkıp gitti.',
@@ -254,7 +254,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_5',
     3,
-    'Aşağıdaki cümlelerin hangisinde iki nokta yanlış kullanılmıştır?',
+    'Kerem’in okul gazetesine yazdığı aşağıdaki cümlelerin hangisinde iki nokta yanlış kullanılmıştır?',
     'Saat: 10.30’da bahçede toplanacağız.',
     'Bahçede üç tür ağaç var: elma, erik ve kiraz.',
     'Öğretmenimiz şöyle dedi: “Yarın sınav var.”',

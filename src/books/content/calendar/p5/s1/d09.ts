@@ -4,7 +4,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_2',
     1,
-    'Aşağıdaki cümlelerden hangisinde şaşkınlık dile getirilmiştir?',
+    'Selin’in defterine yazdığı aşağıdaki cümlelerden hangisinde şaşkınlık dile getirilmiştir?',
     'Aaa, sen buraya ne zaman geldin?',
     'Buraya dün akşam trenle geldim.',
     'Yarın buraya yine geleceğim.',
@@ -24,7 +24,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_8',
     2,
-    'Aşağıdaki cümlelerin hangisinde soru eki, kendinden önceki sözcüğün sesleriyle uyumsuz yazılmıştır?',
+    'Emre’nin tahtaya yazdığı aşağıdaki cümlelerin hangisinde soru eki, kendinden önceki sözcüğün sesleriyle uyumsuz yazılmıştır?',
     'Bu kitap güzel mu?',
     'Okulunuz buraya uzak mı?',
     'Çorba yeterince sıcak mı?',
@@ -54,7 +54,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_5',
     2,
-    'Aşağıdaki cümlelerin hangisinde tırnak işareti, bir eserin adını göstermek için kullanılmıştır?',
+    'Burak’ın ödevinde kullandığı aşağıdaki cümlelerin hangisinde tırnak işareti, bir eserin adını göstermek için kullanılmıştır?',
     'Dün akşam “Küçük Prens” adlı kitabı bitirdim.',
     'Annem kapıdan “Hadi kalkın!” diye seslendi.',
     'Öğretmenimiz “Sessiz olun.” diyerek uyardı.',
@@ -84,7 +84,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_9',
     1,
-    'Aşağıdaki cümlelerin hangisinde özel isim kullanılmamıştır?',
+    'Melis’in günlüğüne yazdığı aşağıdaki cümlelerin hangisinde özel isim kullanılmamıştır?',
     'Bahçedeki kediye bir kap süt verdim.',
     'Tekir, bahçede güneşlenerek uyuyor.',
     'Ayşe, bahçeye rengârenk çiçekler dikti.',
@@ -94,7 +94,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_0',
     3,
-    '“Açık” sözcüğü aşağıdaki cümlelerin hangisinde “anlaşılır” anlamında kullanılmıştır?',
+    '“Açık” sözcüğü, Nazlı’nın günlüğüne yazdığı aşağıdaki cümlelerin hangisinde “anlaşılır” anlamında kullanılmıştır?',
     'Öğretmenimiz konuyu çok açık bir dille anlattı.',
     'Pencere sabahtan beri ardına kadar açık.',
     'Kardeşime açık mavi bir gömlek aldım.',
@@ -104,7 +104,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_4',
     2,
-    'Aşağıdaki cümlelerin hangisinde bir varlık, başka bir varlığa benzetilmiştir?',
+    'Yusuf’un sınıf panosuna astığı aşağıdaki cümlelerin hangisinde bir varlık, başka bir varlığa benzetilmiştir?',
     'Kardeşimin gözleri zeytin gibi kapkaraydı.',
     'Kardeşim öyle güldü ki bütün ev sallandı.',
     'Oyuncak ayı, kardeşime “İyi geceler.” dedi.',
@@ -134,7 +134,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_8',
     3,
-    'Aşağıdaki cümlelerin hangisinde bir birleşik sözcüğün yazımı yanlıştır?',
+    'Arda’nın mektubunda kullandığı aşağıdaki cümlelerin hangisinde bir birleşik sözcüğün yazımı yanlıştır?',
     'Dedem bahçeye hanım eli dikti.',
     'Ailece dağda kuşburnu topladık.',
     'Babam bana yeni bir bilgisayar aldı.',
@@ -154,7 +154,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_5',
     2,
-    'Aşağıdaki cümlelerin hangisinde virgül ötekilerden farklı bir amaçla kullanılmıştır?',
+    'Ömer’in kompozisyonunda kullandığı aşağıdaki cümlelerin hangisinde virgül ötekilerden farklı bir amaçla kullanılmıştır?',
     'Ali, bu akşam bize gel.',
     'Pazardan kalem, silgi ve defter aldım.',
     'Bahçede elma, armut ve kiraz topladık.',
@@ -174,7 +174,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_2',
     2,
-    'Aşağıdaki cümlelerin hangisinde “için” sözcüğü cümleye neden anlamı katmıştır?',
+    'Umut’un okul gazetesine yazdığı aşağıdaki cümlelerin hangisinde “için” sözcüğü cümleye neden anlamı katmıştır?',
     'Yorgun olduğu için erkenden yattı.',
     'Okumak için kütüphaneden kitap aldı.',
     'Kardeşim için güzel bir hediye aldım.',
@@ -184,7 +184,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_9',
     1,
-    'Aşağıdaki cümlelerin hangisindeki fiil, kendiliğinden gerçekleşen bir değişimi anlatır?',
+    'Ela’nın defterine yazdığı aşağıdaki cümlelerin hangisindeki fiil, kendiliğinden gerçekleşen bir değişimi anlatır?',
     'Dondurma güneşin altında eridi.',
     'Dedem bahçedeki toprağı çapaladı.',
     'Bebek beşiğinde sessizce uyuyor.',
@@ -194,7 +194,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_0',
     1,
-    'Aşağıdaki sözcük çiftlerinden hangisi zıt anlamlıdır?',
+    'Berk’in not aldığı aşağıdaki sözcük çiftlerinden hangisi zıt anlamlıdır?',
     'Taze – bayat',
     'Cevap – yanıt',
     'Doğa – tabiat',
@@ -214,7 +214,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_8',
     2,
-    'Aşağıdaki sözcük gruplarının hangisinde bütün sözcükler doğru yazılmıştır?',
+    'Lale’nin sözlükten seçtiği aşağıdaki sözcük gruplarının hangisinde bütün sözcükler doğru yazılmıştır?',
     'yanlış, yalnız, herkes',
     'yanlış, yanlız, herkes',
     'yalnış, yalnız, herkez',
@@ -244,7 +244,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_2',
     2,
-    'Aşağıdaki cümlelerin hangisinde öznel bir yargı yoktur?',
+    'Tuna’nın günlüğüne yazdığı aşağıdaki cümlelerin hangisinde öznel bir yargı yoktur?',
     'Kütüphanemizde iki bin kitap bulunuyor.',
     'Kütüphanemiz okulun en huzurlu yeridir.',
     'Kütüphanedeki kitaplar çok ilgi çekici.',

@@ -34,7 +34,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_8',
     2,
-    'Aşağıdaki cümlelerin hangisinde “da/de”nin yazımıyla ilgili yanlışlık vardır?',
+    'Duru’nun sınıf panosuna astığı aşağıdaki cümlelerin hangisinde “da/de”nin yazımıyla ilgili yanlışlık vardır?',
     'Bu yaz bizde tatile çıkacağız.',
     'Kitabı okudum, filmini de izledim.',
     'Ayakkabılarını kapının önünde bırak.',
@@ -44,7 +44,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_4',
     2,
-    'Aşağıdaki cümlelerin hangisinde insan dışındaki bir varlık konuşturulmuştur?',
+    'Efe’nin mektubunda kullandığı aşağıdaki cümlelerin hangisinde insan dışındaki bir varlık konuşturulmuştur?',
     'Ağaç, oduncuya “Beni kesme!” diye bağırdı.',
     'Ağacın dalları rüzgârda ağır ağır sallandı.',
     'Ağaç, kuşlara kollarını açmış, onları bekliyordu.',
@@ -54,7 +54,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_2',
     2,
-    'Aşağıdaki cümlelerin hangisinde sonuç bir koşula bağlanmamıştır?',
+    'Asya’nın kompozisyonunda kullandığı aşağıdaki cümlelerin hangisinde sonuç bir koşula bağlanmamıştır?',
     'Kar yağdığı için okullar tatil oldu.',
     'Kar yağarsa okullar tatil olur.',
     'Kar yağmazsa kayak yapamayız.',
@@ -84,7 +84,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_5',
     1,
-    'Aşağıdaki cümlelerin hangisinde ünlem işareti doğru kullanılmıştır?',
+    'Kaan’ın okul gazetesine yazdığı aşağıdaki cümlelerin hangisinde ünlem işareti doğru kullanılmıştır?',
     'Ne kadar büyük bir ağaç!',
     'Bu ağaç kaç yaşında!',
     'Sence bu ağaç meyve verir mi!',
@@ -104,7 +104,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_3',
     2,
-    'Aşağıdaki hikâye parçalarından hangisi üçüncü kişi ağzından anlatılmıştır?',
+    'Zehra’nın okuduğu aşağıdaki hikâye parçalarından hangisi üçüncü kişi ağzından anlatılmıştır?',
     'Ayşe sabah uyanınca pencereden karı gördü ve sevindi.',
     'Sabah uyanınca pencereden karı gördüm ve çok sevindim.',
     'Sabah uyanınca karı gördük, hepimiz çok sevindik.',
@@ -144,7 +144,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_8',
     1,
-    'Aşağıdaki cümlelerin hangisinde bir özel adın yazımı yanlıştır?',
+    'Yiğit’in tahtaya yazdığı aşağıdaki cümlelerin hangisinde bir özel adın yazımı yanlıştır?',
     'Dedem, ege’nin bir kasabasında yaşıyor.',
     'Yaz tatilinde Kapadokya’yı gezdik.',
     'Annemle Galata Kulesi’ne çıktık.',
@@ -174,7 +174,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_5',
     2,
-    'Aşağıdaki cümlelerin hangisinde sayıya getirilen ek doğru yazılmıştır?',
+    'Cemre’nin ödevinde kullandığı aşağıdaki cümlelerin hangisinde sayıya getirilen ek doğru yazılmıştır?',
     'Ders sabah saat 10’da başlayacak.',
     'Dedem 1950de küçük bir köyde doğmuş.',
     'Kardeşim bu yıl 3üncü sınıfa gidiyor.',
@@ -184,7 +184,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_9',
     3,
-    'Aşağıdaki cümlelerin hangisinde “yemek” sözcüğü isim olarak kullanılmıştır?',
+    'Onur’un günlüğüne yazdığı aşağıdaki cümlelerin hangisinde “yemek” sözcüğü isim olarak kullanılmıştır?',
     'Annem akşam için nefis bir yemek pişirdi.',
     'Çok acıktım, hemen bir şeyler yemek istiyorum.',
     'Her gün sebze yemek sağlığa yararlıdır.',
@@ -194,7 +194,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_2',
     3,
-    'Aşağıdaki cümlelerin hangisinde “diye” sözcüğü cümleye amaç anlamı katmıştır?',
+    'Derin’in sınıf panosuna astığı aşağıdaki cümlelerin hangisinde “diye” sözcüğü cümleye amaç anlamı katmıştır?',
     'Derse geç kalmayayım diye koştum.',
     'Annem bana “Koş!” diye seslendi.',
     'Yağmur yağıyor diye evde kaldık.',
@@ -204,7 +204,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_3',
     1,
-    'Aşağıdaki hikâye başlangıçlarından hangisinde anlatıcı olayların içindedir?',
+    'Alp’in kitaplarından seçtiği aşağıdaki hikâye başlangıçlarından hangisinde anlatıcı olayların içindedir?',
     'Geçen yaz dedemle balığa çıktık.',
     'Kaptan, gemisini limana yanaştırdı.',
     'Köyün çocukları meydanda toplandı.',
@@ -234,7 +234,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_4',
     2,
-    'Aşağıdaki cümlelerin hangisinde söz sanatı yoktur?',
+    'İpek’in kompozisyonunda kullandığı aşağıdaki cümlelerin hangisinde söz sanatı yoktur?',
     'Bahçedeki ağaçlar ilkbaharda çiçek açtı.',
     'Ağaçlar ilkbaharda beyaz gelinlikler giydi.',
     'Ağaçların çiçekleri kar taneleri gibi döküldü.',
@@ -244,7 +244,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_8',
     3,
-    'Aşağıdaki cümlelerden hangisinde yazım yanlışı yapılmamıştır?',
+    'Ozan’ın okul gazetesine yazdığı aşağıdaki cümlelerden hangisinde yazım yanlışı yapılmamıştır?',
     'Sen de bu kitabı okudun mu?',
     'Sende bu kitabı okudunmu?',
     'Sen de bu kitabı okudunmu?',

@@ -14,7 +14,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_8',
     1,
-    'Aşağıdaki cümlelerin hangisinde bağlaç olan “ki” yanlışlıkla bitişik yazılmıştır?',
+    'Nehir’in defterine yazdığı aşağıdaki cümlelerin hangisinde bağlaç olan “ki” yanlışlıkla bitişik yazılmıştır?',
     'Gördümki kapı açık kalmış.',
     'Sabahki toplantı ertelendi.',
     'Dolaptaki tabakları çıkar.',
@@ -24,7 +24,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_0',
     2,
-    '“Derin” sözcüğü aşağıdaki cümlelerin hangisinde mecaz anlamda kullanılmıştır?',
+    '“Derin” sözcüğü, Atlas’ın defterine yazdığı aşağıdaki cümlelerin hangisinde mecaz anlamda kullanılmıştır?',
     'Öğretmenimizin derin bilgisi hepimizi etkiledi.',
     'Bu göl çok derin, lütfen yüzerken dikkatli olun.',
     'Bahçeye derin bir çukur kazdılar.',
@@ -34,7 +34,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_2',
     2,
-    'Aşağıdaki cümlelerin hangisinde yapılmamış bir iş için duyulan üzüntü anlatılmıştır?',
+    'Barış’ın tahtaya yazdığı aşağıdaki cümlelerin hangisinde yapılmamış bir iş için duyulan üzüntü anlatılmıştır?',
     'Keşke erken kalkıp kahvaltı yapsaydım.',
     'Erken kalktığım için kahvaltı yaptım.',
     'Erken kalkarsam kahvaltı yaparım.',
@@ -44,7 +44,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_5',
     2,
-    'Aşağıdaki cümlelerin hangisinin sonuna soru işareti konmamalıdır?',
+    'Ceren’in ödevinde kullandığı aşağıdaki cümlelerin hangisinin sonuna soru işareti konmamalıdır?',
     'Nereye gittiğini bize söylemedi',
     'Yarın bizimle sinemaya gelir misin',
     'Bu kırmızı kalem kimin',
@@ -54,7 +54,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_9',
     1,
-    'Aşağıdaki sözcüklerden hangisi cins isimdir?',
+    'Doruk’un tahtaya yazdığı aşağıdaki sözcüklerden hangisi cins isimdir?',
     'köprü',
     'Boğaziçi',
     'Ayşe',
@@ -64,7 +64,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_1',
     3,
-    'Aşağıdaki metinlerden hangisinin ana düşüncesi ötekilerden farklıdır?',
+    'Eylül’ün okuduğu aşağıdaki metinlerden hangisinin ana düşüncesi ötekilerden farklıdır?',
     'Ece, yağmurlu bir günde evde kalıp eski fotoğraflara baktı.',
     'Deniz her gün düzenli çalıştı ve sonunda yüzme yarışını kazandı.',
     'Ege satrançta yenildikçe çalıştı, yıl sonunda turnuvada birinci oldu.',
@@ -74,7 +74,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_3',
     2,
-    'Aşağıdaki cümlelerden hangisi bir hikâyenin sonuç bölümünden alınmış olabilir?',
+    'Poyraz’ın mektubunda kullandığı aşağıdaki cümlelerden hangisi bir hikâyenin sonuç bölümünden alınmış olabilir?',
     'Böylece iki kardeş barıştı ve bir daha hiç küsmediler.',
     'Bir zamanlar küçük bir kasabada iki kardeş yaşardı.',
     'Bir gün kardeşler, bir oyuncak yüzünden kavga etti.',
@@ -104,7 +104,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_0',
     3,
-    'Aşağıdaki cümlelerin hangisinde eş sesli bir sözcük, farklı anlamlarla iki kez kullanılmıştır?',
+    'Irmak’ın kompozisyonunda kullandığı aşağıdaki cümlelerin hangisinde eş sesli bir sözcük, farklı anlamlarla iki kez kullanılmıştır?',
     'Dolu yağınca dolu kovayı içeri taşıdım.',
     'Ağır ağır yürüyüp sonunda eve vardık.',
     'Uzun yolda kısa molalar vererek ilerledik.',
@@ -124,7 +124,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_8',
     2,
-    'Aşağıdaki cümlelerin hangisinde ikileme doğru yazılmıştır?',
+    'Toprak’ın okul gazetesine yazdığı aşağıdaki cümlelerin hangisinde ikileme doğru yazılmıştır?',
     'Kuşlar cıvıl cıvıl ötüyordu.',
     'Misafirler yavaş-yavaş geldi.',
     'Çocuklar koşa, koşa geldi.',
@@ -134,7 +134,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_2',
     1,
-    'Aşağıdaki cümlelerden hangisi nesnel bir yargıdır?',
+    'Beren’in defterine yazdığı aşağıdaki cümlelerden hangisi nesnel bir yargıdır?',
     'Bir yıl on iki aydan oluşur.',
     'Yılın en güzel ayı nisandır.',
     'Kış ayları çok sıkıcı geçer.',
@@ -164,7 +164,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_5',
     1,
-    'Aşağıdaki cümlelerin hangisinde kesme işareti doğru kullanılmıştır?',
+    'Aras’ın tahtaya yazdığı aşağıdaki cümlelerin hangisinde kesme işareti doğru kullanılmıştır?',
     'Kardeşim Mersin’de yaşıyor.',
     'Kardeşim yeni okul’una alıştı.',
     'Kardeşim’in kitabı yırtıldı.',
@@ -214,7 +214,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_8',
     1,
-    'Aşağıdaki cümlelerin hangisinde büyük harflerin kullanımıyla ilgili yanlışlık yoktur?',
+    'Sude’nin ödevinde kullandığı aşağıdaki cümlelerin hangisinde büyük harflerin kullanımıyla ilgili yanlışlık yoktur?',
     'Geçen cumartesi Bursa’ya gittik.',
     'Geçen Cumartesi Bursa’ya gittik.',
     'Geçen cumartesi bursa’ya gittik.',
@@ -244,7 +244,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_4',
     2,
-    'Aşağıdaki cümlelerin hangisinde abartma yapılmıştır?',
+    'Kuzey’in günlüğüne yazdığı aşağıdaki cümlelerin hangisinde abartma yapılmıştır?',
     'Bu sıcakta denizin suyu kaynıyordu.',
     'Deniz, kıyıya beyaz köpükler bıraktı.',
     'Deniz, ayna gibi dümdüzdü.',
@@ -254,7 +254,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_5',
     3,
-    'Aşağıdaki cümlelerden hangisinde virgül gereksiz yere konmuştur?',
+    'Mina’nın sınıf panosuna astığı aşağıdaki cümlelerden hangisinde virgül gereksiz yere konmuştur?',
     'Kırmızı, elbisesini giyip çıktı.',
     'Ayşe, yarın sınav var mı?',
     'Evet, ödevimi dün bitirdim.',

@@ -34,7 +34,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_9',
     2,
-    'Aşağıdaki isimlerden hangisi soyut değildir?',
+    'Çınar’ın tahtaya yazdığı aşağıdaki isimlerden hangisi soyut değildir?',
     'Gölge',
     'Merak',
     'Özlem',
@@ -54,7 +54,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_8',
     2,
-    'Aşağıdaki cümlelerin hangisinde bir sözcük yanlış yazılmıştır?',
+    'Elçin’in kompozisyonunda kullandığı aşağıdaki cümlelerin hangisinde bir sözcük yanlış yazılmıştır?',
     'Kardeşim bana süpriz yaptı.',
     'Okulumuzda yeni bir laboratuvar açıldı.',
     'Antrenmandan sonra çok yorulduk.',
@@ -64,7 +64,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_5',
     2,
-    'Aşağıdaki cümlelerin hangisinde nokta, bir kısaltmadan sonra kullanılmıştır?',
+    'Elif’in okul gazetesine yazdığı aşağıdaki cümlelerin hangisinde nokta, bir kısaltmadan sonra kullanılmıştır?',
     'Dr. Selim Bey bugün nöbetçi.',
     'Kardeşim 4. sınıfa gidiyor.',
     'Toplantı 13.30’da başlayacak.',
@@ -104,7 +104,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_4',
     3,
-    'Aşağıdaki cümlelerin hangisinde iki söz sanatı birlikte kullanılmıştır?',
+    'Ahmet’in defterine yazdığı aşağıdaki cümlelerin hangisinde iki söz sanatı birlikte kullanılmıştır?',
     'Rüzgâr, “Kapıları kapatın!” diye uğuldadı.',
     'Rüzgâr, bütün gece durmadan esti.',
     'Rüzgâr, bir kuş tüyü gibi hafifti.',
@@ -124,7 +124,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_2',
     2,
-    'Aşağıdaki cümlelerin hangisinde bir öneri yoktur?',
+    'Zeynep’in tahtaya yazdığı aşağıdaki cümlelerin hangisinde bir öneri yoktur?',
     'Dün akşam bu filmi ailece izledik.',
     'Bu filmi sen de mutlaka izlemelisin.',
     'Bence bu kitabı da okumalısın.',
@@ -144,7 +144,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_8',
     1,
-    'Aşağıdaki sözcüklerden hangisinin yazımı doğrudur?',
+    'Mert’in tahtaya yazdığı aşağıdaki sözcüklerden hangisinin yazımı doğrudur?',
     'kirpik',
     'tiren',
     'kibirit',
@@ -184,7 +184,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_9',
     1,
-    'Aşağıdaki cümlelerin hangisinde fiil yoktur?',
+    'Defne’nin günlüğüne yazdığı aşağıdaki cümlelerin hangisinde fiil yoktur?',
     'Bu ev çok büyük.',
     'Kardeşim resim çiziyor.',
     'Kuşlar güneye uçtu.',
@@ -194,7 +194,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_3',
     3,
-    'Aşağıdaki cümlelerden hangisi, olayları dışarıdan izleyen bir anlatıcının anlattığı bir hikâyede yer alamaz?',
+    'Kerem’in sınıf panosuna astığı aşağıdaki cümlelerden hangisi, olayları dışarıdan izleyen bir anlatıcının anlattığı bir hikâyede yer alamaz?',
     'Bu sabah erkenden uyandım ve pencereyi açtım.',
     'Zeynep bu sabah erkenden uyandı.',
     'Çocuklar bahçede top oynuyordu.',
@@ -204,7 +204,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_2',
     2,
-    'Aşağıdaki cümlelerin hangisinde bir iş, belli bir amaçla yapılmıştır?',
+    'Selin’in mektubunda kullandığı aşağıdaki cümlelerin hangisinde bir iş, belli bir amaçla yapılmıştır?',
     'Hasta olmamak için sıkı giyindi.',
     'Hasta olduğu için okula gitmedi.',
     'Hasta olursan doktora gideriz.',
@@ -214,7 +214,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_0',
     3,
-    '“Baş” sözcüğü aşağıdaki cümlelerin hangisinde ötekilerden farklı anlamda kullanılmıştır?',
+    '“Baş” sözcüğü, Ada’nın tahtaya yazdığı aşağıdaki cümlelerin hangisinde ötekilerden farklı anlamda kullanılmıştır?',
     'Yolun başında bizi bekliyordu.',
     'Sabahtan beri başım ağrıyor.',
     'Şapkasını başına taktı.',
@@ -234,7 +234,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_4',
     2,
-    'Aşağıdakilerin hangisinde bir varlığa insana özgü bir davranış verilmiştir?',
+    'Ay’ı anlatan Ceren’in yazdığı cümlelerden hangisinde Ay’a insana özgü bir davranış verilmiştir?',
     'Ay, bulutların arkasına utanarak saklandı.',
     'Ay, gökyüzünde gümüş bir tepsi gibiydi.',
     'Ay, bu gece her zamankinden büyüktü.',
@@ -254,7 +254,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_8',
     3,
-    'Aşağıdaki cümlelerin hangisinde hem “de” hem de “ki” doğru yazılmıştır?',
+    'Emre’nin kompozisyonunda kullandığı aşağıdaki cümlelerin hangisinde hem “de” hem de “ki” doğru yazılmıştır?',
     'Evdeki kitapları sen de oku.',
     'Evde ki kitapları sende oku.',
     'Evdeki kitapları sende oku.',

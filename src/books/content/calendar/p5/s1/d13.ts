@@ -14,7 +14,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_0',
     2,
-    '“Acı” sözcüğü aşağıdaki cümlelerin hangisinde tat anlamında kullanılmıştır?',
+    '“Acı” sözcüğü, Eren’in ödevinde kullandığı aşağıdaki cümlelerin hangisinde tat anlamında kullanılmıştır?',
     'Bu biber beklediğimden acı çıktı.',
     'Sabah hepimizi üzen acı bir haber aldık.',
     'Dedemin acı sözleri hepimizi üzdü.',
@@ -24,7 +24,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_5',
     1,
-    'Aşağıdaki cümlelerin hangisinde tırnak işareti kullanılması gerekir?',
+    'Burak’ın okul gazetesine yazdığı aşağıdaki cümlelerin hangisinde tırnak işareti kullanılması gerekir?',
     'Annem bana Kapıyı kapat dedi.',
     'Annem bana kapıyı kapatmamı söyledi.',
     'Annem eve girince kapıyı kapattı.',
@@ -34,7 +34,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_2',
     3,
-    'Aşağıdaki cümle çiftlerinin hangisinde ikinci cümle, birinci cümlenin sonucudur?',
+    'Melis’in defterine yazdığı aşağıdaki cümle çiftlerinin hangisinde ikinci cümle, birinci cümlenin sonucudur?',
     'Gece çok kar yağdı. Sabah yollar kapandı.',
     'Sabah yollar kapandı. Gece çok kar yağdı.',
     'Bahçede oyun oynadık. Akşam kitap okudum.',
@@ -44,7 +44,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_8',
     2,
-    'Aşağıdaki cümlelerin hangisinde gün ya da ay adının yazımı yanlıştır?',
+    'Yusuf’un tahtaya yazdığı aşağıdaki cümlelerin hangisinde gün ya da ay adının yazımı yanlıştır?',
     'Her Salı yüzme kursuna gidiyorum.',
     'Dedem her cumartesi bize gelir.',
     'Karnemizi 16 Ocak 2026 Cuma günü aldık.',
@@ -54,7 +54,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_9',
     2,
-    'Aşağıdaki cümlelerin hangisinde topluluk ismi kullanılmamıştır?',
+    'Arda’nın ödevinde kullandığı aşağıdaki cümlelerin hangisinde topluluk ismi kullanılmamıştır?',
     'Sınıftaki öğrenciler teneffüse çıktı.',
     'Ordu, sınırda bir tatbikat yaptı.',
     'Koro, bayram töreninde şarkı söyledi.',
@@ -64,7 +64,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_1',
     1,
-    'Bir metnin ana düşüncesini bulmak için aşağıdaki sorulardan hangisine cevap aranmalıdır?',
+    'Okuduğu metnin ana düşüncesini bulmak isteyen Doruk, aşağıdaki sorulardan hangisine cevap aramalıdır?',
     '“Yazar okura ne demek istiyor?”',
     '“Metin neyi anlatıyor?”',
     '“Olaylar nerede geçiyor?”',
@@ -134,7 +134,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_8',
     1,
-    'Aşağıdaki cümlelerin hangisinde özel ada gelen ek doğru yazılmıştır?',
+    'Ömer’in günlüğüne yazdığı aşağıdaki cümlelerin hangisinde özel ada gelen ek doğru yazılmıştır?',
     'Defne’yi parkta gördüm.',
     'Defneyi parkta gördüm.',
     'Defne’yi park’ta gördüm.',
@@ -164,7 +164,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_5',
     1,
-    'Aşağıdaki cümlelerin hangisinde virgül, sıralı cümleleri birbirinden ayırmıştır?',
+    'Umut’un sınıf panosuna astığı aşağıdaki cümlelerin hangisinde virgül, sıralı cümleleri birbirinden ayırmıştır?',
     'Eve geldim, çantamı bıraktım, elimi yıkadım.',
     'Ahmet, hemen buraya gel.',
     'Evet, ben de yarın sizinle birlikte geliyorum.',
@@ -184,7 +184,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_9',
     2,
-    'Aşağıdaki sözcüklerden hangisi fiildir?',
+    'Ela’nın kartlara yazdığı aşağıdaki sözcüklerden hangisi fiildir?',
     'Düşünmek',
     'Düşünce',
     'Düşünceli',
@@ -204,7 +204,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_0',
     1,
-    'Aşağıdakilerden hangisi yansıma bir sözcüktür?',
+    'Sonbahar parkını anlatan Eylül’ün kullandığı sözcüklerden hangisi yansıma bir sözcüktür?',
     'Hışırtı',
     'Yaprak',
     'Rüzgâr',
@@ -214,7 +214,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_8',
     3,
-    'Aşağıdaki cümlelerden hangisi yazım kuralları bakımından doğrudur?',
+    'Berk’in kompozisyonunda kullandığı aşağıdaki cümlelerden hangisi yazım kuralları bakımından doğrudur?',
     'Birkaç gün sonra Ankara’ya gideceğiz.',
     'Bir kaç gün sonra Ankara’ya gideceğiz.',
     'Birkaç gün sonra ankara’ya gideceğiz.',
@@ -244,7 +244,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_4',
     1,
-    'Aşağıdaki cümlelerin hangisinde karşıtlık sanatı yoktur?',
+    'Lale’nin okul gazetesine yazdığı aşağıdaki cümlelerin hangisinde karşıtlık sanatı yoktur?',
     'Bahçedeki güller sabah açtı.',
     'Gece ile gündüz birbirini kovalar.',
     'Gülmekle ağlamak arasında kaldı.',
@@ -254,7 +254,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_5',
     3,
-    'Aşağıdaki cümlelerin hangisinde hem virgül hem de kesme işareti doğru kullanılmıştır?',
+    'Tuna’nın defterine yazdığı aşağıdaki cümlelerin hangisinde hem virgül hem de kesme işareti doğru kullanılmıştır?',
     'Selin, Ankara’dan dün döndü.',
     'Selin Ankara’dan, dün döndü.',
     'Selin, Ankaradan dün döndü.',

@@ -4,7 +4,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_2',
     1,
-    'Aşağıdaki cümlelerin hangisinde bir uyarı vardır?',
+    'Duru’nun tahtaya yazdığı aşağıdaki cümlelerin hangisinde bir uyarı vardır?',
     'Merdivenden inerken tırabzana tutun.',
     'Geçen gün merdivenden inerken düştüm.',
     'Bu binanın merdivenleri çok geniş.',
@@ -24,7 +24,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_0',
     1,
-    'Aşağıdaki sözcüklerden hangisi “özgür” sözcüğüyle eş anlamlıdır?',
+    'Efe’nin kartlara yazdığı aşağıdaki sözcüklerden hangisi “özgür” sözcüğüyle eş anlamlıdır?',
     'Hür',
     'Mutlu',
     'Yalnız',
@@ -34,7 +34,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_8',
     2,
-    'Aşağıdaki cümlelerin hangisinde “bir şey” ya da “her şey” sözünün yazımı yanlıştır?',
+    'Asya’nın günlüğüne yazdığı aşağıdaki cümlelerin hangisinde “bir şey” ya da “her şey” sözünün yazımı yanlıştır?',
     'Bu akşam birşey yemek istemiyorum.',
     'Her şey yolunda gidiyor.',
     'Sana çok önemli bir şey söylemek istiyorum.',
@@ -44,7 +44,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_4',
     2,
-    'Aşağıdaki cümlelerin hangisinde seslenme sanatı yoktur?',
+    'Kaan’ın sınıf panosuna astığı aşağıdaki cümlelerin hangisinde seslenme sanatı yoktur?',
     'Yıldızlar, gökyüzünde göz kırpıyordu.',
     'Ey yıldızlar, bize yol gösterin!',
     'Ey gökyüzü, ne kadar da genişsin!',
@@ -64,7 +64,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_9',
     3,
-    'Aşağıdaki cümlelerin hangisinde hem iş hem de durum fiili vardır?',
+    'Zehra’nın mektubunda kullandığı aşağıdaki cümlelerin hangisinde hem iş hem de durum fiili vardır?',
     'Annem çamaşırları astı, sonra koltukta oturdu.',
     'Kardeşim yemeğini yedi, sonra tabağını yıkadı.',
     'Çiçekler soldu, yapraklar da sarardı.',
@@ -94,7 +94,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_3',
     1,
-    'Aşağıdakilerden hangisi bir hikâyede zaman unsuruna örnek değildir?',
+    'Hikâyesinin zamanını belirlemeye çalışan Poyraz’ın notlarından hangisi zaman unsuruna örnek değildir?',
     'Eski bir kasaba meydanı',
     'Bir yaz akşamüstü',
     'Bayramdan önceki gece',
@@ -104,7 +104,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_0',
     2,
-    '“Keskin” sözcüğü aşağıdaki cümlelerin hangisinde mecaz anlamda kullanılmıştır?',
+    '“Keskin” sözcüğü, Göktuğ’un günlüğüne yazdığı aşağıdaki cümlelerin hangisinde mecaz anlamda kullanılmıştır?',
     'Dedemin keskin zekâsı herkesi şaşırtırdı.',
     'Ekmeği keskin bir bıçakla dilimledi.',
     'Bu makasın ucu çok keskin, dikkat et.',
@@ -144,7 +144,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_5',
     1,
-    'Aşağıdaki cümlelerin hangisinde soru işareti doğru kullanılmıştır?',
+    'Yiğit’in kompozisyonunda kullandığı aşağıdaki cümlelerin hangisinde soru işareti doğru kullanılmıştır?',
     'Bu kalemi masadan kim aldı?',
     'Kimin geldiğini çok merak ediyorum?',
     'Ne kadar güzel bir gün?',
@@ -174,7 +174,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_8',
     2,
-    'Aşağıdaki cümlelerin hangisinde bir sözcüğün yazımı hatalıdır?',
+    'Cemre’nin okul gazetesine yazdığı aşağıdaki cümlelerin hangisinde bir sözcüğün yazımı hatalıdır?',
     'Yarın ki toplantıya herkes katılsın.',
     'Dedem her sabah gazete okur, sonra bahçeye iner.',
     'Kardeşim de bu oyunu çok seviyor.',
@@ -194,7 +194,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_0',
     3,
-    'Aşağıdaki cümlelerin hangisinde deyim kullanılmamıştır?',
+    'Onur’un defterine yazdığı aşağıdaki cümlelerin hangisinde deyim kullanılmamıştır?',
     'Sabah erkenden kalkıp okula yürüdüm.',
     'Bu haberi duyunca dilim tutuldu.',
     'Arkadaşım verdiği sözde durdu.',
@@ -244,7 +244,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_8',
     3,
-    'Aşağıdaki cümlelerin hangisinde iki yazım yanlışı vardır?',
+    'Derin’in tahtaya yazdığı aşağıdaki cümlelerin hangisinde iki yazım yanlışı vardır?',
     'Herkez bahçede bir kaç saat oynadı.',
     'Herkes bahçede birkaç saat oynadı.',
     'Herkes bahçede bir kaç saat oynadı.',
@@ -254,7 +254,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_5',
     2,
-    'Aşağıdaki cümlelerin hangisinde kesme işareti, rakamla yazılmış bir sayıya gelen eki ayırmıştır?',
+    'Alp’in ödevinde kullandığı aşağıdaki cümlelerin hangisinde kesme işareti, rakamla yazılmış bir sayıya gelen eki ayırmıştır?',
     'Maç saat 15’te başlayacak.',
     'Ali’nin topu kayboldu.',
     'Van’a ilk kez gidiyoruz.',

@@ -4,7 +4,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_8',
     1,
-    'Aşağıdaki cümlelerin hangisinde “de” doğru yazılmıştır?',
+    'İpek’in günlüğüne yazdığı aşağıdaki cümlelerin hangisinde “de” doğru yazılmıştır?',
     'Kedimiz de bizimle tatile geldi.',
     'Kedimizde bizimle tatile geldi.',
     'Kedimiz bahçe de uyuyor.',
@@ -24,7 +24,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_0',
     2,
-    '“Kırık” sözcüğü aşağıdaki cümlelerin hangisinde mecaz anlamda kullanılmıştır?',
+    '“Kırık” sözcüğü, Beren’in defterine yazdığı aşağıdaki cümlelerin hangisinde mecaz anlamda kullanılmıştır?',
     'Kötü haberi alınca kırık bir sesle konuştu.',
     'Kırık bardağın parçalarını dikkatle topladı.',
     'Ucu kırık kalemini kalemtıraşla açtı.',
@@ -34,7 +34,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_2',
     2,
-    'Aşağıdaki cümlelerin hangisinde kesinlik değil, olasılık bildirilmiştir?',
+    'Ozan’ın sınıf panosuna astığı aşağıdaki cümlelerin hangisinde kesinlik değil, olasılık bildirilmiştir?',
     'Toplantı belki yarına ertelenir.',
     'Toplantı dün yarına ertelendi.',
     'Toplantı yarın saat onda yapılacak.',
@@ -44,7 +44,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_9',
     1,
-    'Aşağıdaki sözcüklerden hangisi topluluk ismidir?',
+    'Nehir’in not aldığı aşağıdaki sözcüklerden hangisi topluluk ismidir?',
     'Sürü',
     'Kuzular',
     'Kitaplar',
@@ -54,7 +54,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_5',
     2,
-    'Aşağıdaki cümlelerin hangisine bir noktalama işareti eklenmesi gerekir?',
+    'Barış’ın kompozisyonunda kullandığı aşağıdaki cümlelerin hangisine bir noktalama işareti eklenmesi gerekir?',
     'Eyvah çantamı okulda unuttum!',
     'Sabah erkenden kalktım.',
     'Bu kitap kimin?',
@@ -94,7 +94,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_4',
     3,
-    'Aşağıdaki cümlelerin hangisinde “gibi” sözü benzetme yapmak için kullanılmıştır?',
+    'Ceren’in okul gazetesine yazdığı aşağıdaki cümlelerin hangisinde “gibi” sözü benzetme yapmak için kullanılmıştır?',
     'Kardeşim kuş gibi hafif bir çocuktur.',
     'Senin gibi ben de bu filmi çok sevdim.',
     'Tahmin ettiğim gibi akşama doğru yağmur başladı.',
@@ -124,7 +124,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_2',
     2,
-    'Aşağıdaki cümlelerin hangisinde beklenenin tersine bir sonuç anlatılmıştır?',
+    'Doruk’un defterine yazdığı aşağıdaki cümlelerin hangisinde beklenenin tersine bir sonuç anlatılmıştır?',
     'Çok çalıştı ama sınavı geçemedi.',
     'Çok çalıştığı için sınavı geçti.',
     'Çok çalışırsa sınavı geçer.',
@@ -134,7 +134,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_8',
     2,
-    'Aşağıdaki sözcüklerden hangisi ayrı yazılmalıdır?',
+    'Eylül’ün kartlara yazdığı aşağıdaki sözcüklerden hangisi ayrı yazılmalıdır?',
     'hergün',
     'birkaç',
     'hiçbir',
@@ -144,7 +144,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_1',
     1,
-    'Bir metnin başlığıyla ilgili aşağıdakilerden hangisi doğrudur?',
+    'Yazısına başlık koymak isteyen Irmak’a arkadaşları bilgi verdi. Başlıkla ilgili aşağıdaki bilgilerden hangisi doğrudur?',
     'Metnin içeriğini kısaca yansıtır.',
     'Metnin en uzun cümlesidir.',
     'Her zaman bir soru cümlesidir.',
@@ -184,7 +184,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_9',
     2,
-    'Aşağıdakilerden hangisi çoğul eki almış bir isimdir?',
+    'Toprak’ın not aldığı aşağıdaki sözcüklerden hangisi çoğul eki almış bir isimdir?',
     'Kalemler',
     'Sürü',
     'Ordu',
@@ -194,7 +194,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_3',
     3,
-    'Aşağıdaki hikâye başlangıçlarından hangisinde kişi, yer ve zaman unsurlarının üçü de vardır?',
+    'Poyraz’ın sınıfa getirdiği aşağıdaki hikâye başlangıçlarından hangisinde kişi, yer ve zaman unsurlarının üçü de vardır?',
     'Bir bahar sabahı, küçük Ayşe köydeki bahçede çiçek topluyordu.',
     'Küçük Ayşe, çiçek toplamayı ve onları koklamayı çok severdi.',
     'Bir bahar sabahı, köydeki bahçede çiçekler açmıştı.',
@@ -204,7 +204,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_0',
     1,
-    'Aşağıdaki sözcüklerden hangisi “doğa” sözcüğüyle eş anlamlıdır?',
+    'Irmak’ın sözlükten seçtiği aşağıdaki sözcüklerden hangisi “doğa” sözcüğüyle eş anlamlıdır?',
     'Tabiat',
     'Orman',
     'Toprak',
@@ -244,7 +244,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_8',
     3,
-    'Aşağıdaki cümlelerin hangisinde yazım kurallarına aykırı bir kullanım vardır?',
+    'Toprak’ın sınıf panosuna astığı aşağıdaki cümlelerin hangisinde yazım kurallarına aykırı bir kullanım vardır?',
     'Dedem, Kurtuluş savaşı’nı anlatan bir kitap okudu.',
     'Türkiye Büyük Millet Meclisi 23 Nisan 1920’de açıldı.',
     'Atatürk’ün doğduğu ev Selanik’tedir.',
@@ -254,7 +254,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_5',
     2,
-    'Aşağıdaki cümlelerin hangisinin sonuna nokta yerine ünlem işareti konmalıdır?',
+    'Beren’in mektubunda kullandığı aşağıdaki cümlelerin hangisinin sonuna nokta yerine ünlem işareti konmalıdır?',
     'Aman, yere düşeceksin.',
     'Yarın okullar açılıyor.',
     'Kitabımı masaya koydum.',

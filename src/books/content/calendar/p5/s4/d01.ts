@@ -34,7 +34,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '4_1',
     1,
-    'Günlük farz namazlar kaç vakittir?',
+    'Namaz vakitlerini öğrenen Ela, bir günde kaç vakit farz namaz kılındığını defterine yazacaktır. Ela hangi sayıyı yazmalıdır?',
     'Beş',
     'Üç',
     'Dört',
@@ -74,7 +74,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '4_2',
     1,
-    'Kur’an-ı Kerim kaç sureden oluşur?',
+    'Kur’an-ı Kerim’i tanıtan bir pano hazırlayan Arda, Kur’an’daki sure sayısını da yazacaktır. Arda panoya hangi sayıyı yazmalıdır?',
     'Yüz on dört',
     'Otuz',
     'Yirmi üç',
@@ -94,7 +94,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '4_1',
     2,
-    'Sabah namazının farzı kaç rekâttır?',
+    'Sabah namazını kılmayı öğrenen Efe, farzın kaç rekât olduğunu sordu. Sabah namazının farzı kaç rekâttır?',
     'İki',
     'Üç',
     'Dört',

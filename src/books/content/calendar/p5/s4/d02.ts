@@ -4,7 +4,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '4_1',
     1,
-    'Günlük namaz vakitleri sabahtan başlayarak hangi sırayla gelir?',
+    'Namaz vakitlerini bir şeride sırayla yazan Duru, sabahtan başlayarak hangi sırayı izlemelidir?',
     'Sabah, öğle, ikindi, akşam, yatsı',
     'Sabah, ikindi, öğle, akşam, yatsı',
     'Sabah, öğle, akşam, ikindi, yatsı',
@@ -24,7 +24,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '4_6',
     1,
-    'Allah’ın birliğini anlatan İhlâs suresi kaç ayetten oluşur?',
+    'İhlâs suresini ezberleyen Can, surenin kaç ayetten oluştuğunu saydı. Can’ın bulduğu sayı hangisidir?',
     'Dört',
     'Üç',
     'Yedi',
@@ -54,7 +54,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '4_2',
     2,
-    'Kur’an-ı Kerim yaklaşık kaç yıl içinde indirilmiştir?',
+    'Kur’an-ı Kerim’in indirilişini anlatan bir sunum hazırlayan Melis, “Kur’an yaklaşık … yıl içinde indirildi.” cümlesindeki boşluğa ne yazmalıdır?',
     'Yirmi üç',
     'On',
     'Kırk',
@@ -64,7 +64,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '4_1',
     3,
-    'Aşağıdakilerden hangisi abdestin farzlarından biri değildir?',
+    'Abdest almayı öğrenen Kerem’in not aldığı aşağıdaki bilgilerden hangisi abdestin farzlarından biri değildir?',
     'Ağza ve buruna su vermek',
     'Yüzü yıkamak',
     'Kolları dirseklerle birlikte yıkamak',
@@ -104,7 +104,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '4_2',
     2,
-    'Kur’an-ı Kerim’in ilk inen ayetleri hangi surede yer alır?',
+    'İlk vahyi anlatan bir yazı okuyan Lale, ilk inen ayetlerin hangi surede yer aldığını öğrendi. Bu sure hangisidir?',
     'Alak',
     'Fatiha',
     'Bakara',
@@ -114,7 +114,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '4_4',
     2,
-    'Cuma günü camide hutbe okuyan imam, caminin hangi bölümüne çıkar?',
+    'Babasıyla cuma namazına giden Ömer, hutbe okuyacak imamın merdivenle yüksek bir yere çıktığını gördü. İmam caminin hangi bölümüne çıkmıştır?',
     'Minbere',
     'Kürsüye',
     'Minareye',

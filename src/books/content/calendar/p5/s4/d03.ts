@@ -14,7 +14,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '4_2',
     2,
-    'Kur’an-ı Kerim hangi ayda indirilmeye başlanmıştır?',
+    'Bir bilgi yarışmasına katılan Zehra’ya, Kur’an-ı Kerim’in hangi ayda indirilmeye başlandığı soruldu. Doğru cevap hangisidir?',
     'Ramazan',
     'Muharrem',
     'Recep',
@@ -74,7 +74,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '4_2',
     2,
-    'Kadir gecesiyle ilgili aşağıdakilerden hangisi doğrudur?',
+    'Kadir gecesini araştıran Umut’un bulduğu bilgilerden hangisi doğrudur?',
     'Kur’an-ı Kerim’in indirilmeye başlandığı gecedir.',
     'Hz. Muhammed’in Mekke’de dünyaya geldiği gecedir.',
     'Kurban Bayramı’ndan önceki son gecedir.',
@@ -94,7 +94,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '4_1',
     2,
-    'Ezanı okuyarak namaz vaktini duyuran cami görevlisine ne ad verilir?',
+    'Mahallesindeki camide ezan okuyan görevliyi tanıyan Yiğit, bu görevin adını öğrendi. Ezanı okuyarak namaz vaktini duyuran cami görevlisine ne ad verilir?',
     'Müezzin',
     'İmam',
     'Vaiz',

@@ -34,7 +34,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '4_0',
     1,
-    '“Esmaü’l-Hüsna” ne demektir?',
+    'Din kültürü dersinde “Esmaü’l-Hüsna” sözünü duyan İpek, bu sözün anlamını öğrenmek istedi. Bu söz ne demektir?',
     'Allah’ın en güzel isimleri',
     'Peygamberlerin adları',
     'Kur’an’daki surelerin adları',
@@ -104,7 +104,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '4_2',
     1,
-    'Kur’an-ı Kerim’in ilk sırada yer alan suresi hangisidir?',
+    'Mushafı ilk kez açan Berk, ilk sayfada hangi sureyi görür?',
     'Fatiha',
     'Alak',
     'Bakara',

@@ -14,7 +14,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '4_2',
     2,
-    'Kur’an-ı Kerim’in en uzun suresi hangisidir?',
+    'Surelerin uzunluklarını karşılaştıran Cemre, Kur’an-ı Kerim’in en uzun suresini buldu. Bu sure hangisidir?',
     'Bakara',
     'Fatiha',
     'Kevser',
@@ -34,7 +34,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '4_1',
     3,
-    'Cuma namazıyla ilgili aşağıdakilerden hangisi yanlıştır?',
+    'Cuma namazı hakkında Onur’un söylediklerinden hangisi yanlıştır?',
     'Cuma günü sabah vaktinde kılınır.',
     'Cemaatle birlikte ve camide kılınır.',
     'Namazdan önce hutbe okunur.',
@@ -94,7 +94,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '4_1',
     2,
-    'Bayram namazı ne zaman kılınır?',
+    'Dedesiyle bayram namazına gitmek isteyen Derin, namazın ne zaman kılındığını sordu. Bayram namazı ne zaman kılınır?',
     'Ramazan ve Kurban bayramlarının ilk sabahı',
     'Her cuma günü öğle vaktinde camide',
     'Ramazan ayının her gecesinde yatsıdan sonra',
@@ -104,7 +104,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '4_3',
     1,
-    'İslam inancına göre ilk insan ve ilk peygamber kimdir?',
+    'Peygamberleri gönderiliş sırasına göre yazan Alp, İslam inancına göre ilk insan ve ilk peygamber olan kişiyi listenin başına yazdı. Bu kişi kimdir?',
     'Hz. Âdem',
     'Hz. Nuh',
     'Hz. İbrahim',

@@ -4,7 +4,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '4_1',
     1,
-    'Ramazan ayı boyunca yatsı namazından sonra kılınan namaz hangisidir?',
+    'Ramazan ayında akşamları camiye giden Ozan, yatsı namazından sonra cemaatle bir namaz daha kılındığını gördü. Bu namaz hangisidir?',
     'Teravih namazı',
     'Bayram namazı',
     'Cuma namazı',
@@ -64,7 +64,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '4_1',
     3,
-    'Günlük beş vakit namazın farzları toplam kaç rekâttır?',
+    'Beş vakit namazın farz rekâtlarını tek tek toplayan Nehir hangi sonucu bulur?',
     'On yedi',
     'On beş',
     'On dokuz',
@@ -84,7 +84,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '4_3',
     2,
-    'Hz. Eyyub’un kıssası bize en çok hangi değeri öğütler?',
+    'Hz. Eyyub’un kıssasını okuyan Barış, kıssadan en çok hangi değeri öğrenir?',
     'Sıkıntılar karşısında sabırlı olmayı',
     'Zengin olmak için gece gündüz çalışmayı',
     'Hastalıktan hiç korkmadan yaşamayı',

@@ -14,7 +14,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '4_2',
     1,
-    'Kur’an-ı Kerim’i baştan sona okuyup bitirmeye ne ad verilir?',
+    'Ramazan boyunca her gün bir cüz okuyan Ceren, ayın sonunda Kur’an-ı Kerim’i baştan sona okuyup bitirdi. Ceren’in yaptığı işe ne ad verilir?',
     'Hatim',
     'Mukabele',
     'Meal',
@@ -34,7 +34,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '4_1',
     1,
-    'Ezan hangi amaçla okunur?',
+    'Minareden okunan ezanı duyan Doruk, ezanın neden okunduğunu düşündü. Ezan hangi amaçla okunur?',
     'Namaz vaktinin geldiğini duyurmak için',
     'Namazın bittiğini haber vermek için',
     'Cemaatin saflarını düzeltmek için',
@@ -64,7 +64,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '4_0',
     2,
-    'Esmaü’l-Hüsna’da yer alan “Hafız” ismi hangi anlamdadır?',
+    'Allah’ın isimlerini araştıran Eylül, “Hafız” sözünün Kur’an’ı ezberleyen kişi için de kullanıldığını fark etti. Esmaü’l-Hüsna’daki “Hafız” ismi hangi anlamdadır?',
     'Koruyan, gözeten',
     'Kur’an’ı ezberleyen',
     'Rızık veren',
@@ -94,7 +94,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '4_1',
     1,
-    'Rükû ve secdesi olmayan, ayakta kılınan namaz hangisidir?',
+    'Camide kılınan bir namazda cemaatin hiç rükû ve secde yapmadan ayakta durduğunu gören Irmak, bunun hangi namaz olduğunu merak etti. Bu namaz hangisidir?',
     'Cenaze namazı',
     'Teravih namazı',
     'Bayram namazı',
@@ -104,7 +104,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '4_3',
     2,
-    'Peygamberlerin ortak özelliklerinden “sıdk” ne anlama gelir?',
+    'Peygamberlerin ortak özelliklerini öğrenen Toprak, “sıdk” sözcüğünün anlamını defterine yazdı. Toprak’ın yazdığı anlam hangisidir?',
     'Doğru sözlü olmak',
     'Güvenilir olmak',
     'Akıllı ve zeki olmak',

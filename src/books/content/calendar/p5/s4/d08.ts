@@ -4,7 +4,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '4_1',
     1,
-    'Namazda kıbleye dönerek ayakta durmaya ne ad verilir?',
+    'Namaz kılmayı öğrenen Beren, namaza başlarken kıbleye dönüp ayakta durdu. Namazdaki bu duruşa ne ad verilir?',
     'Kıyam',
     'Rükû',
     'Secde',
@@ -14,7 +14,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '4_3',
     2,
-    'Kur’an-ı Kerim’de adı geçen peygamberlerin sayısı kaçtır?',
+    'Kur’an-ı Kerim’de adı geçen peygamberlerin listesini hazırlayan Aras, listesine kaç peygamber yazar?',
     'Yirmi beş',
     'Yüz on dört',
     'Otuz',
@@ -64,7 +64,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '4_1',
     1,
-    'Namazda elleri dizlere koyarak eğilmeye ne ad verilir?',
+    'Kıyamdan sonra ellerini dizlerine koyarak eğilen Sude, namazın hangi hareketini yapmıştır?',
     'Rükû',
     'Secde',
     'Kıyam',
@@ -94,7 +94,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '4_0',
     3,
-    'Aşağıdaki ilahi isim ve anlam eşleştirmelerinden hangisi yanlıştır?',
+    'Allah’ın isimlerini anlamlarıyla eşleştiren Melis’in yaptığı eşleştirmelerden hangisi yanlıştır?',
     'Basir – her şeyi işiten',
     'Halik – yaratan',
     'Rezzak – rızık veren',
@@ -104,7 +104,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '4_2',
     1,
-    'Kur’an-ı Kerim hangi dilde indirilmiştir?',
+    'Kur’an-ı Kerim’i indirildiği dilde okumak isteyen Kuzey, hangi dili öğrenmelidir?',
     'Arapça',
     'Farsça',
     'İbranice',

@@ -4,7 +4,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '4_0',
     1,
-    '“Gücü her şeye yeten” anlamındaki ilahi isim hangisidir?',
+    'Allah’ın gücünün her şeye yettiğini anlatan bir şiir yazan Mina, şiirinde hangi ilahi isme yer vermelidir?',
     'Kadir',
     'Kerim',
     'Rahim',

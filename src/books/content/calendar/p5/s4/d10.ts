@@ -4,7 +4,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '4_1',
     3,
-    'Aşağıdakilerden hangisi namazın içindeki farzlardan (rükünlerden) biri değildir?',
+    'Namazın içindeki farzları (rükünleri) sayan Umut’un söylediklerinden hangisi bunlardan biri değildir?',
     'Abdest almak',
     'Kıyamda durmak',
     'Rükûya eğilmek',
@@ -24,7 +24,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '4_6',
     1,
-    'Allah’ın gizli ve açık her şeyi bilmesini anlatan sıfat hangisidir?',
+    '“Allah gizliyi de açığı da bilir.” cümlesini okuyan Elçin, bu cümlenin Allah’ın hangi sıfatını anlattığını düşündü. Bu sıfat hangisidir?',
     'İlim',
     'Kudret',
     'İrade',
@@ -64,7 +64,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '4_1',
     2,
-    'Aşağıdakilerden hangisi namaza başlamadan önce yerine getirilmesi gereken şartlardan biridir?',
+    'Namaza hazırlanan Lale’nin namaza başlamadan önce yerine getirmesi gereken şartlardan biri hangisidir?',
     'Kıbleye yönelmek',
     'Rükûya eğilip doğrulmak',
     'Secdede alnını yere koymak',

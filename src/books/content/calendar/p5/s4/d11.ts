@@ -4,7 +4,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '4_0',
     1,
-    'Kullarının tövbelerini kabul eden anlamındaki ilahi isim hangisidir?',
+    'Tövbesinin kabul edilmesini dileyen Ada, Allah’ın tövbeleri kabul eden anlamındaki hangi ismine sığınır?',
     'Tevvab',
     'Kerim',
     'Halik',
@@ -34,7 +34,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '4_1',
     2,
-    'Aşağıdakilerden hangisi İslam’ın beş şartından biri değildir?',
+    'İslam’ın beş şartını sayan Eren’in söylediklerinden hangisi bu şartlardan biri değildir?',
     'Kurban kesmek',
     'Namaz kılmak',
     'Oruç tutmak',
@@ -44,7 +44,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '4_3',
     1,
-    'Annesi Hz. Meryem olan ve kendisine İncil indirilen peygamber kimdir?',
+    'Kutsal kitapları inceleyen Atlas, kendisine İncil indirilen ve annesi Hz. Meryem olan peygamberi buldu. Bu peygamber kimdir?',
     'Hz. İsa',
     'Hz. Musa',
     'Hz. Yahya',
@@ -64,7 +64,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '4_0',
     1,
-    '“Allahu ekber” sözünün anlamı aşağıdakilerden hangisidir?',
+    'Namaza “Allahu ekber” diyerek başlayan dedesini izleyen Göktuğ, bu sözün anlamını öğrendi. Bu söz ne anlama gelir?',
     'Allah en büyüktür.',
     'Allah’a hamd olsun.',
     'Allah’ın adıyla.',
@@ -74,7 +74,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '4_2',
     2,
-    'Fatiha suresiyle ilgili aşağıdakilerden hangisi yanlıştır?',
+    'Fatiha suresini tanıtan Oya’nın söylediklerinden hangisi yanlıştır?',
     'Kur’an-ı Kerim’in son suresidir.',
     'Yedi ayetten oluşur.',
     'Namazın her rekâtında okunur.',
@@ -114,7 +114,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '4_4',
     2,
-    'Külliyelerde yer alan yapılardan imaret hangi amaçla kullanılırdı?',
+    'Süleymaniye Külliyesi’ni gezen Kaan, rehberden imaretin eskiden ne işe yaradığını öğrendi. İmaret hangi amaçla kullanılırdı?',
     'Yoksullara yemek dağıtmak için',
     'Hastaları muayene edip tedavi etmek için',
     'Öğrencilere ders vermek için',

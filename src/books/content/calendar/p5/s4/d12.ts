@@ -84,7 +84,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '4_3',
     1,
-    'İslam inancına göre son peygamber kimdir?',
+    'Peygamberleri gönderiliş sırasına göre yazan Zeynep, İslam inancına göre listenin sonuna kimi yazmalıdır?',
     'Hz. Muhammed',
     'Hz. İsa',
     'Hz. Musa',
@@ -94,7 +94,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '4_0',
     1,
-    '“Her şeyi işiten” anlamındaki ilahi isim hangisidir?',
+    'Yalnızken bile sözlerine dikkat eden Selin, Allah’ın her şeyi işittiğini biliyordu. Her şeyi işiten anlamındaki ilahi isim hangisidir?',
     'Semi',
     'Basir',
     'Alim',
@@ -104,7 +104,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '4_2',
     1,
-    'Kur’an-ı Kerim’in son suresi hangisidir?',
+    'Mushafın son sayfasını açan Emre, orada hangi sureyi görür?',
     'Nas',
     'Fatiha',
     'Bakara',

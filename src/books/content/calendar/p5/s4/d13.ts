@@ -14,7 +14,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '4_2',
     1,
-    'Kur’an-ı Kerim hangi peygambere indirilmiştir?',
+    'Kutsal kitaplarla ilgili bir tablo hazırlayan Mert, Kur’an-ı Kerim’in karşısına hangi peygamberin adını yazmalıdır?',
     'Hz. Muhammed',
     'Hz. Musa',
     'Hz. İsa',
@@ -34,7 +34,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '4_1',
     2,
-    'Namazın ilk rekâtında başlama tekbirinden sonra okunan dua hangisidir?',
+    'Namaz kılmayı öğrenen Burak, ilk rekâtta başlama tekbirinden hemen sonra bir dua okudu. Burak’ın okuduğu dua hangisidir?',
     'Sübhaneke',
     'Ettehiyyatü',
     'Kunut duaları',
@@ -64,7 +64,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '4_0',
     2,
-    '“Sübhanallah” sözünün anlamı aşağıdakilerden hangisidir?',
+    'Yıldızlara hayranlıkla bakan dedesinin “Sübhanallah” dediğini duyan Defne, bu sözün anlamını sordu. Bu söz ne anlama gelir?',
     'Allah’ı her türlü eksiklikten uzak tutarım.',
     'Allah en büyüktür, O’ndan büyük yoktur.',
     'Hamd ve övgü yalnızca Allah’a aittir.',
@@ -74,7 +74,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '4_2',
     3,
-    'Aşağıdaki kutsal kitap ve peygamber eşleştirmelerinden hangisi yanlıştır?',
+    'Kutsal kitapları peygamberlerle eşleştiren Can’ın yaptığı eşleştirmelerden hangisi yanlıştır?',
     'Zebur – Hz. Musa',
     'Tevrat – Hz. Musa',
     'İncil – Hz. İsa',
@@ -94,7 +94,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '4_1',
     2,
-    'Beş vakit namaz hangi olay sırasında farz kılınmıştır?',
+    'Namazın tarihini araştıran Ahmet, beş vakit namazın hangi olay sırasında farz kılındığını öğrendi. Bu olay hangisidir?',
     'Miraç',
     'Hicret',
     'Bedir Savaşı',

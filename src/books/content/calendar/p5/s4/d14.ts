@@ -4,7 +4,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '4_1',
     1,
-    'Namaz hangi hareketle tamamlanır?',
+    'Namazını bitirmek üzere olan Elif, namazını hangi hareketle tamamlar?',
     'Başı önce sağa, sonra sola çevirerek selam vermekle',
     'Ayağa kalkıp ellerini kaldırarak yeniden tekbir almakla',
     'Alnını yere koyup secdeye kapanmakla',
@@ -84,7 +84,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '4_3',
     3,
-    'Aşağıdaki peygamber ve kıssasından çıkarılan ders eşleştirmelerinden hangisi yanlıştır?',
+    'Peygamber kıssalarından çıkardığı dersleri yazan Ece’nin eşleştirmelerinden hangisi yanlıştır?',
     'Hz. Eyyub – öfkelenince işi yarıda bırakmak',
     'Hz. Yusuf – kötülük edeni affedebilmek',
     'Hz. Nuh – görevinde sabırlı ve kararlı olmak',

@@ -24,7 +24,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '4_4',
     2,
-    'Bir camiye dışarıdan gelen kişi genellikle hangi sırayla ilerler?',
+    'Cuma namazı için camiye gelen Yusuf, sokaktan caminin içine girene kadar genellikle hangi sırayla ilerler?',
     'Avlu – son cemaat yeri – caminin içi',
     'Caminin içi – avlu – son cemaat yeri',
     'Son cemaat yeri – avlu – caminin içi',
@@ -94,7 +94,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '4_1',
     1,
-    'Akşam namazının farzı kaç rekâttır?',
+    'Akşam ezanını duyup namaza duran Asya, farzı kaç rekât kılmalıdır?',
     'Üç',
     'İki',
     'Dört',
