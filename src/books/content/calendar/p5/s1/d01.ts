@@ -215,11 +215,11 @@ export const rows: readonly CalendarRow[] = [
     '1_0',
     3,
     'Burak’ın defterine yazdığı aşağıdaki cümlelerin hangisinde zıt anlamlı sözcükler bir arada kullanılmamıştır?',
-    'Erken yatan, sabah erken kalkar.',
+    'Sabahleyin erkenden okula yürüdük.',
     'Uzun yolda kısa molalar verdik.',
     'Ağır çantayı bırakıp hafif olanı aldı.',
     'İçeri girip dışarıdaki gürültüyü unuttu.',
-    'Bu cümlede “erken” sözcüğü iki kez geçer, karşıtı olan bir sözcük yoktur. Öteki cümlelerde “uzun-kısa”, “ağır-hafif” ve “içeri-dışarı” zıt anlamlı sözcük çiftleri vardır.',
+    'Bu cümlede anlamca birbirinin karşıtı olan iki sözcük yoktur. Öteki cümlelerde “uzun-kısa”, “ağır-hafif” ve “içeri-dışarı” zıt anlamlı sözcük çiftleri vardır.',
   ],
   [
     '1_2',

@@ -88,8 +88,8 @@ export const rows: readonly CalendarRow[] = [
     'Ne kadar büyük bir ağaç!',
     'Bu ağaç kaç yaşında!',
     'Sence bu ağaç meyve verir mi!',
-    'Ağacın altında kitap okuduk!',
-    'Hayranlık bildiren “Ne kadar büyük bir ağaç” cümlesinin sonuna ünlem konur. “Kaç yaşında” ve “verir mi” soru bildirdiği için soru işareti, düz bilgi veren son cümle ise nokta almalıdır.',
+    'Bu ağacı bahçeye kim dikti!',
+    'Hayranlık bildiren “Ne kadar büyük bir ağaç” cümlesinin sonuna ünlem konur. “Kaç yaşında”, “verir mi” ve “kim dikti” sözleri soru bildirdiği için bu cümlelerin sonuna soru işareti konmalıdır.',
   ],
   [
     '1_0',
@@ -184,12 +184,12 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_9',
     3,
-    'Onur’un günlüğüne yazdığı aşağıdaki cümlelerin hangisinde “yemek” sözcüğü isim olarak kullanılmıştır?',
+    'Onur’un günlüğüne yazdığı aşağıdaki cümlelerin hangisinde “yemek” sözcüğü bir iş değil, sofraya konan bir besinin adı olarak kullanılmıştır?',
     'Annem akşam için nefis bir yemek pişirdi.',
     'Çok acıktım, hemen bir şeyler yemek istiyorum.',
     'Her gün sebze yemek sağlığa yararlıdır.',
     'Acele etmeden, yavaş yavaş yemek gerekir.',
-    'Pişirilen yemek, sofraya konan bir besinin adıdır; isimdir. Öteki cümlelerde “yemek”, “yemek yemek” eylemini bildiren fiil olarak kullanılmıştır.',
+    'Pişirilen yemek, sofraya konan bir besinin adıdır; isimdir. Öteki cümlelerde “yemek”, yiyeceği çiğneyip yutma işini bildiren bir fiildir.',
   ],
   [
     '1_2',
