@@ -94,7 +94,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '4_1',
     1,
-    'Camide kılınan bir namazda cemaatin hiç rükû ve secde yapmadan ayakta durduğunu gören Irmak, bunun hangi namaz olduğunu merak etti. Bu namaz hangisidir?',
+    'Cami avlusunda kılınan bir namazda cemaatin hiç rükû ve secde yapmadan ayakta durduğunu gören Irmak, bunun hangi namaz olduğunu merak etti. Bu namaz hangisidir?',
     'Cenaze namazı',
     'Teravih namazı',
     'Bayram namazı',
