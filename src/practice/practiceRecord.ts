@@ -40,9 +40,21 @@ export const practiceKeptGroup = recordGroup<PracticeKeptFields>({
 });
 
 const openFields = ['sessions', 'mock', 'printedMock', 'topicHistory', 'weekPaper'] as const;
+
+/** A running mock is a list of questions; any other value would block every set for good, so it goes. */
+const runningMock = (v: unknown): boolean =>
+  typeof v === 'object' &&
+  v !== null &&
+  Array.isArray((v as { ids?: unknown }).ids) &&
+  (v as { ids: unknown[] }).ids.length > 0;
+
 export const practiceOpenGroup = recordGroup<PracticeOpenFields>({
   name: 'practiceOpen',
   fields: openFields,
   backup: false,
-  read: asStored<PracticeOpenFields>(openFields),
+  read: (stored) => {
+    const out = asStored<PracticeOpenFields>(openFields)(stored);
+    if (out.mock !== undefined && !runningMock(out.mock)) delete out.mock;
+    return out;
+  },
 });
