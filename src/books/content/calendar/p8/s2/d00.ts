@@ -13,7 +13,7 @@ const primula =
 const brick =
   'Ağırlığı 24 N olan 20 cm × 10 cm × 5 cm boyutlarındaki bir tuğlayı Deniz sırayla üç farklı yüzeyi üzerine yumuşak bir süngere koymuş ve her seferinde süngerin ne kadar çöktüğünü ölçmüştür.';
 const bottle =
-  'Bir öğrenci boş bir pet şişenin yan yüzünde farklı yüksekliklerde üç delik açıp delikleri bantla kapatmış, şişeyi suyla doldurmuş ve bantları aynı anda çekince en alttaki delikten çıkan suyun en uzağa fışkırdığını görmüştür.';
+  'Bir öğrenci bir pet şişenin yan yüzünde farklı yüksekliklerde üç delik açıp delikleri bantla kapatmış, şişeyi suyla doldurup yüksek bir masanın kenarına koymuş ve bantları aynı anda çekince en alttaki delikten çıkan suyun en uzağa fışkırdığını görmüştür.';
 const cabbage =
   'Kırmızı lahana suyundan hazırlanan doğal bir belirteç limon suyuna damlatılınca pembe-kırmızı, saf suya damlatılınca mor, karbonatlı suya damlatılınca mavi-yeşil, çamaşır suyuna damlatılınca sarı renk almıştır.';
 const ice =
@@ -233,7 +233,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '2_4',
     3,
-    `${bottle}\n\nŞişe yerine geniş tabanlı bir sürahi aynı yüksekliğe kadar suyla doldurulursa en alttaki delik hizasındaki su basıncı nasıl değişir?`,
+    `${bottle}\n\nŞişe yerine geniş bir sürahi aynı yüksekliğe kadar doldurulsa en alttaki delik hizasındaki basınç nasıl değişir?`,
     'Derinlik aynı kaldığı için değişmez.',
     'Sürahide daha çok su olduğu için artar.',
     'Sürahinin tabanı geniş olduğu için azalır.',

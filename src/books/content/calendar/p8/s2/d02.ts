@@ -55,12 +55,12 @@ export const rows: readonly CalendarRow[] = [
   [
     '2_7',
     3,
-    'Üç cam fanus ışıklı ve karanlık ortamlara konuyor: I. fanusta yalnız yanan bir mum (ışıkta), II. fanusta yanan bir mum ve bir saksı bitkisi (ışıkta), III. fanusta yanan bir mum ve bir saksı bitkisi (karanlıkta) vardır.\n\nMumun en uzun süre yanması beklenen fanus ve nedeni hangisidir?',
-    'II; ışıktaki bitki fotosentezle oksijen üretir.',
-    'III; bitki karanlıkta daha çok oksijen üretir.',
-    'I; fanustaki oksijeni yalnızca mum kullanır.',
-    'II; bitki mumun ürettiği oksijeni kullanır.',
-    'Mumun yanması için oksijen gerekir. Işıktaki bitki fotosentezle oksijen üretip mumun harcadığını kısmen yerine koyar. Karanlıkta fotosentez olmaz, bitki yalnızca solunum yapıp oksijen tüketir; III’te mum I’den de erken sönebilir. Mum oksijen üretmez, tüketir.',
+    'Priestley, içinde bir mumun yanıp söndüğü kapalı bir fanusa bir nane dalı koymuş ve fanusu günlerce ışıklı bir yerde bekletmiştir. Sonra bu fanustaki havada bir mumun yeniden yanabildiğini görmüştür.\n\nBu sonuç ve fanus karanlıkta bekletilseydi ne olacağı için hangisi doğrudur?',
+    'Bitki ışıkta fotosentezle oksijen üretmiştir; karanlıkta bekletilseydi mum yanmazdı.',
+    'Bitki solunumla oksijen üretmiştir; karanlıkta bekletilseydi de mum yanardı.',
+    'Mum sönerken kendi oksijenini üretmiştir; bitkinin bir etkisi olmamıştır.',
+    'Bitki havaya karbondioksit vermiştir; mum karbondioksitle yeniden yanmıştır.',
+    'Mum, fanustaki oksijen azalınca söner. Nane ışıkta fotosentez yaparak havaya oksijen verir ve mum yeniden yanabilir. Karanlıkta fotosentez olmaz, bitki solunumla oksijen tüketir; mum yanmaz. Solunum oksijen üretmez, kullanır; karbondioksit ise yanmayı sağlamaz.',
   ],
   [
     '2_8',

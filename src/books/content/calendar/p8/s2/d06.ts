@@ -410,12 +410,12 @@ export const rows: readonly CalendarRow[] = [
   [
     '2_5',
     3,
-    'Açık bir kapta mermer tozu ile hidroklorik asit tepkimeye girerken terazideki kütlenin azaldığı görülüyor. Aynı deney ağzı balonla kapatılmış bir kapta yapılınca kütle değişmiyor.\n\nBu sonuçlarla ilgili hangisi doğrudur?',
+    'Açık bir kapta mermer tozu ile hidroklorik asit tepkimeye girerken terazideki kütlenin azaldığı görülüyor. Aynı deney ağzı sıkıca kapatılmış bir kapta yapılınca kütle değişmiyor.\n\nBu sonuçlarla ilgili hangisi doğrudur?',
     'Açık kapta oluşan gaz havaya karıştığı için kütle azalmıştır.',
     'Açık kapta maddenin bir kısmı yok olmuştur.',
     'Kapalı kapta tepkime gerçekleşmemiştir.',
-    'Balon, kapalı kaptaki maddelerin kütlesini tepkime sırasında artırmıştır.',
-    'Mermer (kalsiyum karbonat) asitle tepkimeye girer ve karbondioksit gazı oluşur. Açık kapta gaz havaya kaçtığı için terazi daha az gösterir; kapalı kapta gaz balonda tutulur ve kütlenin korunduğu görülür. Tepkimelerde madde yok olmaz.',
+    'Kapalı kapta oluşan karbondioksit gazının hiç kütlesi yoktur.',
+    'Mermer (kalsiyum karbonat) asitle tepkimeye girer ve karbondioksit gazı oluşur. Açık kapta gaz havaya kaçtığı için terazi daha az gösterir; kapalı kapta gaz dışarı çıkamaz ve kütlenin korunduğu görülür. Gazların da kütlesi vardır; tepkimelerde madde yok olmaz.',
   ],
   [
     '2_7',

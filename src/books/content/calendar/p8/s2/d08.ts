@@ -269,7 +269,7 @@ export const rows: readonly CalendarRow[] = [
     '2_7',
     2,
     'Besin zincirlerinin genellikle dört ya da beş basamaktan daha uzun olmamasının nedeni hangisidir?',
-    'Her basamakta enerjinin çoğu harcandığı için üst basamaklara az enerji kalır.',
+    'Her basamakta enerjinin çoğu harcandığından üst basamaklara az enerji kalması',
     'Üst basamaklardaki canlıların yaşamak için hiç enerjiye ihtiyaç duymaması',
     'Üreticilerin enerjiyi yalnızca kendilerinden sonraki bir basamağa aktarabilmesi',
     'Ayrıştırıcıların besin zincirinin ortasında yer alıp enerjiyi durdurması',

@@ -390,7 +390,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '2_3',
     3,
-    'Bazı kutup tavşanları kışın beyaz, yazın kahverengi tüylüdür. Tüy renginin değişmesi kışın gün uzunluğuna bağlı olarak başlar. İklim değişikliği nedeniyle bir bölgede kar daha geç yağmaya başlamıştır.\n\nBu durumda hangisi beklenir?',
+    'Kuzey ormanlarında yaşayan bazı tavşan türleri kışın beyaz, yazın kahverengi tüylüdür. Tüy renginin değişmesi kışın gün uzunluğuna bağlı olarak başlar. İklim değişikliği nedeniyle bir bölgede kar daha geç yağmaya başlamıştır.\n\nBu durumda hangisi beklenir?',
     'Beyazlaşan tavşanlar karsız zeminde daha kolay görülüp avlanabilir.',
     'Tavşanlar tüy rengini isteyerek hemen kahverengiye geri çevirir.',
     'Kar yağmadığı için tavşanların sayısı kesinlikle artar.',
