@@ -268,12 +268,12 @@ export const rows: readonly CalendarRow[] = [
   [
     '2_7',
     1,
-    'Ağır egzersiz sırasında kas hücrelerinde oksijensiz solunum sonucu biriken ve yorgunluğa yol açan madde hangisidir?',
+    'Ağır egzersiz sırasında kaslara yeterli oksijen ulaşmayınca kas hücrelerinde oksijensiz solunumla oluşan madde hangisidir?',
     'Laktik asit',
     'Etil alkol',
     'Glikoz',
     'Oksijen',
-    'Kaslara yeterli oksijen ulaşmadığında hücreler glikozu oksijensiz solunumla parçalar ve laktik asit oluşur; biriken laktik asit yorgunluk ve kramp hissine yol açar. Etil alkol, mayaların yaptığı oksijensiz solunumun ürünüdür.',
+    'Kaslara yeterli oksijen ulaşmadığında hücreler glikozu oksijensiz solunumla parçalar ve laktik asit oluşur; bu sırada kaslarda yorgunluk hissedilir. Etil alkol, mayaların yaptığı oksijensiz solunumun ürünüdür.',
   ],
   [
     '2_8',

@@ -65,12 +65,12 @@ export const rows: readonly CalendarRow[] = [
   [
     '2_8',
     2,
-    'Aynı büyüklükteki iki buzdolabından enerji sınıfı A+++ olanın, sınıfı daha düşük olana tercih edilmesinin nedeni hangisidir?',
+    'Aynı büyüklükteki iki buzdolabından enerji verimliliği sınıfı daha yüksek olanın tercih edilmesinin nedeni hangisidir?',
     'Aynı işi daha az elektrik enerjisi harcayarak yapması',
     'Daha büyük güçle çalışıp yiyecekleri daha çok soğutması',
     'Çalışırken hiç elektrik enerjisi harcamaması',
     'Elektrik enerjisini daha çok ısı enerjisine dönüştürmesi',
-    'Enerji sınıfı, aracın aynı işi ne kadar enerjiyle yaptığını gösterir; A+++ sınıfındaki buzdolabı aynı soğutmayı daha az kWh harcayarak sağlar, faturayı ve kaynak tüketimini azaltır. Her elektrikli araç çalışırken enerji harcar.',
+    'Enerji sınıfı, aracın aynı işi ne kadar enerjiyle yaptığını gösterir; sınıfı yüksek olan buzdolabı aynı soğutmayı daha az kWh harcayarak sağlar, faturayı ve kaynak tüketimini azaltır. Her elektrikli araç çalışırken enerji harcar.',
   ],
   // Test 2
   [
