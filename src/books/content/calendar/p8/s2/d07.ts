@@ -177,7 +177,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '2_5',
     2,
-    'I. Erime\nII. Donma\nIII. Buharlaşma\nIV. Yoğuşma\n\nBu hâl değişimlerinden hangileri maddenin ısı almasıyla gerçekleşir?',
+    'I. Buzun erimesi\nII. Suyun donması\nIII. Kolonyanın buharlaşması\nIV. Su buharının yoğuşması\n\nBu olaylardan hangilerinde madde çevresinden ısı alır?',
     'I ve III',
     'I ve II',
     'II ve IV',
