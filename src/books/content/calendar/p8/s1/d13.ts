@@ -343,8 +343,8 @@ export const rows: readonly CalendarRow[] = [
     'Sınav soruları dün akşam hazırlandı.',
     'Öğretmenimiz sınav sorularını hazırladı.',
     'Öğrenciler sorulara dikkatle baktı.',
-    'Sınav sabah saat dokuzda başladı.',
-    '“Hazırlandı” yüklemi edilgendir; soruları kimin hazırladığı söylenmez, “sınav soruları” işten etkilenen sözde öznedir. Öteki cümlelerde özneler (öğretmenimiz, öğrenciler, sınav) yüklemin bildirdiği işi kendileri yapar ya da o duruma kendileri girer.',
+    'Gözetmen sınavı saat dokuzda başlattı.',
+    '“Hazırlandı” yüklemi edilgendir; soruları kimin hazırladığı söylenmez, “sınav soruları” işten etkilenen sözde öznedir. Öteki cümlelerde özneler (öğretmenimiz, öğrenciler, gözetmen) yüklemin bildirdiği işi kendileri yapar.',
   ],
   [
     '1_4',
