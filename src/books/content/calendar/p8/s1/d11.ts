@@ -178,11 +178,11 @@ export const rows: readonly CalendarRow[] = [
     '1_9',
     3,
     'Aşağıdaki cümlelerin hangisinde bağlaç yanlış kullanıldığı için anlatım bozulmuştur?',
-    'Çok yorgundu ama erkenden yattı.',
+    'Çok yorgundu, çünkü erkenden yattı.',
     'Çok yorgundu ama yine de ödevini bitirdi.',
     'Çok yorgundu, bu yüzden erkenden yattı.',
     'Hem çok yorgundu hem de uykusu gelmişti.',
-    '“Ama” bağlacı, beklenenin tersi olan bir durumu bağlar. Yorgun birinin erkenden yatması beklenen bir sonuçtur; bu iki yargı “ama” ile değil, “bu yüzden” gibi bir sözle bağlanmalıdır. İkinci cümlede ise “ama” yerinde kullanılmıştır.',
+    '“Çünkü” bağlacı kendinden sonra bir neden getirir; oysa erken yatmak yorgunluğun nedeni değil, sonucudur. Bu iki yargı “çünkü” ile değil, “bu yüzden” ile bağlanmalıdır. İkinci cümlede “ama” beklenmeyen sonucu doğru biçimde bağlar.',
   ],
   [
     '1_12',
