@@ -162,7 +162,7 @@ export const rows: readonly CalendarRow[] = [
     'Arkadaşım her işi son güne bıraktığı için zorlanıyor.',
     'Son güne kalan işler genellikle aceleye gelir.',
     'Bu ödevi son güne bırakmamak için bir plan yaptım.',
-    'Konuşan, işlerini son güne bırakmasını içinde bulunduğu kötü durumun nedeni olarak görür ve kendini suçlar; bu özeleştiridir. İkinci cümlede eleştirilen, konuşanın kendisi değil arkadaşıdır.',
+    'Konuşan, işlerini son güne bırakmasını içinde bulunduğu kötü durumun nedeni olarak görür ve kendini suçlar; bu öz eleştiridir. İkinci cümlede eleştirilen, konuşanın kendisi değil arkadaşıdır.',
   ],
   [
     '1_7',
