@@ -18,7 +18,15 @@ import {
 } from './children';
 import { endParent, guardian, openParent } from './guardian';
 import { kidStats } from './kidCards';
-import { choiceLabel, commitKid, editKid, resumePortrait, showClaim, takePortrait } from './kidEditor';
+import {
+  assignClass,
+  choiceLabel,
+  commitKid,
+  editKid,
+  resumePortrait,
+  showClaim,
+  takePortrait,
+} from './kidEditor';
 import { closeDialog, ui } from '../kernel/page';
 import { db } from '../kernel/store';
 import { initKernel } from '../kernel/kernel';
@@ -220,6 +228,14 @@ describe('the class gate', () => {
     };
     expect(studyStart()).toBe(false);
     expect(page()).toBe('Veli profili açılamadı. Cihazda boş alanı kontrol edin.');
+  });
+
+  it('an open unlock without a PIN ends and asks for a PIN to be set, instead of asking for ever', () => {
+    boot({ lockedLevel: '8' });
+    openParent();
+    assignClass();
+    expect(guardian()).toBe(false);
+    expect(document.getElementById('dialogTitle')?.textContent).toBe('Veli PIN’i oluştur');
   });
 
   it.each([

@@ -17,7 +17,7 @@ import { gradeTitle, isLevel, level, levels, routes } from '../catalogue/program
 import { squareJpeg } from '../platform/picture';
 import { act, on } from '../kernel/actions';
 import { changeKid } from './children';
-import { askParent, guardian, pinHash } from './guardian';
+import { askParent, guardian, pinHash, endParent } from './guardian';
 import { kidHub, kidPic } from './kidCards';
 import { html, join, type Markup, setMarkup } from '../kernel/markup';
 import { firstStudentField, setGrade } from './roster';
@@ -75,7 +75,9 @@ export function classControls(): Markup {
 /** Parent-only: the active child's profile editor, or the first-student dialog. */
 export function assignClass(): void {
   const family = getFamily();
-  if (!guardian() || !family.hash) {
+  // Without a PIN an open unlock leads nowhere: it ends, and the parent sets a PIN first.
+  if (!family.hash) endParent();
+  if (!guardian()) {
     askParent('class');
     return;
   }

@@ -94,9 +94,16 @@ export async function ocr(
   plain = false,
   signal?: AbortSignal,
 ): Promise<string> {
-  const rec = await createRecogniser((fraction) =>
-    progress(`Metin okunuyor · %${Math.round(fraction * 100)}`),
-  );
+  let rec: Awaited<ReturnType<typeof createRecogniser>>;
+  try {
+    rec = await createRecogniser(
+      (fraction) => progress(`Metin okunuyor · %${Math.round(fraction * 100)}`),
+      signal,
+    );
+  } catch (e) {
+    if (signal?.aborted) return '';
+    throw e;
+  }
   if (signal?.aborted) {
     await rec.end().catch(() => {});
     return '';
