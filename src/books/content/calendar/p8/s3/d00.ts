@@ -38,7 +38,7 @@ export const rows: readonly CalendarRow[] = [
     'Askerî rüştiyedeki matematik öğretmeni',
     'Babası Ali Rıza Efendi',
     'Manastır Askerî İdadisindeki tarih öğretmeni',
-    'Şair Namık Kemal',
+    'Vatan şairi olarak bilinen Namık Kemal',
     'Selanik Askerî Rüştiyesindeki matematik öğretmeni Mustafa Sabri Bey, öğrencisinin derslerdeki başarısını görerek ona “Kemal” adını vermiştir. Namık Kemal, Mustafa Kemal’in Manastır’da şiirlerini okuduğu şairdir; ona ad vermemiştir.',
   ],
   [
@@ -116,7 +116,7 @@ export const rows: readonly CalendarRow[] = [
     3,
     '22 Haziran 1919’da yayımlanan Amasya Genelgesi’nde “Vatanın bütünlüğü, milletin bağımsızlığı tehlikededir.”, “İstanbul Hükûmeti üzerine aldığı sorumluluğun gereğini yerine getirememektedir.” ve “Milletin bağımsızlığını yine milletin azim ve kararı kurtaracaktır.” kararları yer aldı.\n\nKararlar birlikte düşünüldüğünde genelge nasıl nitelendirilebilir?',
     'Millî Mücadele’nin gerekçesini, amacını ve yöntemini ortaya koyan bir belge',
-    'Padişahın yetkilerini artırmayı amaçlayan bir bildiri',
+    'Padişahın yetkilerini artırmayı ve saltanatı güçlendirmeyi amaçlayan bir bildiri',
     'İtilaf Devletleriyle barış yapılmasını öneren bir belge',
     'Yalnızca Doğu Anadolu illerini ilgilendiren ve orada uygulanacak bölgesel bir karar',
     'Tehlikenin varlığı gerekçeyi, bağımsızlık amacı, milletin azim ve kararı da yöntemi gösterir; bu yüzden genelge Millî Mücadele’nin ihtilal bildirisi sayılır. Bölgesel bir karar değildir, bütün yurda seslenir.',

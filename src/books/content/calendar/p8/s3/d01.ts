@@ -118,7 +118,7 @@ export const rows: readonly CalendarRow[] = [
     'Gayrimüslimlerin ayrılıkçı isteklerini azaltıp devleti bir arada tutmak',
     'Padişahın yetkilerini artırarak taşradaki ayanlara karşı merkezi yönetimi güçlendirmek',
     'Avrupa devletleriyle yeni bir savaşa hazırlanmak',
-    'Gayrimüslimlerden yeni vergiler toplamak',
+    'Gayrimüslimlerden ek vergiler toplayarak hazineyi güçlendirmek',
     'Bütün tebaaya eşit güvence verilmesi, milliyetçilik etkisiyle ayrılmak isteyen toplulukları devlete bağlamayı hedefler. Padişahın yetkileri artmamış, ilk kez sınırlanmıştır.',
   ],
   [

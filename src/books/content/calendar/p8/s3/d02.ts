@@ -48,7 +48,7 @@ export const rows: readonly CalendarRow[] = [
     'Balkan Savaşları’nda gayrimüslim halkların devletten ayrılması',
     'Arapların I. Dünya Savaşı’nda Osmanlı Devleti’ne karşı ayaklanması',
     'Türkçülüğün Balkan milletlerince benimsenmesi',
-    'Batıcılığın padişah tarafından yasaklanması',
+    'Batıcılığın padişah tarafından yasaklanıp savunucularının sürgün edilmesi',
     'Osmanlıcılık, gayrimüslimleri devlete bağlamayı hedefliyordu; Balkan Savaşları’nda bu halklar ayrılınca akım dayanağını yitirdi. Arapların ayaklanması ise Müslümanları birleştirmeyi amaçlayan İslamcılığın etkisini yitirmesine yol açmıştır.',
   ],
   [

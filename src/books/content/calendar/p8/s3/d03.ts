@@ -6,7 +6,7 @@ export const rows: readonly CalendarRow[] = [
     2,
     'İtilaf Devletleri, Lozan Konferansı’na hem TBMM Hükûmetini hem de İstanbul Hükûmetini davet etti. Bunun üzerine TBMM, 1 Kasım 1922’de saltanatı kaldırdı.\n\nBu gelişmeyle ilgili aşağıdakilerden hangisi söylenebilir?',
     'Millî iradeyi temsil etmede ikiliğin sona erdirilmesi amaçlanmıştır.',
-    'Halifelik makamı da aynı gün kaldırılmıştır.',
+    'Saltanatla birlikte halifelik makamı da aynı gün kaldırılmıştır.',
     'Cumhuriyet yönetimi bu kararla ilan edilmiştir.',
     'İstanbul Hükûmeti Lozan Konferansı’na TBMM heyetiyle birlikte katılmıştır.',
     'İki hükûmetin çağrılması, konferansta ikilik çıkarıp TBMM’yi zayıflatma girişimiydi; saltanatın kaldırılmasıyla milleti temsil eden tek yönetim TBMM oldu. Halifelik 1924’te kaldırılmış, Cumhuriyet 1923’te ilan edilmiştir.',
@@ -88,7 +88,7 @@ export const rows: readonly CalendarRow[] = [
     'Aile hayatında kadın ve erkek arasında hukuki eşitlik sağlamıştır.',
     'Kadınlara aynı yıl milletvekili seçme ve seçilme hakkı da tanımıştır.',
     'Ekonomide devletin öncülüğünü başlatmıştır.',
-    'Ceza hukukunu düzenleyen ilk kanundur.',
+    'Ceza hukukunu düzenleyen ve suçların cezalarını belirleyen ilk kanundur.',
     'Nikâh, miras ve evlilikteki düzenlemeler kadına aile hayatında erkekle eşit haklar vermiştir. Milletvekili seçme ve seçilme hakkı kadınlara 1926’da değil, 1934’te tanınmıştır.',
   ],
   [
@@ -158,7 +158,7 @@ export const rows: readonly CalendarRow[] = [
     'Yardım gelene kadar düşmanın ilerleyişini ne pahasına olursa olsun durdurmak',
     'Askerleri savaş alanından geri çekip Gelibolu’nun gerisinde yeni bir savunma hattı kurmak',
     'Düşmanla ateşkes imzalamak için zaman kazanmak',
-    'Düşman donanmasını Boğaz’da batırmak',
+    'Boğaz’a giren düşman donanmasını kıyı toplarıyla batırmak',
     'Emrin ikinci cümlesi amacı açıklar: askerlerin direnişiyle kazanılacak zaman, yeni birliklerin gelmesini sağlayacaktır. Emir geri çekilmeyi değil, yerinde direnmeyi ister.',
   ],
   [

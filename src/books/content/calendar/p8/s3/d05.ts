@@ -8,7 +8,7 @@ export const rows: readonly CalendarRow[] = [
     'Koşulları gerçekçi biçimde değerlendirebilmesi',
     'Her koşulda toprak kaybını göze almadan hemen saldırıya geçmeyi seçmesi',
     'Sanata ve edebiyata önem vermesi',
-    'Diplomasiye hiç başvurmaması',
+    'Savaşta diplomasiye hiçbir zaman başvurmaması',
     'Yenilen ordunun bir süre geri çekilip toparlanması, koşulları gerçekçi biçimde değerlendiren bir komutanın kararıdır. Her durumda hemen saldırmak bu kararın tam tersidir; Sakarya’daki zafer bu geri çekilişle mümkün olmuştur.',
   ],
   [
@@ -147,7 +147,7 @@ export const rows: readonly CalendarRow[] = [
     'Serbest Cumhuriyet Fırkası 1930 belediye seçimlerine katıldı ve bazı yerlerde başarı kazandı. Ancak parti çevresinde inkılap karşıtlarının toplanmaya başlaması üzerine Ali Fethi Okyar partiyi kapattı.\n\nBu bilgilere göre aşağıdakilerden hangisi söylenebilir?',
     'Muhalefet partisi inkılap karşıtlarınca kullanılmak istenmiştir.',
     'Parti, belediye seçimlerinden hemen sonra hükûmetin aldığı bir kararla kapatılmıştır.',
-    'Parti belediye seçimlerine katılmamıştır.',
+    'Parti kuruluşundan kapanışına kadar hiçbir seçime katılmamıştır.',
     'Seçimlerde hiçbir yerde başarı kazanamamıştır.',
     'İnkılap karşıtlarının partinin çevresinde toplanması, muhalefetin amacı dışında kullanılmak istendiğini gösterir. Partiyi hükûmet kapatmamış, kurucusu Fethi Okyar kendisi kapatmıştır.',
   ],

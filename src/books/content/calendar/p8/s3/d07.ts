@@ -97,7 +97,7 @@ export const rows: readonly CalendarRow[] = [
     'Batı Anadolu’da toplanan Balıkesir ve Alaşehir kongrelerinde Yunan işgaline karşı Kuva-yı Milliye’nin güçlendirilmesi, halktan asker ve para toplanması kararlaştırıldı.\n\nBu kongrelerin ortak özelliği aşağıdakilerden hangisidir?',
     'İşgale karşı bölgesel direnişi örgütlemeleri',
     'Bütün yurdu temsil eden delegelerle toplanıp ulusal kararlar almaları',
-    'Temsil Heyetini seçmeleri',
+    'Millî Mücadele’yi yönetecek Temsil Heyetini seçmeleri',
     'Manda yönetimini savunmaları',
     'Bu kongreler Yunan işgaline uğrayan bölgede, o bölgenin direnişini güçlendirmek için toplanmıştır; bölgesel niteliktedir. Bütün yurdu temsil eden ilk kongre Sivas Kongresi’dir.',
   ],

@@ -14,7 +14,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '3_2',
     1,
-    'Güney Cephesi’nde Antep savunmasının önderlerinden olan ve bir köprü başında Fransız birliklerini durdurmaya çalışırken şehit düşen kahraman aşağıdakilerden hangisidir?',
+    'Güney Cephesi’nde Antep savunmasının önderlerinden olan ve Fransız birliklerinin şehre girmesini engellemeye çalışırken şehit düşen kahraman aşağıdakilerden hangisidir?',
     'Şahin Bey',
     'Sütçü İmam',
     'Hasan Tahsin',
@@ -98,7 +98,7 @@ export const rows: readonly CalendarRow[] = [
     'Türkiye’nin bir hakkını toprak kazanımıyla karşıladığını',
     'Yunanistan’ın savaştan galip çıktığını',
     'Türkiye’nin savaş sonunda Yunanistan’a tazminat ödemek zorunda kaldığını',
-    'Karaağaç’ın Yunanistan’da kaldığını',
+    'Karaağaç’ın tazminata rağmen Yunanistan’da kaldığını',
     'Tazminat hakkı para yerine Karaağaç’ın alınmasıyla karşılandı. Tazminatı ödemesi istenen taraf Yunanistan’dır; bu da savaşı Türkiye’nin kazandığını gösterir.',
   ],
   [
@@ -106,7 +106,7 @@ export const rows: readonly CalendarRow[] = [
     3,
     'İnönü Dönemi’nde Türkiye 1939’da İngiltere ve Fransa ile karşılıklı yardım antlaşması, 1941’de ise Almanya ile saldırmazlık antlaşması imzaladı.\n\nBu iki antlaşma birlikte düşünüldüğünde aşağıdakilerden hangisine ulaşılabilir?',
     'Türkiye savaşan iki bloğu da karşısına almamaya özen göstermiştir.',
-    'Türkiye savaşa Almanya’nın yanında girmiştir.',
+    'Türkiye savaşa 1941’de Almanya’nın yanında girmiştir.',
     'Türkiye yalnızca İngiltere ile ilişki kurmuştur.',
     'Bu antlaşmaların ardından Türkiye fiilen savaşa katılıp cepheye asker göndermiştir.',
     'Önce İngiltere ve Fransa ile, sonra Almanya ile antlaşma imzalanması, iki taraf arasında denge kurarak savaş dışı kalma çabasıdır. Türkiye bu antlaşmalarla savaşa girmemiştir.',

@@ -148,7 +148,7 @@ export const rows: readonly CalendarRow[] = [
     'Rejim karşıtlarının partileri kendi amaçları için kullanmak istemesi',
     'Partilerin katıldıkları bütün seçimlerde hiç oy alamayarak dağılmak zorunda kalması',
     'İtilaf Devletleri’nin partilere baskı yapması',
-    'Partilerin kurucularının yurt dışına çıkması',
+    'Partilerin kurucularının siyaseti bırakıp yurt dışına çıkması',
     'İki partinin çevresinde de cumhuriyete ve inkılaplara karşı çıkan kesimler toplandı; bu durum partilerin kapanmasına yol açtı. Serbest Cumhuriyet Fırkası 1930 belediye seçimlerinde oy almıştı.',
   ],
   [

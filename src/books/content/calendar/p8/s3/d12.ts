@@ -78,7 +78,7 @@ export const rows: readonly CalendarRow[] = [
     'Mustafa Kemal’in çalışmalarının İtilaf Devletleri’ni rahatsız ettiğini',
     'İstanbul Hükûmetinin Mustafa Kemal’i desteklediğini',
     'Mustafa Kemal’in müfettişlik görevinden memnun olmayıp istifa etmek istediğini',
-    'Havza Genelgesi’nin hiçbir etki yaratmadığını',
+    'Havza Genelgesi’nin halk üzerinde hiçbir etki yaratmadığını',
     'İngilizlerin geri çağrılmasını istemesi, Mustafa Kemal’in halkı örgütleyen çalışmalarından kaygılandıklarını gösterir. Genelgenin ardından gelen bu tepki, onun etkili olduğunun da kanıtıdır.',
   ],
   [
@@ -107,7 +107,7 @@ export const rows: readonly CalendarRow[] = [
     'İki savaş hakkında bilgiler:\n\nSakarya Meydan Muharebesi (1921): Savunma savaşıdır; ardından Kars ve Ankara antlaşmaları imzalanmıştır.\nBüyük Taarruz (1922): Taarruz savaşıdır; ardından Mudanya Ateşkes Antlaşması imzalanmıştır.\n\nBu bilgilere göre iki savaş için ortak olan hangisidir?',
     'Askerî başarının ardından diplomatik sonuç elde edilmesi',
     'İkisinin de savunma amacıyla yapılması',
-    'İkisinin de Doğu Cephesi’nde yapılması',
+    'İkisinin de Ermenilere karşı Doğu Cephesi’nde yapılması',
     'İkisinin ardından Lozan Barış Antlaşması’nın hemen imzalanması',
     'İki zaferin ardından da antlaşmalar imzalanmış, savaş alanındaki başarı diplomatik kazanca dönüşmüştür. Sakarya savunma, Büyük Taarruz ise taarruz savaşıdır; ikisi de Batı Cephesi’nde yapılmıştır.',
   ],

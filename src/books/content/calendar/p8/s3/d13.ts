@@ -177,7 +177,7 @@ export const rows: readonly CalendarRow[] = [
     'Misak-ı Millî kararları aşağıdakilerden hangisinde kabul edilmiştir?',
     'Son Osmanlı Mebusan Meclisi',
     'Türkiye Büyük Millet Meclisi',
-    'Temsil Heyeti',
+    'Sivas’taki Temsil Heyeti',
     'Sivas Kongresi',
     'Misak-ı Millî, 28 Ocak 1920’de İstanbul’da toplanan son Osmanlı Mebusan Meclisinde kabul edildi. TBMM ise bu kararlardan sonra, 23 Nisan 1920’de açılmıştır.',
   ],

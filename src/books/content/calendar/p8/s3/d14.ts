@@ -178,7 +178,7 @@ export const rows: readonly CalendarRow[] = [
     'Askerî başarıların İtilaf Devletleri’nin tutumunu etkilediğini',
     'İtalya’nın Yunanistan ile ittifak kurduğunu',
     'TBMM’nin Antalya ve çevresinde İtalya ile uzun süre savaştığını',
-    'İtalyanların Sevr’i yeniden imzaladığını',
+    'İtalyanların Sevr Antlaşması’nı yeniden imzalayıp onayladığını',
     'Türk ordusunun zaferleri, bazı İtilaf devletlerini Anadolu’daki işgallerini sürdürmekten vazgeçirdi. İtalyanlarla savaş yapılmadı; onlar kendiliğinden çekildi.',
   ],
 ];

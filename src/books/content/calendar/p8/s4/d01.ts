@@ -27,7 +27,7 @@ export const rows: readonly CalendarRow[] = [
     '“Şüphesiz Kur’an’ı biz indirdik, onun koruyucusu da elbette biziz.” (Hicr suresi, 9. ayet)\n\nBu ayet ile Kur’an’ın Hz. Ebubekir döneminde kitap hâline getirilip Hz. Osman döneminde çoğaltılması birlikte düşünüldüğünde hangisine ulaşılabilir?',
     'Kur’an’ın korunmasında Müslümanlar da sorumluluk üstlenmiştir.',
     'Kur’an’ın ayetleri zamanla değiştirilmiştir.',
-    'Kur’an yalnızca ezberlenerek korunmuştur.',
+    'Kur’an yazıya geçirilmeden yalnızca ezberlenerek korunmuştur.',
     'Kur’an’ın ayetleri ilk kez Hz. Osman döneminde yazıya geçirilmiştir.',
     'Allah Kur’an’ı koruyacağını bildirmiş; Müslümanlar da onu kitap hâline getirip çoğaltarak bu korumada görev almıştır. Ayetler Hz. Peygamber zamanında vahiy kâtiplerince yazılmıştı; Hz. Osman döneminde yalnızca çoğaltılmıştır.',
   ],

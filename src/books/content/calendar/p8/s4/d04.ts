@@ -26,7 +26,7 @@ export const rows: readonly CalendarRow[] = [
     3,
     '“…Namaz kılınınca artık yeryüzüne dağılın ve Allah’ın lütfundan (nasibinizi) arayın…” (Cuma suresi, 10. ayet)\n\nBu ayet rızık kavramıyla birlikte düşünüldüğünde hangi sonuca ulaşılır?',
     'Rızık Allah’tandır; onu elde etmek için çalışmak gerekir.',
-    'Rızık için çalışmaya hiç gerek yoktur.',
+    'Rızık önceden belirlendiği için çalışmaya hiç gerek yoktur.',
     'İbadet eden kişinin çalışmaması gerekir.',
     'Rızık yalnızca para, mal ve yiyecekten ibaret olan bir nimettir.',
     'Ayet, ibadetten sonra Allah’ın lütfunu, yani rızkı aramak için çalışmayı ister. Rızkı veren Allah’tır; ama insan onu elde etmek için çaba göstermekle sorumludur. Ayet ibadetle çalışmayı birlikte ele alır.',
@@ -48,7 +48,7 @@ export const rows: readonly CalendarRow[] = [
     'İnsanların geçmiş olaylardan ders çıkarması',
     'Geçmişin tarih bilgisini bütün ayrıntılarıyla öğretmek',
     'Eğlenceli hikâyeler anlatmak',
-    'Geçmiş toplumları övmek',
+    'Geçmişte yaşamış bütün toplumları övmek',
     'Kıssalar ibret, yani ders alınsın diye anlatılır. Kur’an bir tarih kitabı değildir; kıssalarda tarih ayrıntısından çok olaylardan çıkarılacak öğütler öne çıkar.',
   ],
   [
@@ -88,7 +88,7 @@ export const rows: readonly CalendarRow[] = [
     'Doğru inancın korunması için sürekli uyarı ve eğitim gerektiğini',
     'İsrailoğullarının hepsinin bu süre boyunca tevhit inancına bağlı kaldığını',
     'Hz. Harun’un buzağıya tapılmasını istediğini',
-    'Samiri’nin bir peygamber olduğunu',
+    'Samiri’nin İsrailoğullarına gönderilmiş bir peygamber olduğunu',
     'Peygamberleri kısa bir süre aralarından ayrılınca bazı kişilerin putperestliğe dönmesi, doğru inancın sürekli öğretilip korunması gerektiğini gösterir. Hz. Harun onları uyarmış, buzağıya tapmalarına karşı çıkmıştır.',
   ],
   [

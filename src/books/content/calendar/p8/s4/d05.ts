@@ -14,7 +14,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '4_3',
     1,
-    'Kâbe onarılırken Hacerü’l-Esved’i yerine kimin koyacağı konusunda Mekkeli kabileler anlaşmazlığa düştü. Hakem seçilen Hz. Muhammed (s.a.v.) taşı bir örtünün ortasına koydu ve her kabilenin temsilcisinin örtünün bir ucundan tutmasını istedi.\n\nBu olayda öne çıkan özellik hangisidir?',
+    'Kâbe onarılırken Hacerü’l-Esved’i yerine kimin koyacağı konusunda Mekkeli kabileler anlaşmazlığa düştü. Hakem seçilen Hz. Muhammed (s.a.v.) taşı bir örtünün ortasına koydu ve her kabilenin temsilcisinin örtünün bir ucundan tutmasını istedi.\n\nBu olayda Hz. Peygamber’in hangi özelliği öne çıkar?',
     'Sorunları adaletle ve barışçı yolla çözmesi',
     'Savaşta cesaret göstermesi',
     'Ticarette kâr elde etmeyi önemsemesi',
@@ -48,7 +48,7 @@ export const rows: readonly CalendarRow[] = [
     'Evren üzerinde düşünerek Allah’ın kudretini kavramaya yöneltmek',
     'Fizik ve biyoloji derslerinin yerini tutmak',
     'İnsanları gökte ve yerde olan doğa olaylarından korkutup uzaklaştırmak',
-    'Yalnızca tarımla uğraşanlara bilgi vermek',
+    'Yalnızca tarımla uğraşanlara ekim ve hasat bilgisi vermek',
     'Kur’an evrendeki düzeni insanın düşünmesi ve bu düzenin ardındaki kudreti fark etmesi için anlatır. Kur’an bir bilim kitabı değildir; bu ayetler ders kitabı yerine geçmek için değil, tefekküre çağırmak için vardır.',
   ],
   [
@@ -87,7 +87,7 @@ export const rows: readonly CalendarRow[] = [
     'Ecel Allah’ın belirlediği bir zamandır; ancak insan, kendisine verilen ömrü sağlıklı yaşamak ve korumakla sorumludur.\n\nBuna göre aşağıdaki davranışlardan hangisi bu sorumluluğa aykırıdır?',
     'Zararlı alışkanlıklarla sağlığını bile bile bozmak',
     'Düzenli spor yapıp dengeli beslenmek',
-    'Hastalandığında doktora gitmek',
+    'Hastalandığında vakit kaybetmeden doktora gitmek',
     'Trafikte kurallara her zaman dikkatle ve özenle uymak',
     'Ömrün ne zaman biteceğini bilmesek de ona zarar vermekten sorumluyuz; sağlığı bile bile bozmak bu sorumluluğa aykırıdır. Spor yapmak, doktora gitmek ve kurallara uymak ömrü koruyan davranışlardır.',
   ],

@@ -28,7 +28,7 @@ export const rows: readonly CalendarRow[] = [
     'Zamanını hem kendisine hem topluma yararlı işlerle değerlendirmek',
     'Zamanının çoğunu başkalarını düşünmeden yalnızca eğlenerek geçirmek',
     'Sorumluluklarını her zaman son ana bırakmak',
-    'Başkalarına hiçbir zaman öğüt vermemek',
+    'Başkalarına hiçbir zaman öğüt vermeyip yalnızca kendisiyle ilgilenmek',
     'Sure zamanın değerine dikkat çeker ve kurtuluşu hem kişisel (iman, salih amel) hem toplumsal (hakkı ve sabrı tavsiye) sorumluluklara bağlar. Zamanı iki yönden de yararlı değerlendirmek bu mesaja uygundur.',
   ],
   [
@@ -38,7 +38,7 @@ export const rows: readonly CalendarRow[] = [
     'Evrendeki her şeyin bir düzen ve ölçüyle yaratıldığını',
     'Evrenin hiçbir ölçü gözetilmeden, düzensiz biçimde yaratıldığını',
     'Doğa olaylarının rastlantıyla oluştuğunu',
-    'Evrendeki düzenin zamanla bozulacağını',
+    'Evrendeki düzenin kendiliğinden zamanla bozulacağını',
     'Ayet, evrendeki her şeyin belli bir ölçü ve düzenle yaratıldığını bildirir; bu, kader inancının ve evrendeki yasaların temelidir. Rastlantı ve düzensizlik bu ayetle çelişir.',
   ],
   [
@@ -137,7 +137,7 @@ export const rows: readonly CalendarRow[] = [
     '“Allah’a ibadet edin ve O’na hiçbir şeyi ortak koşmayın. Anaya babaya, akrabaya, yetimlere, yoksullara, yakın komşuya, uzak komşuya… iyilik edin…” (Nisâ suresi, 36. ayet)\n\nBu ayete göre din ile toplum hayatı arasındaki ilişki için ne söylenebilir?',
     'Din, Allah’a kulluğun yanında insanlarla güzel ilişkileri de ister.',
     'Din yalnızca bireyin Allah’a ibadetiyle ilgilenir, toplumu ilgilendirmez.',
-    'Komşuluk ilişkileri dinin konusu değildir.',
+    'Komşuluk ve akrabalık ilişkileri dinin konusu değildir.',
     'İyilik yalnızca aile üyelerine yapılmalıdır.',
     'Ayet, Allah’a ibadeti emrettikten hemen sonra anne babaya, akrabaya, yoksula ve komşuya iyiliği emreder; yani din toplum hayatını da düzenler. Uzak komşunun bile anılması iyiliğin aileyle sınırlı olmadığını gösterir.',
   ],

@@ -8,7 +8,7 @@ export const rows: readonly CalendarRow[] = [
     'Farklı inançlara saygı gösterip bir arada yaşamayı önemsemesini',
     'Yalnızca Müslümanların haklarını koruyup diğerlerini dışlamasını',
     'Medine’den ayrılmayı planlamasını',
-    'Savaşı barışa tercih etmesini',
+    'Medine’deki topluluklarla savaşmayı barışa tercih etmesini',
     'Farklı inançtaki toplulukların din özgürlüğünü tanıyan ve ortak savunmayı öngören sözleşme, birlikte yaşamaya ve adalete verilen önemi gösterir. Sözleşme yalnızca Müslümanların değil, bütün tarafların haklarını korur.',
   ],
   [

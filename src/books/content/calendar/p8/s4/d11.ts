@@ -7,7 +7,7 @@ export const rows: readonly CalendarRow[] = [
     'Hz. Muhammed (s.a.v.), başkasının hakkını yiyen kişinin bu hakkı ödemedikçe ya da hak sahibiyle helalleşmedikçe sorumluluktan kurtulamayacağını bildirmiştir.\n\nBu bilgiye göre kul hakkı ile ilgili hangisi söylenebilir?',
     'Hak sahibinin rızası alınmadan bağışlanmaz.',
     'Yalnızca tövbe etmek yeterlidir.',
-    'Kul hakkı önemsiz bir hatadır.',
+    'Kul hakkı, tövbeyle hemen silinen önemsiz bir hatadır.',
     'Kul hakkı yalnızca para ve malla ilgilidir.',
     'Kul hakkı, başkasına ait maddi ya da manevi bir hakkı çiğnemektir; hak sahibine ödenmeden ya da onunla helalleşilmeden bağışlanmaz. Bu yüzden yalnızca tövbe etmek yetmez, hak da iade edilmelidir.',
   ],

@@ -107,7 +107,7 @@ export const rows: readonly CalendarRow[] = [
     'Asr suresinde geçen “hakkı tavsiye etmek”, insanların birbirine doğruyu, iyiyi ve adaleti öğütlemesidir.\n\nAşağıdakilerden hangisi hakkı tavsiye etmeye örnektir?',
     'Arkadaşını kopya çekmemesi için nazikçe uyarmak',
     'Kendi ödevini zamanında yapmak',
-    'Yalnız başına kitap okumak',
+    'Boş vaktinde yalnız başına kitap okumak',
     'Bir haksızlığa sessizce göz yumup hiç karışmamak',
     'Arkadaşını yanlıştan uzak durması için uyarmak, ona doğruyu öğütlemektir. Kendi ödevini yapmak güzel bir davranıştır ama başkasına hakkı tavsiye etmek değildir; haksızlığa göz yummak ise bunun tersidir.',
   ],
