@@ -90,6 +90,11 @@ function replaceFields(next: StudentRecord): void {
   Object.assign(mine, next);
 }
 
+/** Puts the record back as a text of it held it (a failing action's changes are undone). */
+export function restoreRecord(text: string): void {
+  replaceFields(JSON.parse(text) as StudentRecord);
+}
+
 /**
  * Loads the record under the page's key. A text that cannot be read, or whose reading dropped or
  * repaired anything, is kept aside under the recovery key before anything can overwrite it; the
