@@ -194,6 +194,19 @@ async function everyDialog(where: string): Promise<void> {
     ['new child', () => editKid()],
     ['delete records', () => clearLocal(false)],
     ['licences', () => licensePanel()],
+    [
+      'a failing dialog',
+      () => {
+        registerActions({
+          boom: () => {
+            throw new Error('bozuk');
+          },
+        } as never);
+        const log = vi.spyOn(console, 'error').mockImplementation(() => {});
+        expect(() => (callAction as unknown as (name: string) => void)('boom')).toThrow('bozuk');
+        log.mockRestore();
+      },
+    ],
     ['one licence', async () => (licensePanel(), await showLicense(0))],
     ['rewards', () => prizeShop()],
     ['parent rewards', () => prizeParent()],

@@ -178,7 +178,7 @@ describe('the daily card', () => {
       'Çözmeye başla',
       true,
     ],
-    ['a mock exam', { mock: {}, sprint: { ids: [1] } }, 'Sınav provan açık', 'Devam et', false],
+    ['a mock exam', { mock: { ids: [1, 2] }, sprint: { ids: [1] } }, 'Sınav provan açık', 'Devam et', false],
   ])('with %s', (_name, record, heading, main, printable) => {
     bootPlanner('8', record);
     const page = mount(dayScreen());
