@@ -27,6 +27,16 @@ let recordKey: SharedKey = sharedKey(courseKey);
 
 /** Shown once on the day screen after a load had to set stored data aside. */
 export let keptAside = false;
+
+/**
+ * The stored text a load had to repair but could not copy aside (the device was full): until the
+ * copy exists, nothing is written over it.
+ */
+let uncopied: string | undefined;
+/** True while a repaired record waits for its copy; the day screen says so. */
+export const waitingForCopy = (): boolean => uncopied !== undefined;
+const noCopyLine =
+  'Kayıtlarının bir kısmı okunamadı ve cihazda kopyası için yer yok. Yer açana kadar değişikliklerin kaydedilmiyor.';
 export function dismissKeptAside(): void {
   keptAside = false;
   refresh();
@@ -103,6 +113,7 @@ export function restoreRecord(text: string): void {
 export function loadRecord(): void {
   db = defaultRecord();
   keptAside = false;
+  uncopied = undefined;
   recordKey = sharedKey(courseKey);
   baseCache = undefined;
   bindPoolRecord({
@@ -127,7 +138,7 @@ export function loadRecord(): void {
   if (keepAside(recoveryKey(), text)) {
     keptAside = true;
     save();
-  }
+  } else uncopied = text;
 }
 
 /**
@@ -179,6 +190,15 @@ function otherWindowWrote(): void {
  * memory. Both failures tell the user and give false.
  */
 export function save(): boolean {
+  if (uncopied !== undefined) {
+    if (!keepAside(recoveryKey(), uncopied)) {
+      saveLine = noCopyLine;
+      toast(noCopyLine);
+      return false;
+    }
+    uncopied = undefined;
+    keptAside = true;
+  }
   const other = recordKey.changed();
   if (other && !takeStored(other.text)) return false;
   try {
