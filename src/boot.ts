@@ -5,6 +5,7 @@ import { initSubjectTable } from './catalogue/assembly';
 import { initFamilyKeys } from './catalogue/family';
 import { initEntryLoader } from './core/entryLoader';
 import { initKernel } from './kernel/kernel';
+import { secondReading } from './kernel/store';
 import { registerRecordGroups } from './recordGroups';
 import { initExamples } from './core/exams';
 import { initPlanWeek } from './core/planWeek';
@@ -111,6 +112,7 @@ export const stretches: Stretch[] = [
   [
     'pool',
     () => {
+      const firstReading = secondReading.start();
       initSprint();
       initMissions();
       initDailyPool();
@@ -128,6 +130,7 @@ export const stretches: Stretch[] = [
       visualInit();
       setupFlow();
       startCoach();
+      secondReading.end(firstReading);
     },
   ],
   ['city', () => initCityBridge()],

@@ -33,6 +33,8 @@ export let keptAside = false;
  * copy exists, nothing is written over it.
  */
 let uncopied: string | undefined;
+/** The record's text as this page found it at load. */
+let loadedText: string | null = null;
 /** True while a repaired record waits for its copy; the day screen says so. */
 export const waitingForCopy = (): boolean => uncopied !== undefined;
 const noCopyLine =
@@ -100,6 +102,38 @@ function replaceFields(next: StudentRecord): void {
   Object.assign(mine, next);
 }
 
+/** True when `now` lost something `before` held: a field or an entry gone, a list shortened. */
+function dropsAny(before: unknown, now: unknown): boolean {
+  if (Array.isArray(before)) {
+    if (!Array.isArray(now) || now.length < before.length) return true;
+    return before.some((v, i) => dropsAny(v, now[i]));
+  }
+  if (isObject(before)) {
+    if (!isObject(now)) return true;
+    return Object.keys(before).some(
+      (k) => before[k] !== undefined && (!(k in now) || dropsAny(before[k], now[k])),
+    );
+  }
+  return false;
+}
+
+/**
+ * The second reading of the record, once the banks stand (the coach, the pool and the other owners
+ * check ids and topics again), must not drop stored data unseen. `start` gives the record as the
+ * first reading left it; `end` keeps the stored text aside when the second reading dropped anything
+ * of it, and says so on the day screen (or writes nothing until the copy fits).
+ */
+export const secondReading = {
+  start: (): unknown => JSON.parse(JSON.stringify(db)),
+  end(before: unknown): void {
+    // The text as the device held it at load: a copy made by the first reading holds it already.
+    const text = loadedText;
+    if (text === null || keptAside || uncopied !== undefined || !dropsAny(before, db)) return;
+    if (keepAside(recoveryKey(), text)) keptAside = true;
+    else uncopied = text;
+  },
+};
+
 /** Puts the record back as a text of it held it (a failing action's changes are undone). */
 export function restoreRecord(text: string): void {
   replaceFields(JSON.parse(text) as StudentRecord);
@@ -114,6 +148,7 @@ export function loadRecord(): void {
   db = defaultRecord();
   keptAside = false;
   uncopied = undefined;
+  loadedText = null;
   recordKey = sharedKey(courseKey);
   baseCache = undefined;
   bindPoolRecord({
@@ -128,6 +163,7 @@ export function loadRecord(): void {
     readFailed = true;
   }
   recordKey.accept(text);
+  loadedText = text;
   if (text === null) {
     if (!readFailed) save();
     return;
