@@ -12,6 +12,7 @@ import {
   writeFamily,
   type ChildRecord,
   type Profile,
+  orphanRecords,
 } from '../catalogue/family';
 import { gradeTitle, isLevel, level, levels, routes } from '../catalogue/programme';
 import { squareJpeg } from '../platform/picture';
@@ -211,6 +212,26 @@ export function showClaim(): void {
     return;
   }
   const old = isLevel(chosen) ? oldRecords(family, chosen) : undefined;
+  const orphans = !old && isLevel(chosen) ? orphanRecords(family, chosen) : [];
+  if (orphans.length) {
+    setMarkup(
+      area,
+      html`<p><strong>${gradeTitle(chosen)} · Sahipsiz çalışma kaydı bulundu</strong></p>
+        <label for="kidClaimChoice">Kayıtları seçin</label>
+        <select id="kidClaimChoice">
+          <option value="new">Yeni başlangıç yap</option>
+          ${join(
+            orphans.map(
+              ([tag, rec]) =>
+                html`<option value="${`tag:${tag}`}">
+                  ${`${studentName(rec) || 'Adsız kayıt'} · ${Array.isArray(rec.exams) ? rec.exams.length : 0} deneme`}
+                </option>`,
+            ),
+          )}
+        </select>`,
+    );
+    return;
+  }
   if (!old) {
     setMarkup(
       area,
@@ -346,8 +367,15 @@ export async function commitKid(): Promise<void> {
       fresh.childSalt = salt;
     } else if (dropCode) delete kid.pin;
     if (!isObject(kid.slots)) kid.slots = {};
+    const orphan = claim.startsWith('tag:')
+      ? orphanRecords(fresh, chosen).find(([tag]) => `tag:${tag}` === claim)
+      : undefined;
     if (!ownSlot(kid, chosen))
-      kid.slots[chosen] = old && claim === 'link' && legacyFree(fresh, chosen) ? '' : `_${kid.id}`;
+      kid.slots[chosen] = orphan
+        ? orphan[0]
+        : old && claim === 'link' && legacyFree(fresh, chosen)
+          ? ''
+          : `_${kid.id}`;
     kid.level = chosen;
     kid.profile = names;
     kid.pic = draft.pic;
