@@ -55,11 +55,11 @@ export const rows: readonly CalendarRow[] = [
     '3_8',
     1,
     '1876’da yürürlüğe giren ilk Osmanlı anayasasının adı aşağıdakilerden hangisidir?',
-    'Kanun-i Esasi',
+    'Kanun-ı Esasi',
     'Teşkilat-ı Esasiye',
     'Tanzimat Fermanı',
     'Misak-ı Millî',
-    'İlk Osmanlı anayasası Kanun-i Esasi’dir ve I. Meşrutiyet’le yürürlüğe girmiştir. Teşkilat-ı Esasiye Kanunu ise 1921’de TBMM’nin kabul ettiği yeni devletin ilk anayasasıdır.',
+    'İlk Osmanlı anayasası Kanun-ı Esasi’dir ve I. Meşrutiyet’le yürürlüğe girmiştir. Teşkilat-ı Esasiye Kanunu ise 1921’de TBMM’nin kabul ettiği yeni devletin ilk anayasasıdır.',
   ],
   [
     '3_0',
@@ -158,7 +158,7 @@ export const rows: readonly CalendarRow[] = [
     'Ekonomik sıkıntılar ve denetim ihtiyacı',
     'Şeyh Sait İsyanı’nın çıkması',
     'Lozan’da çözülemeyen Musul sorununun Milletler Cemiyetine götürülmesi',
-    'Millî Kalkınma Partisi’nin kurulması',
+    'Millî Kalkınma Partisinin kurulması',
     'Bunalımın yol açtığı sıkıntılar ve hükûmetin bir muhalefetle denetlenmesi isteği 1930’da yeni bir partiyi gündeme getirdi. Şeyh Sait İsyanı 1925’te, Millî Kalkınma Partisi ise 1945’te yaşanmıştır.',
   ],
   [

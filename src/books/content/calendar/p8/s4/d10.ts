@@ -54,7 +54,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '4_4',
     1,
-    'Kur’an-ı Kerim’in ilk suresi aşağıdakilerden hangisidir?',
+    'Mushaftaki sıralamaya göre Kur’an-ı Kerim’in ilk suresi aşağıdakilerden hangisidir?',
     'Fatiha suresi',
     'Alak suresi',
     'Bakara suresi',
