@@ -19,7 +19,8 @@ import {
   type PagePlan,
   type StemLine,
 } from './bookletLayout';
-import { formListIssue, sheetTag } from './formCode';
+import { sheetTag } from './formCode';
+import { formListIssue } from './formGeometry';
 import { formPage } from './formPage';
 import { opticalPage } from './opticalForm';
 import { file, newDoc, page, pageW, palette, short, width, type PageOps, type PrintDoc } from './pdfWriter';

@@ -2,6 +2,7 @@
 // below: the booklet's last PDF page draws it through an adapter, a canvas draws it directly.
 // Positions, sizes and colours are part of the printed format the decoder reads back.
 import { shortGrade } from '../catalogue/programme';
+import { formOwner, paperVersion, sheetTag } from './formCode';
 import {
   bubbleRadius,
   codeCells,
@@ -9,15 +10,12 @@ import {
   cornerSide,
   cornerXY,
   formListIssue,
-  formOwner,
   PAPER_H,
   PAPER_W,
-  paperVersion,
   posBit,
   posBubble,
-  sheetTag,
   wideForm,
-} from './formCode';
+} from './formGeometry';
 import { paintQR } from './ownerMark';
 
 /** What the form needs of a drawing surface: a subset of the 2-D canvas context. */

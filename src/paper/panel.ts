@@ -7,14 +7,11 @@ import { act, registerActions, type Registered } from '../kernel/actions';
 import { lazyChunk } from '../kernel/lazy';
 import { db } from '../kernel/store';
 import { ic } from '../kernel/format';
-import { modal } from '../kernel/page';
-import { resettable } from '../kernel/life';
 import { banks } from '../pool/unitBanks';
 import { globalId } from '../pool/ids';
 import { isObject } from '../shared/guards';
 import { notYet } from '../shared/notYet';
 import { samePaper } from '../pool/setRecord';
-import { facesMissing, tooTall } from './printLines';
 import { hasWeekPaper } from './weekPaper';
 
 export { samePaper, hasWeekPaper };
@@ -33,71 +30,17 @@ const printDesk = lazyChunk(
 /** The print controller, loaded and started. */
 export const printDeskLoaded = () => printDesk.loaded();
 
-// ---- failures ----------------------------------------------------------------------------------
-
-/** Raised when the booklet writer or its font tables could not be brought in. */
-export class PrintPartsMissing extends Error {}
-
-/** The last request that failed, kept for "Aynı sorularla tekrar dene". */
-let retryPaper: { ids: number[]; label: string; opts: PrintOptions } | undefined;
-
-/** A failure's code and the reason shown, the first matching row winning. */
-export function failureOf(error: unknown): [code: string, reason: string] {
-  const again = 'Kitapçık oluşturulamadı. Aynı soruları tekrar hazırlayabilirsin.';
-  const message = error instanceof Error ? error.message : '';
-  if (error instanceof PrintPartsMissing || message === facesMissing)
-    return ['P01', 'Baskı bileşenleri yüklenemedi. Uygulamayı kapatıp yeniden aç.'];
-  if (message === tooTall) return ['P02', 'Bir soru A4 sayfasına sığmadı.'];
-  if (error instanceof RangeError) return ['P03', again];
-  if (error instanceof TypeError) return ['P04', again];
-  return ['P05', again];
-}
-
-/**
- * Keeps the failed request for a retry and shows the failure dialog with its code. It stays with
- * the page, so that a print controller that could not be loaded is reported the same way.
- */
-export function showPrintFailure(
-  error: unknown,
-  ids: readonly number[],
-  label: string,
-  opts: PrintOptions,
-): void {
-  retryPaper = { ids: [...ids], label, opts: { ...opts } };
-  const [code, reason] = failureOf(error);
-  modal(
-    'PDF hazırlanamadı',
-    html`<p>${reason}</p>
-      <p class="muted small">2.0.4 · ${code} · ${ids.length} soru</p>
-      <div class="row">
-        <button type="button" class="btn primary" ${act('retryPrint')}>
-          ${ic('RefreshCw')}<span>Aynı sorularla tekrar dene</span>
-        </button>
-      </div>`,
-  );
-}
-
 // ---- entry points --------------------------------------------------------------------------------
-
-/** Makes a booklet of a question list with its answer form, and offers it. */
-export function printBook(ids: readonly number[], label: string, opts: PrintOptions = {}): Promise<void> {
-  return printDesk.loaded().then(
-    (m) => m.printBook(ids, label, opts),
-    () => showPrintFailure(new PrintPartsMissing(), Array.isArray(ids) ? ids : [], label, opts),
-  );
-}
-
-/** Prints the failed request again, unchanged. */
-export function retryPrint(): Promise<void> | undefined {
-  const r = retryPaper;
-  retryPaper = undefined;
-  return r ? printBook(r.ids, r.label, r.opts) : undefined;
-}
 
 const forward =
   <A extends unknown[]>(run: (m: typeof import('./printDesk'), ...args: A) => unknown) =>
   (...args: A): void =>
     printDesk.use((m) => void run(m, ...args));
+
+/** Makes a booklet of a question list with its answer form, and offers it. */
+export function printBook(ids: readonly number[], label: string, opts: PrintOptions = {}): void {
+  printDesk.use((m) => void m.printBook(ids, label, opts));
+}
 
 /** Prints the open question set, or a new daily set, as a booklet with its answer form. */
 export const printSprint = forward((m) => m.printSprint());
@@ -221,11 +164,10 @@ export function paperInfo(ids: readonly number[]): string {
 }
 
 const printActions = {
-  printBook: (ids: number[], label: string, opts?: PrintOptions): Promise<void> =>
-    printBook(ids, label, opts),
+  printBook: (ids: number[], label: string, opts?: PrintOptions): void => printBook(ids, label, opts),
   printSprint,
   paperWeek,
-  retryPrint,
+  retryPrint: forward((m) => m.retryPrint()),
   printTopicSet: forward((m, key: string) => m.printTopicSet(key)),
   weekOnScreen: forward((m) => m.weekOnScreen()),
   savePaper: forward((m) => m.savePaper()),
@@ -242,7 +184,5 @@ declare module '../kernel/actionTable' {
 /** The print desk's load step: the operations every paper test leaves through. */
 export function initPanel(): void {
   printDesk.reset();
-  retryPaper = undefined;
-  resettable(() => (retryPaper = undefined));
   registerActions(printActions);
 }

@@ -35,14 +35,6 @@ export function bookByNo(_base: number): { ids: number[]; name: string } | undef
   return undefined;
 }
 
-/**
- * The page-image booklet of an installed book, read from the page store; no such book is installed
- * yet, so its page pictures are never there.
- */
-export function printImported(_ids: readonly number[]): Promise<string> {
-  return Promise.reject(new Error('Sayfa resimleri bulunamadı.'));
-}
-
 /** The page quiz of the open set of a page-image book; no such book is installed yet. */
 export function pageQuiz(): void {
   notYet();

@@ -11,11 +11,11 @@ import { apk } from '../core/settings';
 import { act, callAction } from '../kernel/actions';
 import { title } from '../kernel/format';
 import { ic } from '../kernel/icon';
-import { pageLife, resettable } from '../kernel/life';
+import { pageLife } from '../kernel/life';
 import { html, type Markup } from '../kernel/markup';
 import { dlg, modal, refresh, toast } from '../kernel/page';
 import { db, update } from '../kernel/store';
-import { offerBytes, openInWindow } from '../platform/files';
+import { offerBytes, openInWindow } from '../platform/byteFiles';
 import { hasPhoneBridge, phoneCall } from '../platform/phone';
 import { monotonic, noteTiming, runSliced } from '../platform/slices';
 import { rememberIssued } from '../pool/flow';
@@ -28,10 +28,12 @@ import { openSprint, startCollection } from '../practice/sprint';
 import { date } from '../shared/days';
 import { isObject } from '../shared/guards';
 import { bookletSteps, printAdvice } from './bookletPages';
-import { formListIssue, listRefused, sheetTag } from './formCode';
+import { sheetTag } from './formCode';
+import { formListIssue, listRefused } from './formGeometry';
 import { setWorksheet, worksheet } from './items';
-import { choosePaper, PrintPartsMissing, showPrintFailure, type PrintOptions } from './panel';
-import { printImported } from './pdfBooks';
+import { choosePaper, type PrintOptions } from './panel';
+import { facesMissing, tooTall } from './printLines';
+import { printImported } from './bookImport';
 import { fileBytes } from './pdfWriter';
 import { loadPrintFaces } from './printFonts';
 import { hasWeekPaper, weekSize } from './weekPaper';
@@ -174,6 +176,52 @@ function readyDialog(): void {
     </div>
   </div>`;
   modal(w.label === 'Kişisel test' ? 'Test hazır' : 'Kitapçık hazır', body);
+}
+
+/** Raised when the booklet writer or its font tables could not be brought in. */
+export class PrintPartsMissing extends Error {}
+
+/** The last request that failed, kept for "Aynı sorularla tekrar dene". */
+let retryPaper: { ids: number[]; label: string; opts: PrintOptions } | undefined;
+
+/** A failure's code and the reason shown, the first matching row winning. */
+export function failureOf(error: unknown): [code: string, reason: string] {
+  const again = 'Kitapçık oluşturulamadı. Aynı soruları tekrar hazırlayabilirsin.';
+  const message = error instanceof Error ? error.message : '';
+  if (error instanceof PrintPartsMissing || message === facesMissing)
+    return ['P01', 'Baskı bileşenleri yüklenemedi. Uygulamayı kapatıp yeniden aç.'];
+  if (message === tooTall) return ['P02', 'Bir soru A4 sayfasına sığmadı.'];
+  if (error instanceof RangeError) return ['P03', again];
+  if (error instanceof TypeError) return ['P04', again];
+  return ['P05', again];
+}
+
+/** Keeps the failed request for a retry and shows the failure dialog with its code. */
+export function showPrintFailure(
+  error: unknown,
+  ids: readonly number[],
+  label: string,
+  opts: PrintOptions,
+): void {
+  retryPaper = { ids: [...ids], label, opts: { ...opts } };
+  const [code, reason] = failureOf(error);
+  modal(
+    'PDF hazırlanamadı',
+    html`<p>${reason}</p>
+      <p class="muted small">2.0.4 · ${code} · ${ids.length} soru</p>
+      <div class="row">
+        <button type="button" class="btn primary" ${act('retryPrint')}>
+          ${ic('RefreshCw')}<span>Aynı sorularla tekrar dene</span>
+        </button>
+      </div>`,
+  );
+}
+
+/** Prints the failed request again, unchanged. */
+export function retryPrint(): Promise<void> | undefined {
+  const r = retryPaper;
+  retryPaper = undefined;
+  return r ? printBook(r.ids, r.label, r.opts) : undefined;
 }
 
 const saveFailed = 'PDF kaydetme penceresi açılamadı. Tekrar dene. (1.9.1 · K01)';
@@ -341,9 +389,8 @@ export function bookOnScreen(): void {
   startCollection(ids, 'Kişisel test');
 }
 
-/** The chunk's load step: the page-life state that a new page load starts from. */
+/** The chunk's load step, run again after every page load: a new page starts from no print. */
 export function initPrintDesk(): void {
-  resettable(() => {
-    printTicket = 0;
-  });
+  printTicket = 0;
+  retryPaper = undefined;
 }
