@@ -345,8 +345,8 @@ export function pageCount(pdf: string): number {
 /** The advice shown with a finished booklet: its pages, two-sided printing, the form on its own sheet. */
 export function printAdvice(pdf: string): Markup {
   const q = pageCount(pdf) - 1;
-  return html`${q > 0 ? html`<b>A4 · ${q} sayfa soru + 1 optik form</b><br />` : ''}${q > 1 && q % 2 === 0
-    ? 'Soruları çift taraflı yazdırabilirsin. '
-    : ''}Son
-  sayfadaki optik formu ayrı bir yaprağa, üst kod ve dört köşe kesilmeden yazdır.`;
+  const pages = q > 0 ? html`<b>A4 · ${q} sayfa soru + 1 optik form</b><br />` : '';
+  const sides = q > 1 && q % 2 === 0 ? 'Soruları çift taraflı yazdırabilirsin. ' : '';
+  const form = 'Son sayfadaki optik formu ayrı bir yaprağa, üst kod ve dört köşe kesilmeden yazdır.';
+  return html`${pages}${sides}${form}`;
 }
