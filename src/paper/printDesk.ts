@@ -175,7 +175,8 @@ function readyDialog(): void {
       </button>
     </div>
   </div>`;
-  modal(w.label === 'Kişisel test' ? 'Test hazır' : 'Kitapçık hazır', body);
+  const heading = w.label === 'Kişisel test' ? 'Test hazır' : 'Kitapçık hazır';
+  modal(heading, body);
 }
 
 /** Raised when the booklet writer or its font tables could not be brought in. */
