@@ -21,12 +21,14 @@ export function nextTask(): Promise<void> {
 
 /**
  * Runs `steps` to their end in slices of about `budget` ms, yielding the page its turn between
- * slices. `alive` is asked between slices: when it says false the work stops and nothing comes back.
+ * slices (`turn`). `alive` is asked between slices: when it says false the work stops and nothing
+ * comes back.
  */
 export async function runSliced<T>(
   steps: Generator<void, T>,
   budget: number,
   alive: () => boolean = () => true,
+  turn: () => Promise<void> = nextTask,
 ): Promise<T | undefined> {
   for (;;) {
     const start = monotonic();
@@ -35,7 +37,7 @@ export async function runSliced<T>(
       if (r.done) return r.value;
       if (monotonic() - start >= budget) break;
     }
-    await nextTask();
+    await turn();
     if (!alive()) {
       steps.return(undefined as T);
       return undefined;
