@@ -133,7 +133,16 @@ async function main() {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumFlags });
   try {
     const rows: string[][] = [
-      ['soru', 'ilk baskı ms', 'medyan ms', 'p90 ms', 'düzen %', 'sayfalar %', 'dosya %', 'en uzun blok ms'],
+      [
+        'soru',
+        'ilk baskı ms',
+        'medyan ms',
+        'p90 ms',
+        'düzen %',
+        'sayfalar %',
+        'dosya %',
+        'en uzun blok ms (ilk / sonraki)',
+      ],
     ];
     for (const n of counts) {
       const page = await printPage(browser, server.url, n);
@@ -151,7 +160,7 @@ async function main() {
         r1(share('layout')),
         r1(share('pages')),
         r1(share('file')),
-        r1(Math.max(first.run.gap, ...done.map((d) => d.run.gap))),
+        `${r1(first.run.gap)} / ${r1(Math.max(...done.map((d) => d.run.gap)))}`,
       ]);
     }
     const widths = rows[0].map((_, c) => Math.max(...rows.map((row) => row[c].length)));

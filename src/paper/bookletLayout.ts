@@ -310,8 +310,11 @@ export function paginate(rows: readonly MeasuredQuestion[]): Pagination | undefi
   return best[0];
 }
 
+/** Questions measured in one step of the plan. */
+const measureGroup = 15;
+
 /**
- * The page plans of a booklet, one font size tried per step: weekly booklets are planned a day (10
+ * The page plans of a booklet, one font size (or a group of its questions) tried per step: weekly booklets are planned a day (10
  * questions) at a time. A caller that must keep the page responsive pauses between steps.
  */
 export function* planSteps(ids: readonly number[], weekly = false): Generator<void, PagePlan[]> {
@@ -325,7 +328,13 @@ export function* planSteps(ids: readonly number[], weekly = false): Generator<vo
     for (let step = 0; ideal - 0.25 * step >= 10.5; step++) {
       if (step > 0) yield;
       const z = ideal - 0.25 * step;
-      const layout = paginate(block.map((id, k) => measure(id, start + k, z)));
+      const rows: MeasuredQuestion[] = [];
+      for (let k = 0; k < block.length; k++) {
+        // Measuring wraps every stem and option: a long block pauses between groups of questions.
+        if (k > 0 && k % measureGroup === 0) yield;
+        rows.push(measure(block[k], start + k, z));
+      }
+      const layout = paginate(rows);
       if (!layout) continue;
       const score = layout.cost + (ideal - z) * 17 * layout.pages.length;
       if (!chosen || score < chosenScore) {

@@ -16,6 +16,7 @@ import {
   posBubble,
   wideForm,
 } from './formGeometry';
+import { sameSums } from './checksum';
 import { paintQR } from './ownerMark';
 
 /** What the form needs of a drawing surface: a subset of the 2-D canvas context. */
@@ -204,6 +205,16 @@ export function opticalPage(
   week = false,
   total = 0,
   owner: string = formOwner(),
+): void {
+  sameSums(() => drawForm(ctx, ids, week, total, owner));
+}
+
+function drawForm(
+  ctx: FormSurface,
+  ids: readonly number[],
+  week: boolean,
+  total: number,
+  owner: string,
 ): void {
   const issue = formListIssue(ids);
   if (issue) throw new Error(issue);

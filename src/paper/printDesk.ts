@@ -44,7 +44,7 @@ let printTicket = 0;
 /** Pause before the layout starts, with the preparing dialog already on screen. */
 export const printPause = 60;
 /** How long a slice of layout work may hold the page before it gives the page a turn. */
-const sliceBudget = 16;
+const sliceBudget = 12;
 /** How long the object address of a download, and of an opened window, stays valid. */
 export const downloadKeep = 30_000;
 export const windowKeep = 180_000;

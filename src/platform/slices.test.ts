@@ -14,7 +14,7 @@ function* work(n: number, cost: number, now: { t: number }, slices: number[], sl
 }
 
 describe('work in slices', () => {
-  it('gives the page a turn once a slice has used its budget, and finishes with the result', async () => {
+  it('gives the page a turn before a step would carry the slice past its budget, and finishes', async () => {
     const now = { t: 0 };
     vi.spyOn(performance, 'now').mockImplementation(() => now.t);
     const slice = { k: 0 };
@@ -23,9 +23,9 @@ describe('work in slices', () => {
     const turn = async () => void (slice.k += 1);
     const result = await runSliced(work(12, 6, now, slices, slice), 16, () => true, turn);
     expect(result).toBe('bitti');
-    expect(slice.k).toBe(4);
-    // 6 ms a step: three steps reach the 16 ms budget, so no slice holds more than three.
-    expect(slices).toEqual([0, 0, 0, 1, 1, 1, 2, 2, 2, 3, 3, 3]);
+    expect(slice.k).toBe(6);
+    // 6 ms a step: a third step would carry a slice to 18 ms, past the 16 ms budget.
+    expect(slices).toEqual([0, 0, 1, 1, 2, 2, 3, 3, 4, 4, 5, 5]);
   });
 
   it('stops between slices once the work is no longer wanted', async () => {

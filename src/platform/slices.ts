@@ -20,7 +20,7 @@ export function nextTask(): Promise<void> {
 }
 
 /**
- * Runs `steps` to their end in slices of about `budget` ms, yielding the page its turn between
+ * Runs `steps` to their end in slices of at most about `budget` ms, yielding the page its turn between
  * slices (`turn`). `alive` is asked between slices: when it says false the work stops and nothing
  * comes back.
  */
@@ -32,10 +32,14 @@ export async function runSliced<T>(
 ): Promise<T | undefined> {
   for (;;) {
     const start = monotonic();
+    let last = start;
     for (;;) {
       const r = steps.next();
       if (r.done) return r.value;
-      if (monotonic() - start >= budget) break;
+      const now = monotonic();
+      // Stop before a step like the last one would carry the slice past its budget.
+      if (now - start + (now - last) > budget) break;
+      last = now;
     }
     await turn();
     if (!alive()) {
