@@ -4,6 +4,7 @@ import { deviceGroup, planGroup, profileGroup, resultGroup, shellGroup } from '.
 import { registerGroup, recordGroups, type RecordGroup } from './kernel/record';
 import { lessonGroup } from './lessons/lessonRecord';
 import { paperGroup } from './pool/paperRecords';
+import { weekPaperGroup } from './paper/weekPaper';
 import { coachGroup, marksGroup } from './pool/coachRecord';
 import { poolGroup } from './pool/poolRecord';
 import { practiceKeptGroup, practiceOpenGroup } from './practice/practiceRecord';
@@ -25,6 +26,7 @@ export const appGroups = [
   practiceKeptGroup,
   practiceOpenGroup,
   paperGroup,
+  weekPaperGroup,
   lessonGroup,
   cityGroup,
 ] as unknown as readonly RecordGroup[];

@@ -19,7 +19,8 @@ import { kidHub } from '../core/kidCards';
 import { assignClass, editKid } from '../core/kidEditor';
 import { clearLocal, licensePanel, parentPanel, showLicense } from '../core/parentPanel';
 import { aboutDemo } from '../core/exams';
-import { closeDialog, go, render, ui } from '../kernel/page';
+import { closeDialog, dlg, go, render, ui } from '../kernel/page';
+import { printDeskLoaded } from '../paper/panel';
 import { inspect } from '../core/views';
 import { getFamily, prizeKey } from '../catalogue/family';
 import { store, useStorage } from '../platform/storage';
@@ -221,6 +222,18 @@ async function everyDialog(where: string): Promise<void> {
       },
     ],
     ['a broken wallet', () => (store.set(prizeKey, '{'), prizeParent())],
+    [
+      'printing',
+      async () => {
+        const desk = await printDeskLoaded();
+        const done = desk.printBook([0, 1, 2], 'Kişisel test');
+        collect(`${where}, preparing a booklet`);
+        await vi.waitFor(() => expect(dlg()?.textContent).toContain('Test hazır'));
+        await done;
+        collect(`${where}, a booklet`);
+        desk.showPrintFailure(new Error('x'), [0, 1, 2], 'Kişisel test', {});
+      },
+    ],
     ['reward mission', () => (store.remove(prizeKey), prizeMission())],
     [
       'restore',

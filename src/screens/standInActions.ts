@@ -5,7 +5,7 @@ import { trailList } from '../books/trails';
 import { visualMenu } from '../books/decks';
 import { resource } from '../lessons/library';
 import { studioImport } from '../lessons/studio';
-import { paperSettings, paperWeek, printSprint } from '../paper/panel';
+import { paperSettings } from '../paper/panel';
 import { readForm } from '../paper/scan';
 import { photoStudio } from '../paper/studio';
 import { ledger, retentionReport, reviews } from '../practice/coach';
@@ -26,9 +26,7 @@ declare module '../kernel/actionTable' {
     mockMenu: [];
     myLibrary: [];
     paperSettings: [];
-    paperWeek: [];
     photoStudio: [];
-    printSprint: [];
     readForm: [];
     resource: [i: number, j: number, kind?: number];
     resultsPanel: [];
@@ -54,9 +52,7 @@ export function screenActions() {
     mockMenu,
     myLibrary,
     paperSettings,
-    paperWeek,
     photoStudio,
-    printSprint,
     readForm,
     resource,
     resultsPanel,
