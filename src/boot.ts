@@ -23,6 +23,7 @@ import { items } from './pool/items';
 import { initExtension } from './banks/extension';
 import { initSheets } from './paper/sheets';
 import { initSprint } from './practice/sprint';
+import { initSolutions } from './practice/solutions';
 import { initUnits } from './lessons/units';
 import { initRecipes } from './pool/recipes';
 import { initBanks, initOutcomeIds } from './pool/unitBanks';
@@ -112,6 +113,7 @@ export const stretches: Stretch[] = [
     'pool',
     () => {
       initSprint();
+      initSolutions();
       initMissions();
       initDailyPool();
       initCoach();

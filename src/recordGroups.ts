@@ -7,6 +7,7 @@ import { paperGroup } from './pool/paperRecords';
 import { coachGroup, marksGroup } from './pool/coachRecord';
 import { poolGroup } from './pool/poolRecord';
 import { practiceKeptGroup, practiceOpenGroup } from './practice/practiceRecord';
+import { topicHistoryGroup } from './practice/topicHistory';
 import { answersGroup, openSetsGroup } from './pool/setRecord';
 import { cityGroup } from './sehir/cityRecord';
 
@@ -24,6 +25,7 @@ export const appGroups = [
   marksGroup,
   practiceKeptGroup,
   practiceOpenGroup,
+  topicHistoryGroup,
   paperGroup,
   lessonGroup,
   cityGroup,

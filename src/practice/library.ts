@@ -6,11 +6,6 @@ export function myLibrary(): void {
   notYet();
 }
 
-/** Opens the dialog "Sonuçlarım" with all paper results and topic studies. */
-export function resultsPanel(): void {
-  notYet();
-}
-
 /** Opens the dialog "Haftalık soru kitabım". */
 export function weeklyBook(): void {
   notYet();

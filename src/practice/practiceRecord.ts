@@ -13,7 +13,6 @@ export interface PracticeOpenFields {
   sessions?: unknown;
   mock?: unknown;
   printedMock?: unknown;
-  topicHistory?: unknown;
   /** The seven-day booklet; the pool judges it at each rollover. */
   weekPaper?: unknown;
 }
@@ -39,7 +38,7 @@ export const practiceKeptGroup = recordGroup<PracticeKeptFields>({
   read: asStored<PracticeKeptFields>(keptFields),
 });
 
-const openFields = ['sessions', 'mock', 'printedMock', 'topicHistory', 'weekPaper'] as const;
+const openFields = ['sessions', 'mock', 'printedMock', 'weekPaper'] as const;
 export const practiceOpenGroup = recordGroup<PracticeOpenFields>({
   name: 'practiceOpen',
   fields: openFields,

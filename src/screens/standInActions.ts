@@ -9,10 +9,10 @@ import { paperSettings, paperWeek, printSprint } from '../paper/panel';
 import { readForm } from '../paper/scan';
 import { photoStudio } from '../paper/studio';
 import { ledger, retentionReport, reviews } from '../practice/coach';
-import { myLibrary, resultsPanel, weeklyBook } from '../practice/library';
+import { myLibrary, weeklyBook } from '../practice/library';
 import { mockMenu } from '../practice/mock';
 import { smartMenu } from '../practice/smart';
-import { beginSet, coachSet, reviewStart, topicHistoryView } from '../practice/topicSets';
+import { beginSet, coachSet, reviewStart } from '../practice/topicSets';
 
 // The operations of subsystems whose screens are still stand-ins. A subsystem that is built
 // registers its own operations and moves their entries next to its registration.
@@ -31,13 +31,11 @@ declare module '../kernel/actionTable' {
     printSprint: [];
     readForm: [];
     resource: [i: number, j: number, kind?: number];
-    resultsPanel: [];
     retentionReport: [];
     reviewStart: [];
     reviews: [];
     smartMenu: [];
     studioImport: [];
-    topicHistoryView: [index: number];
     trailList: [section?: number];
     visualMenu: [];
     weeklyBook: [];
@@ -59,13 +57,11 @@ export function screenActions() {
     printSprint,
     readForm,
     resource,
-    resultsPanel,
     retentionReport,
     reviewStart,
     reviews,
     smartMenu,
     studioImport,
-    topicHistoryView,
     trailList,
     visualMenu,
     weeklyBook,
