@@ -23,7 +23,7 @@ import { startCollection } from '../practice/sprint';
 import { date } from '../shared/days';
 import { isObject, isWhole } from '../shared/guards';
 import { sheetTag } from './formCode';
-import { outcome, scanDraft, setScanDraft, type ScanDraft } from './items';
+import { outcome, scanDraft, setScanDraft, worksheet, type ScanDraft } from './items';
 import { matchingTopicSets, paperInfo, paperPanel, paperState, printBook, samePaper } from './panel';
 import { safeScans, type PaperRecord } from '../pool/paperRecords';
 
@@ -184,7 +184,7 @@ export function redoPaper(z: number, print = false): void {
 export function initSheets(): void {
   useSheetCheck(isItem);
   registerPanel('gradePapers', () => (db.sheets?.length ? paperPanel() : ''));
-  usePaperFacts({ sheetTag });
+  usePaperFacts({ sheetTag, booklet: () => worksheet });
   // The report's answer key comes with the review's chunk.
   registerActions({
     paperReport: (z?: number) => withReview(() => paperReport(z)),

@@ -10,6 +10,7 @@ import { endReview } from './reviewState';
 export { answerOverview, fixTools200, solutionSummary, solvedClips } from './answerKey';
 export { focusCard, focusSolution, movieFallback, movieFocus, sourceTopics } from './focusCard';
 export { openSolution, resultsPanel, sourcePaper, topicHistoryView } from './resultsList';
+export { myLibrary, showWorksheet } from './library';
 
 const reviewActions = {
   focusSolution,

@@ -54,6 +54,8 @@ export interface SourcedSet {
   notice: string;
   /** The text book the set was stored as once printed. */
   book?: unknown;
+  /** Shows the quiz's current row again. */
+  view?(): void;
 }
 
 export interface ReviewMedia {

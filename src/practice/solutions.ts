@@ -1,8 +1,10 @@
-// Answer keys and written solutions of a finished list, and the results list. They come in a chunk
-// of their own on first use: these entry points load it, and the report of a paper waits for it.
+// Answer keys and written solutions of a finished list, the results list and the saved-tests
+// library. They come in a chunk of their own on first use: these entry points load it, and the
+// report of a paper waits for it.
 import { registerActions, type Registered } from '../kernel/actions';
 import { lazyChunk } from '../kernel/lazy';
 import { html, type Markup } from '../kernel/markup';
+import { studioSelected } from './studioFile';
 
 type ReviewChunk = typeof import('./reviewChunk');
 
@@ -37,6 +39,9 @@ const entryActions = {
   resultsPanel: (): void => review.use((m) => m.resultsPanel()),
   topicHistoryView: (z: number): void => review.use((m) => m.topicHistoryView(z)),
   sourcePaper: (): void => review.use((m) => m.sourcePaper()),
+  myLibrary: (): void => review.use((m) => m.myLibrary()),
+  showWorksheet: (): void => review.use((m) => m.showWorksheet()),
+  studioSelected,
 };
 
 declare module '../kernel/actionTable' {

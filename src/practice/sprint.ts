@@ -7,13 +7,12 @@ import { callAction, registerActions } from '../kernel/actions';
 import { endSetScope } from '../kernel/life';
 import { allowQuestions } from '../core/results';
 import { db, save } from '../kernel/store';
-import { dlg, modal, onDialogClose, refresh, toast, ui } from '../kernel/page';
+import { modal, onDialogClose, refresh, toast, ui } from '../kernel/page';
 import { pageLife } from '../platform/disposables';
 import { isItem, itemAt } from '../pool/ids';
 import { isObject, isWhole } from '../shared/guards';
 import { finishPaper } from './finish';
 import { pickTen } from './daily';
-import { attachInk } from './ink';
 import { startMock } from './mock';
 import { familyOf, pausedCap, samePaper, sizes, validList, type SetRecord } from '../pool/setRecord';
 import { blankCount } from './setMarks';
@@ -111,7 +110,6 @@ export function sprintTo(n: number): void {
     // A later move drew its own question meanwhile.
     if (set.at !== n) return;
     modal(set.pack ?? 'Bugünün 10 sorusu', m.sprintView(set, n), true);
-    attachInk(set, set.ids[n], dlg()?.querySelector('#sprintQuestion') ?? null);
   });
 }
 

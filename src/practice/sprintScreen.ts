@@ -11,6 +11,7 @@ import { title } from '../kernel/format';
 import { itemAt } from '../pool/ids';
 import type { SetRecord } from '../pool/setRecord';
 import { qsMode } from './topicSets';
+import { inkAttach } from './ink';
 
 import { blankCount, infoLine, isMarked, letters, markedCount } from './setMarks';
 
@@ -96,9 +97,13 @@ export function sprintView(set: SetRecord, n: number): Markup {
     ${sprintTools200(set)}
     <div class="sprint-question" id="sprintQuestion">
       <p class="muted small">${entry ? title(entry) : ''} · ${qsMode[lvl]}</p>
-      <p class="stem">${q?.q ?? ''}</p>
-      ${showSketch(q)}
-      <div class="options" role="group" aria-label="Seçenekler">${join(options)}</div>
+      ${inkAttach(
+        set,
+        id,
+        html`<p class="stem">${q?.q ?? ''}</p>
+          ${showSketch(q)}
+          <div class="options" role="group" aria-label="Seçenekler">${join(options)}</div>`,
+      )}
     </div>
     <p class="muted small sprint-source">Kaynak · ${sourceOf(id)} · ${level}-${id}</p>
     <div class="row sprint-nav">

@@ -271,6 +271,8 @@ async function reviewDialogs(collectAs: (label: string) => void): Promise<void> 
   db.topicHistory = [{ day: '2026-03-19', k: '0_0', ids: [1, 2], answers: [0, -1] }];
   callAction('resultsPanel');
   collectAs('results');
+  callAction('myLibrary');
+  collectAs('the saved-tests library');
   callAction('topicHistoryView', 0);
   collectAs('a topic study');
   callAction('paperReport', 0);

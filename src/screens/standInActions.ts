@@ -9,7 +9,7 @@ import { paperSettings, paperWeek, printSprint } from '../paper/panel';
 import { readForm } from '../paper/scan';
 import { photoStudio } from '../paper/studio';
 import { ledger, retentionReport, reviews } from '../practice/coach';
-import { myLibrary, weeklyBook } from '../practice/library';
+import { weeklyBook } from '../practice/weekly';
 import { mockMenu } from '../practice/mock';
 import { smartMenu } from '../practice/smart';
 import { beginSet, coachSet, reviewStart } from '../practice/topicSets';
@@ -24,7 +24,6 @@ declare module '../kernel/actionTable' {
     coachSet: [key: string, mode: string, n: number];
     ledger: [];
     mockMenu: [];
-    myLibrary: [];
     paperSettings: [];
     paperWeek: [];
     photoStudio: [];
@@ -50,7 +49,6 @@ export function screenActions() {
     coachSet,
     ledger,
     mockMenu,
-    myLibrary,
     paperSettings,
     paperWeek,
     photoStudio,
