@@ -14,7 +14,6 @@ import { startMock } from './mock';
 import { paperFacts, type ShelfBook } from './paperFacts';
 import { reviewMedia } from './reviewMedia';
 import { markedCount } from './setMarks';
-import { openSprint, startCollection } from './sprint';
 import { modelSeries } from './weekly';
 
 /** Programmes with the studio's question books. */
@@ -101,7 +100,7 @@ export function showWorksheet(): void {
     return;
   }
   if (w.resume === 'sprint' && samePaper(db.sprint?.ids, w.ids)) {
-    openSprint();
+    callAction('openSprint');
     return;
   }
   const sessions = isObject(db.sessions) ? db.sessions : {};
@@ -111,5 +110,5 @@ export function showWorksheet(): void {
     callAction('resource', topic.i, topic.j, 1);
     return;
   }
-  startCollection([...w.ids], w.label || 'Deneme sınavı', { week: w.week === true });
+  callAction('startCollection', [...w.ids], w.label || 'Deneme sınavı', { week: w.week === true });
 }
