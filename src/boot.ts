@@ -24,6 +24,7 @@ import { items } from './pool/items';
 import { initExtension } from './banks/extension';
 import { initSheets } from './paper/sheets';
 import { initSprint } from './practice/sprint';
+import { initSolutions } from './practice/solutions';
 import { initUnits } from './lessons/units';
 import { initRecipes } from './pool/recipes';
 import { initBanks, initOutcomeIds } from './pool/unitBanks';
@@ -114,6 +115,7 @@ export const stretches: Stretch[] = [
     () => {
       const firstReading = secondReading.start();
       initSprint();
+      initSolutions();
       initMissions();
       initDailyPool();
       initCoach();

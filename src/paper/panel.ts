@@ -173,7 +173,6 @@ const printActions = {
   savePaper: forward((m) => m.savePaper()),
   printView: forward((m) => m.printView()),
   resumePrint: forward((m) => m.resumePrint()),
-  showWorksheet: forward((m) => m.showWorksheet()),
   bookOnScreen: forward((m) => m.bookOnScreen()),
 };
 

@@ -9,10 +9,10 @@ import { paperSettings } from '../paper/panel';
 import { readForm } from '../paper/scan';
 import { photoStudio } from '../paper/studio';
 import { ledger, retentionReport, reviews } from '../practice/coach';
-import { myLibrary, resultsPanel, weeklyBook } from '../practice/library';
+import { weeklyBook } from '../practice/weekly';
 import { mockMenu } from '../practice/mock';
 import { smartMenu } from '../practice/smart';
-import { beginSet, coachSet, reviewStart, topicHistoryView } from '../practice/topicSets';
+import { beginSet, coachSet, reviewStart } from '../practice/topicSets';
 
 // The operations of subsystems whose screens are still stand-ins. A subsystem that is built
 // registers its own operations and moves their entries next to its registration.
@@ -24,18 +24,15 @@ declare module '../kernel/actionTable' {
     coachSet: [key: string, mode: string, n: number];
     ledger: [];
     mockMenu: [];
-    myLibrary: [];
     paperSettings: [];
     photoStudio: [];
     readForm: [];
     resource: [i: number, j: number, kind?: number];
-    resultsPanel: [];
     retentionReport: [];
     reviewStart: [];
     reviews: [];
     smartMenu: [];
     studioImport: [];
-    topicHistoryView: [index: number];
     trailList: [section?: number];
     visualMenu: [];
     weeklyBook: [];
@@ -50,18 +47,15 @@ export function screenActions() {
     coachSet,
     ledger,
     mockMenu,
-    myLibrary,
     paperSettings,
     photoStudio,
     readForm,
     resource,
-    resultsPanel,
     retentionReport,
     reviewStart,
     reviews,
     smartMenu,
     studioImport,
-    topicHistoryView,
     trailList,
     visualMenu,
     weeklyBook,
