@@ -1,8 +1,13 @@
 // On-device word problems ("recipes"). The table below is frozen: a topic's position in its
-// programme's list is its recipe slot, part of every recipe id. The builder itself is a stand-in
-// until the recipe kinds are built.
+// programme's list is its recipe slot, part of every recipe id. A recipe question is a function of
+// the programme, the topic key and its serial alone, rebuilt on demand and never stored.
 import { level } from '../catalogue/programme';
 import type { Question } from '../banks/registry';
+import { localBase, flowLimit } from './idSpace';
+import { startBuild } from './recipeFrame';
+import { gradeKinds } from './recipeKinds';
+import { eightKinds } from './recipeKindsEight';
+import { readingLab } from './readingLab';
 import type { UnitBank } from './unitBanks';
 
 /** Programme id → (topic key → recipe kind), each programme's keys in slot order. Append only. */
@@ -51,12 +56,28 @@ export function initRecipes(): void {
   localKeys = Object.keys(localMap[level] ?? {});
 }
 
+/** True when topic k has a recipe slot and n is one of its recipe local indices. */
+export function localIndexOK(k: string, n: number): boolean {
+  return localKeys.includes(k) && Number.isInteger(n) && n >= localBase && n < localBase + flowLimit;
+}
+
+/** The level of recipe serial z, known without building it: 1 basic, 2 application, 3 reasoning. */
+export function localDifficulty(z: number): number {
+  return (z % 3) + 1;
+}
+
+const numericKinds: Readonly<Record<string, (w: ReturnType<typeof startBuild>) => Question>> = {
+  ...gradeKinds,
+  ...eightKinds,
+};
+
 /**
- * Builds recipe question z of a recipe topic (stand-in: no recipe kind is built yet, so it gives
- * nothing, and a stored answer to a recipe question reads as an unanswerable one).
+ * Recipe question z (0 to 32735) of a recipe topic; only the bank's key is read. Throws when a
+ * guard of the build fails, which the verifier's list check reports as an unreadable question.
  */
-export function buildLocal(bank: UnitBank, z: number): Question | undefined {
-  void bank;
-  void z;
-  return undefined;
+export function buildLocal(bank: Pick<UnitBank, 'key'>, z: number): Question {
+  const kind = localMap[level]?.[bank.key] ?? '';
+  const w = startBuild(level, bank.key, kind, z);
+  const numeric = Object.hasOwn(numericKinds, kind) ? numericKinds[kind] : undefined;
+  return numeric ? numeric(w) : readingLab(kind, w);
 }
