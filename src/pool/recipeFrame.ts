@@ -74,6 +74,11 @@ const safeWhole = (x: number): boolean => Number.isSafeInteger(x) && x >= 0;
 const textOf = (w: WrongText): string => (typeof w === 'string' ? w : w[0]);
 const noteOf = (w: WrongText): string => (typeof w === 'string' ? '' : w[1]);
 
+/** One step of the recipes' linear congruential generator, modulo 2^32. */
+export function lcgStep(state: number): number {
+  return (Math.imul(state, 1664525) + 1013904223) >>> 0;
+}
+
 /** The seed text of recipe z of topic `key` in programme `programme`. */
 export const recipeSeed = (programme: string, key: string, z: number): string =>
   `w1:${programme}:${key}:${z}`;
@@ -87,7 +92,7 @@ export function startBuild(programme: string, key: string, kind: string, z: numb
   let state = hashSeed(seed);
   const lv = ((z % 3) + 1) as Level;
   const rand = (lo: number, hi: number): number => {
-    state = (Math.imul(state, 1664525) + 1013904223) >>> 0;
+    state = lcgStep(state);
     // The product stays below 2^40, so it is exact: the high part of the state scaled to the range.
     return lo + Math.floor((state * (hi - lo + 1)) / 4294967296);
   };
