@@ -6,7 +6,8 @@ import { describe, expect, it } from 'vitest';
 import { paperStem } from '../banks/paperStem';
 import { bootProgramme } from '../catalogue/testBoot';
 import { flowLimit } from './idSpace';
-import { buildLocal, initRecipes, localMap } from './recipes';
+import { buildRecipe } from './recipeBuilder';
+import { bindRecipeBuilder, buildLocal, initRecipes, localMap } from './recipes';
 import { secondSolution, workshopRowOf } from './solvers';
 import { questionIssue } from './verifier';
 
@@ -72,6 +73,7 @@ function fault(kind: string, key: string, z: number): string {
   } catch (e) {
     return `throws: ${(e as Error).message}`;
   }
+  if (!q) return 'not built';
   const issue = questionIssue(q);
   if (issue) return issue;
   const lv = (z % 3) + 1;
@@ -103,6 +105,7 @@ export function sweepShard(shard: number, shards: number): void {
   const to = Math.floor(((shard + 1) * flowLimit) / shards);
   describe.each(Object.keys(localMap))('programme %s', (id) => {
     it(`serials ${from}-${to - 1} of every recipe topic build, verify and meet their solver row`, () => {
+      bindRecipeBuilder(buildRecipe);
       bootProgramme({ zivora_grade: id });
       initRecipes();
       const faults = new Map<string, string>();

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { paperStem } from '../banks/paperStem';
+import type { Question } from '../banks/registry';
 import { bootProgramme } from '../catalogue/testBoot';
 import { clubThemes, itemNouns, presenterNames, recipeNames } from './content/recipeWords';
 import { clueSentences, clueSets, scenarios } from './content/readingTexts';
@@ -7,19 +8,38 @@ import { available, setupFlow, sizeOf } from './flow';
 import { globalId, itemAt, questionAt } from './ids';
 import { bindPoolRecord, type PoolView } from './poolRecord';
 import { lineupSolutions, readingLab } from './readingLab';
+import { buildRecipe } from './recipeBuilder';
 import { lcgStep, startBuild, type Build } from './recipeFrame';
 import { eightKinds } from './recipeKindsEight';
-import { buildLocal, initRecipes, localDifficulty, localIndexOK, localKeys, localMap } from './recipes';
+import {
+  bindRecipeBuilder,
+  buildLocal,
+  initRecipes,
+  localDifficulty,
+  localIndexOK,
+  localKeys,
+  localMap,
+} from './recipes';
 import { hashSeed, mixFlow, varyOrders } from './shuffles';
 import { gcd, lineupAnswer, stemNumbers, workshopRowOf } from './solvers';
 import { bootProgrammePool, fnvHex } from './testPool';
 import { banks, memoSize } from './unitBanks';
 import { firstQuestionIssue, questionIssue } from './verifier';
 
+bindRecipeBuilder(buildRecipe);
+
+/** Recipe z of topic `key`, built for programme `programme`. */
 function recipe(programme: string, key: string, z: number) {
   bootProgramme({ zivora_grade: programme });
   initRecipes();
-  return buildLocal({ key }, z);
+  return build(key, z);
+}
+
+/** Recipe z of topic `key` in the running programme. */
+function build(key: string, z: number): Question {
+  const q = buildLocal({ key }, z);
+  if (!q) throw new Error('no recipe builder');
+  return q;
 }
 
 /** The eight generator states after the seed's hash. */
@@ -208,7 +228,7 @@ describe('the recipe table and the level rule', () => {
     ]);
     expect(localIndexOK('0_6', 60000)).toBe(false);
     expect([0, 1, 2, 3, 32735].map(localDifficulty)).toEqual([1, 2, 3, 1, 3]);
-    expect([0, 1, 2, 32735].map((z) => buildLocal({ key: '0_0' }, z).level)).toEqual([1, 2, 3, 3]);
+    expect([0, 1, 2, 32735].map((z) => build('0_0', z).level)).toEqual([1, 2, 3, 3]);
   });
 
   it('rebuilds the same record after the memo has dropped it', () => {
@@ -229,7 +249,7 @@ describe('the recipe table and the level rule', () => {
       initRecipes();
       return localKeys.map((key) => {
         const texts = Array.from({ length: 300 }, (_, z) => {
-          const q = buildLocal({ key }, z);
+          const q = build(key, z);
           return JSON.stringify([q.q, q.opts, q.right, q.level, q.group]);
         });
         return `${id}/${key} ${fnvHex(texts.join('\n'))}`;
@@ -311,7 +331,7 @@ describe('distractor edge cases of the kinds', () => {
   const serials = (programme: string, key: string, lv: number, count = 60) => {
     bootProgramme({ zivora_grade: programme });
     initRecipes();
-    return Array.from({ length: count }, (_, k) => buildLocal({ key }, 3 * k + lv - 1));
+    return Array.from({ length: count }, (_, k) => build(key, 3 * k + lv - 1));
   };
   const sorted = (opts: string[]) => [...opts].sort((x, y) => parseFloat(x) - parseFloat(y));
 
@@ -398,7 +418,7 @@ describe('the reading lab', () => {
     initRecipes();
     let found = 0;
     for (let z = 0; z < 600; z++) {
-      const q = buildLocal({ key: '1_15' }, z);
+      const q = build('1_15', z);
       const names = mixFlow(presenterNames, `w1:8:1_15:${z}`).slice(0, 4);
       if (q.right !== names[2] || !clueSetIs(q.q, [0, 1, 2], names)) continue;
       found++;
@@ -412,7 +432,21 @@ describe('the reading lab', () => {
     expect(() => readingLab('poem', startBuild('8', '1_3', 'poem', 0))).toThrow('Konu kodu poem');
     bootProgramme({ zivora_grade: '8' });
     initRecipes();
-    expect(() => buildLocal({ key: '0_6' }, 0)).toThrow('Konu kodu ');
+    expect(() => build('0_6', 0)).toThrow('Konu kodu ');
+  });
+
+  it('builds nothing while the recipe chunk has not arrived, and the gate refuses its ids', () => {
+    bootProgrammePool('5');
+    bindRecipeBuilder(null as unknown as typeof buildRecipe);
+    try {
+      expect(buildLocal({ key: '0_0' }, 0)).toBeUndefined();
+      expect(questionAt('0_0', 60000)).toBeUndefined();
+      expect(firstQuestionIssue([globalId('0_0', 60000)])).toBe(
+        `P5-${globalId('0_0', 60000)} · Dört seçenek gerekli`,
+      );
+    } finally {
+      bindRecipeBuilder(buildRecipe);
+    }
   });
 
   it('prints the wordings the form checksum maps back to their first print', () => {
@@ -424,8 +458,8 @@ describe('the reading lab', () => {
     bootProgramme({ zivora_grade: '5' });
     initRecipes();
     let z = 0;
-    while (!buildLocal({ key: '1_1' }, z).q.includes(scenarios[1].event)) z++;
-    const q2 = buildLocal({ key: '1_1' }, z).q;
+    while (!build('1_1', z).q.includes(scenarios[1].event)) z++;
+    const q2 = build('1_1', z).q;
     expect(paperStem(q2)).toContain('Sonunda üyelerin çoğunun o saatte başka bir dersleri olduğunu öğrendi.');
     expect(paperStem(q2).replace('çoğunun o saatte', 'çoğunun etkinlikleri sevdiğini, ancak o saatte')).toBe(
       q2,
@@ -435,7 +469,7 @@ describe('the reading lab', () => {
   it('keeps the narrator of a cause question free to share a name with a sentence subject', () => {
     bootProgramme({ zivora_grade: '7' });
     initRecipes();
-    const shared = Array.from({ length: 300 }, (_, k) => buildLocal({ key: '1_2' }, 3 * k + 1)).some((q) => {
+    const shared = Array.from({ length: 300 }, (_, k) => build('1_2', 3 * k + 1)).some((q) => {
       const narrator = q.q.split(',')[0];
       return q.opts.some((o) => o.startsWith(`${narrator} `));
     });

@@ -1,13 +1,10 @@
 // On-device word problems ("recipes"). The table below is frozen: a topic's position in its
 // programme's list is its recipe slot, part of every recipe id. A recipe question is a function of
-// the programme, the topic key and its serial alone, rebuilt on demand and never stored.
+// the programme, the topic key and its serial alone, rebuilt on demand and never stored. The
+// builder itself travels in a chunk of its own, which the page fetches before its load stretches.
 import { level } from '../catalogue/programme';
 import type { Question } from '../banks/registry';
 import { localBase, flowLimit } from './idSpace';
-import { startBuild } from './recipeFrame';
-import { gradeKinds } from './recipeKinds';
-import { eightKinds } from './recipeKindsEight';
-import { readingLab } from './readingLab';
 import type { UnitBank } from './unitBanks';
 
 /** Programme id → (topic key → recipe kind), each programme's keys in slot order. Append only. */
@@ -66,18 +63,22 @@ export function localDifficulty(z: number): number {
   return (z % 3) + 1;
 }
 
-const numericKinds: Readonly<Record<string, (w: ReturnType<typeof startBuild>) => Question>> = {
-  ...gradeKinds,
-  ...eightKinds,
-};
+/** Builds recipe z of topic `key` in `programme`; bound once the recipe chunk has arrived. */
+export type RecipeBuilder = (programme: string, key: string, kind: string, z: number) => Question;
+
+let builder: RecipeBuilder | null = null;
+
+export function bindRecipeBuilder(build: RecipeBuilder): void {
+  builder = build;
+}
 
 /**
  * Recipe question z (0 to 32735) of a recipe topic; only the bank's key is read. Throws when a
  * guard of the build fails, which the verifier's list check reports as an unreadable question.
+ * Without the builder (its chunk failed to arrive) it gives nothing, so a stored answer to a recipe
+ * question reads as one that cannot be shown, and every set holding one is refused.
  */
-export function buildLocal(bank: Pick<UnitBank, 'key'>, z: number): Question {
+export function buildLocal(bank: Pick<UnitBank, 'key'>, z: number): Question | undefined {
   const kind = localMap[level]?.[bank.key] ?? '';
-  const w = startBuild(level, bank.key, kind, z);
-  const numeric = Object.hasOwn(numericKinds, kind) ? numericKinds[kind] : undefined;
-  return numeric ? numeric(w) : readingLab(kind, w);
+  return builder ? builder(level, bank.key, kind, z) : undefined;
 }
