@@ -479,7 +479,7 @@ const force: Kind = (w) => {
   const cap = parts * scale;
   const ticks = w.rand(2, parts - 1);
   const load = ticks * scale;
-  const head = `${name}, ölçeği sıfırdan ${cap} N değerine kadar olan ve ${parts} eş aralığı olan bir dinamometre kullanıyor.`;
+  const head = `${name}, ölçeği sıfırdan ${cap} N değerine kadar uzanan ve ${parts} eş aralığı olan bir dinamometre kullanıyor.`;
   const moved = `Bir cisim asılınca ibre sıfırdan başlayarak ${ticks} aralık ilerliyor.`;
   const q = [
     `${head} Dinamometrenin bir aralığı kaç newtonu gösterir?`,

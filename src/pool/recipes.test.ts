@@ -265,7 +265,7 @@ describe('the recipe table and the level rule', () => {
         "5/0_5 fce6b96e",
         "5/1_1 405eea0e",
         "5/1_2 9a6112b5",
-        "5/2_1 3559109c",
+        "5/2_1 881309c8",
         "5/5_0 3ca06ddc",
         "6/0_0 dbf7f6db",
         "6/0_1 d44cc931",
@@ -426,6 +426,15 @@ describe('the reading lab', () => {
       expect(q.group).toBe('W1/logic/line0');
     }
     expect(found).toBeGreaterThan(3);
+  });
+
+  it('fails when a clue set leaves more than one order', () => {
+    const w = startBuild('8', '1_3', 'logic', 0);
+    const loose: Build = {
+      ...w,
+      pick: <T>(list: readonly T[]) => (list === clueSets ? [0, 1] : list[0]) as T,
+    };
+    expect(() => readingLab('logic', loose)).toThrow('Mantık sırası 0,1');
   });
 
   it('fails on a kind it does not know', () => {
