@@ -29,7 +29,8 @@ import { initUnits } from './lessons/units';
 import { initRecipes } from './pool/recipes';
 import { initBanks, initOutcomeIds } from './pool/unitBanks';
 import { registerSeries } from './books/series';
-import { initCalendar, unlockCalendar } from './books/calendar';
+import { bindFormTag, initCalendar, unlockCalendar } from './books/calendar';
+import { sheetTag } from './paper/formCode';
 import { initGuardian } from './core/guardian';
 import { initChildren } from './core/children';
 import { initPanel } from './paper/panel';
@@ -125,6 +126,7 @@ export const stretches: Stretch[] = [
       initOutcomeIds();
       trimSourceCache();
       initCalendar();
+      bindFormTag(sheetTag);
       unlockCalendar();
       registerStoredBooks();
       registerGeometry();

@@ -36,6 +36,10 @@ import { html } from '../kernel/markup';
 import { db } from '../kernel/store';
 import { specialId } from '../pool/ids';
 import { newItemMap } from '../pool/unitBanks';
+import { calendarLoaded } from '../books/calendar';
+import { useSeriesSource } from '../books/calendarBook';
+import { calendarMenu } from '../books/calendarMenu';
+import { fixtureSource } from '../books/calendarFixture.testkit';
 
 vi.mock('../platform/page', async (orig) => ({
   ...(await orig<typeof import('../platform/page')>()),
@@ -241,6 +245,11 @@ async function everyDialog(where: string): Promise<void> {
       },
     ],
     ['reward mission', () => (store.remove(prizeKey), prizeMission())],
+    // The calendar dialog, over a generated series: its chunk registers its own controls' actions.
+    [
+      'calendar',
+      () => (useSeriesSource('8', fixtureSource('8')), calendarLoaded().then(() => calendarMenu())),
+    ],
     [
       'restore',
       async () => {

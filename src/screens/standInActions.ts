@@ -1,6 +1,5 @@
 // The operations that the screens' tiles, rows and finder matches name, gathered for the action table.
 import { authorMenu } from '../books/series';
-import { calendarMenu } from '../books/calendar';
 import { trailList } from '../books/trails';
 import { visualMenu } from '../books/decks';
 import { resource } from '../lessons/library';
@@ -20,7 +19,6 @@ declare module '../kernel/actionTable' {
   interface ActionTable {
     authorMenu: [];
     beginSet: [mode: string, n: number];
-    calendarMenu: [];
     coachSet: [key: string, mode: string, n: number];
     ledger: [];
     mockMenu: [];
@@ -43,7 +41,6 @@ export function screenActions() {
   return {
     authorMenu,
     beginSet,
-    calendarMenu,
     coachSet,
     ledger,
     mockMenu,
