@@ -3,7 +3,6 @@
 // days 1-15, topic keys of the programme, stems unique in their tidy form, four distinct answers,
 // every row passing the verifier), and extra packs of the same kind. Stems hold no digits, so the
 // verifier's second solution never reads them as a sum.
-import { calendarCode } from './calendar';
 import type { SeriesSource } from './calendarBook';
 import { subjectRows, testQuota, type CalendarProgramme, type CalendarRow } from './content/calendarRow';
 
@@ -68,6 +67,24 @@ export function fixtureFile(p: CalendarProgramme, s: number, d: number): Calenda
   return rows;
 }
 
+/** The generated files of a programme's series by glob key, as the packaged series lists its files. */
+export function fixtureFiles(p: CalendarProgramme): Record<string, CalendarRow[]> {
+  const out: Record<string, CalendarRow[]> = {};
+  for (let d = 0; d < 16; d++)
+    for (let s = 0; s < testQuota[p].length; s++)
+      out[`./content/calendar/p${p}/s${s}/d${String(d).padStart(2, '0')}.ts`] = fixtureFile(p, s, d);
+  return out;
+}
+
+/**
+ * The series chunk of a programme as a module text that serves the generated files, for a browser
+ * journey to put in place of the packaged one.
+ */
+export function fixtureChunk(p: CalendarProgramme): string {
+  return `const files = ${JSON.stringify(fixtureFiles(p))};
+export const dayFiles = Object.fromEntries(Object.entries(files).map(([k, rows]) => [k, () => Promise.resolve(rows)]));`;
+}
+
 /** A series source of generated files: every subject of every day, less the `missing` ones. */
 export function fixtureSource(
   p: CalendarProgramme,
@@ -98,5 +115,5 @@ export function fixturePack(d: number, tag = ''): FixturePack {
       const code = `${tag}ek${word(((p === '5' ? 0 : 1) * 16 + d) * 256 + i)}`;
       return fixtureRow(`${s}_${i % fixtureTopics[p][s]}`, ((i % 3) + 1) as 1 | 2 | 3, code);
     });
-  return { date: calendarCode(d), '5': list('5', 120), '8': list('8', 180) };
+  return { date: `2026-12-${14 + d}`, '5': list('5', 120), '8': list('8', 180) };
 }
