@@ -23,6 +23,7 @@ import {
   calLabel,
   calTest,
   calendarReady,
+  completeDays,
   gradeFiveTopics,
   loadDay,
   packTopics,
@@ -381,4 +382,21 @@ describe('the pack check', () => {
     // Grade 5's outcome units stand past the last topic a pack may name.
     expect([...banks.keys()]).toContain('0_7');
   });
+});
+
+describe('the packaged series', () => {
+  it.each(['5', '8'] as const)(
+    'registers every day of programme %s whose subject files are all there',
+    async (p) => {
+      useSeriesSource(p);
+      at('2026-12-29');
+      await page(p);
+      const complete = await completeDays();
+      expect(complete).toHaveLength(16);
+      for (let d = 0; d < 16; d++) {
+        expect(await bringBooks([d])).toEqual([complete[d]]);
+        if (complete[d]) expect(calTest(d, p === '5' ? 3 : 5)).toHaveLength(30);
+      }
+    },
+  );
 });
