@@ -1,9 +1,9 @@
-// The winter calendar as a pupil and a parent use it on 20 December 2026, over a generated series
-// served in place of the packaged one: the shelf and the dialog with its days and tests, a test
-// solved on screen and handed to the printer, a pack uploaded behind the parent PIN, and a damaged
-// pack refused with its line and nothing stored.
+// The winter calendar as a pupil and a parent use it on 20 December 2026: the shelf and the dialog
+// with its days and tests, each day's rows fetched from the packaged series, a test solved on screen
+// and handed to the printer, a generated pack uploaded behind the parent PIN, and a damaged pack
+// refused with its line and nothing stored.
 import type { Page } from '@playwright/test';
-import { fixtureChunk, fixturePack } from '../src/books/calendarFixture.testkit';
+import { fixturePack } from '../src/books/calendarFixture.testkit';
 import { dialog, enterPin } from './familyFixtures';
 import { expect, overflowIn, seedFamily, test } from './fixtures';
 import { seen, toast } from './screen';
@@ -45,10 +45,6 @@ for (const width of [390, 1280]) {
 
     test.beforeEach(async ({ page }) => {
       await page.clock.setFixedTime(now);
-      const chunk = fixtureChunk('8');
-      await page.route(/\/assets\/calendarSeries8-[^/]+\.js$/, (route) =>
-        route.fulfill({ contentType: 'text/javascript', body: chunk }),
-      );
       await seedFamily(page);
     });
 

@@ -5,7 +5,7 @@ import { isItem, itemAt } from '../pool/ids';
 import { specialId } from '../pool/idSpace';
 import { banks, newItemMap } from '../pool/unitBanks';
 import { questionIssue } from '../pool/verifier';
-import { db, save } from '../kernel/store';
+import { db, keptAside, save } from '../kernel/store';
 import { store } from '../platform/storage';
 import {
   bookSize,
@@ -261,6 +261,8 @@ describe('due days load when needed', () => {
     save();
     await reload(mem);
     expect(Object.keys(db.coach!.errors)).toContain(String(id));
+    // The second reading of the record, once the banks stand, dropped nothing of it.
+    expect(keptAside).toBe(false);
     expect(datedBooks.has(4)).toBe(true);
     expect([...datedBooks.keys()]).toEqual([4]);
     expect(source.calls).toEqual(['s0/d04', 's1/d04', 's2/d04', 's3/d04', 's4/d04', 's5/d04']);

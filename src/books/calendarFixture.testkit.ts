@@ -67,24 +67,6 @@ export function fixtureFile(p: CalendarProgramme, s: number, d: number): Calenda
   return rows;
 }
 
-/** The generated files of a programme's series by glob key, as the packaged series lists its files. */
-export function fixtureFiles(p: CalendarProgramme): Record<string, CalendarRow[]> {
-  const out: Record<string, CalendarRow[]> = {};
-  for (let d = 0; d < 16; d++)
-    for (let s = 0; s < testQuota[p].length; s++)
-      out[`./content/calendar/p${p}/s${s}/d${String(d).padStart(2, '0')}.ts`] = fixtureFile(p, s, d);
-  return out;
-}
-
-/**
- * The series chunk of a programme as a module text that serves the generated files, for a browser
- * journey to put in place of the packaged one.
- */
-export function fixtureChunk(p: CalendarProgramme): string {
-  return `const files = ${JSON.stringify(fixtureFiles(p))};
-export const dayFiles = Object.fromEntries(Object.entries(files).map(([k, rows]) => [k, () => Promise.resolve(rows)]));`;
-}
-
 /** A series source of generated files: every subject of every day, less the `missing` ones. */
 export function fixtureSource(
   p: CalendarProgramme,
