@@ -315,6 +315,8 @@ function storedPack(d: number): Record<string, unknown> | undefined {
 
 /** Registers a due book from its rows; false when it has none. A failure leaves the book out. */
 async function bring(b: number): Promise<boolean> {
+  // Never inside the caller's own step: a read of an id may come in the middle of a walk over the banks.
+  await Promise.resolve();
   if (datedBooks.has(b)) return true;
   if (!awaited(b)) return false;
   const pack = b >= calendarDays;
@@ -346,14 +348,15 @@ export async function bringBooks(keys: readonly number[]): Promise<boolean[]> {
   const out: boolean[] = [];
   let added = false;
   for (const b of keys) {
-    const had = datedBooks.has(b);
     let job = pending.get(b);
+    // The call that starts a book's registration redraws for it; the others only wait for it.
+    const mine = !job && !datedBooks.has(b);
     if (!job) {
       job = bring(b).finally(() => pending.delete(b));
       pending.set(b, job);
     }
     const ok = await job;
-    added ||= ok && !had;
+    added ||= ok && mine;
     out.push(ok);
   }
   if (added) redrawLater();
