@@ -10,7 +10,9 @@ import { ic } from '../kernel/format';
 import { onHook, onStartUp, registerFinderFacts } from '../kernel/registry';
 import { firstDynamic, specialBase, specialSlot } from '../pool/idSpace';
 import { claimIds, firstPack } from '../pool/unitBanks';
+import { db } from '../kernel/store';
 import { store } from '../platform/storage';
+import { isObject } from '../shared/guards';
 import { date, diff } from '../shared/days';
 
 /** The date of day 0; day 15 is 29 December 2026. */
@@ -52,8 +54,6 @@ const due = new Set<number>();
 const absent = new Set<number>();
 /** Book keys being registered: their ids are no longer held for later. */
 const building = new Set<number>();
-/** Whether the series chunk has said which days have rows. */
-let known = false;
 
 /** The book key and row of an id of the series, or nothing. */
 export function bookOf(id: number): [book: number, row: number] | undefined {
@@ -78,7 +78,7 @@ export function bookOfIndex(n: number): [book: number, row: number] | undefined 
 /** True while a book is due and not yet registered. */
 export const awaited = (b: number): boolean => due.has(b) && !datedBooks.has(b) && !building.has(b);
 
-/** The series chunk's part: a book being registered, a book that has no rows, which days have them. */
+/** The series chunk's part: a book being registered, a book that has no rows. */
 export const bookState = {
   building(b: number, on: boolean): void {
     if (on) building.add(b);
@@ -92,20 +92,11 @@ export const bookState = {
   drop(b: number): void {
     due.delete(b);
   },
-  known(): void {
-    known = true;
-  },
 };
 
-/** Day books whose ids stand reserved, in key order. */
-export const awaitedBooks = (): number[] => [...due].filter(awaited).sort((a, b) => a - b);
-
-/** Rows of book b: its length once registered, the day's count while due (undefined before the series chunk said), 0 without rows. */
-export function bookSize(b: number): number | undefined {
-  const book = datedBooks.get(b);
-  if (book) return book.length;
-  if (!awaited(b)) return 0;
-  return known || b >= calendarDays ? calendarQty() : undefined;
+/** Rows of book b: its length once registered, the day's count while it is due, 0 without rows. */
+export function bookSize(b: number): number {
+  return datedBooks.get(b)?.length ?? (awaited(b) ? calendarQty() : 0);
 }
 
 /** The storage keys of the stored packs; none when storage cannot be read. */
@@ -133,6 +124,32 @@ export function unlockCalendar(now: string = date()): void {
   }
 }
 
+/** The due books that the student record names: its sets, papers, stored answers and open mistakes. */
+export function namedBooks(): number[] {
+  const found = new Set<number>();
+  const take = (id: unknown) => {
+    const at = typeof id === 'number' ? bookOf(id) : undefined;
+    if (at && awaited(at[0])) found.add(at[0]);
+  };
+  const idsOf = (v: unknown) => {
+    if (isObject(v) && Array.isArray(v.ids)) v.ids.forEach(take);
+  };
+  const record = db as unknown as Record<string, unknown>;
+  for (const field of ['sprint', 'weekPaper', 'mock', 'printedMock']) idsOf(record[field]);
+  for (const field of ['paused', 'sheets']) if (Array.isArray(record[field])) record[field].forEach(idsOf);
+  if (Array.isArray(record.latestMarks)) for (const m of record.latestMarks) if (Array.isArray(m)) take(m[0]);
+  const coach = record.coach;
+  if (isObject(coach) && isObject(coach.errors)) for (const id of Object.keys(coach.errors)) take(Number(id));
+  if (isObject(record.tries))
+    for (const picks of Object.values(record.tries))
+      if (isObject(picks))
+        for (const n of Object.keys(picks)) {
+          const at = bookOfIndex(Number(n));
+          if (at && awaited(at[0])) found.add(at[0]);
+        }
+  return [...found].sort((a, b) => a - b);
+}
+
 // ---- the chunk -------------------------------------------------------------------------------
 
 type Engine = typeof import('./calendarMenu');
@@ -147,6 +164,12 @@ export const calendarLoaded = (): Promise<Engine> => engine.loaded();
 /** Opens the calendar dialog on book `key`, today's own tests by default. */
 export function calendarMenu(key?: number): void {
   engine.use((m) => void m.calendarMenu(key));
+}
+
+/** Brings in the due books the record names, after the first screen and after a restore; none, no chunk. */
+function bringNamed(): void {
+  const named = namedBooks();
+  if (named.length) engine.use((m) => void m.bringBooks(named));
 }
 
 /** How the paper side names a question list on its optical form; bound at load. */
@@ -172,9 +195,7 @@ export function calendarHome(): Markup {
         ${ic('CalendarDays')}<span>Testleri aç</span>
       </button>
     </div>
-    ${n === undefined
-      ? html`<p class="small muted" aria-busy="true">Testler hazırlanıyor</p>`
-      : html`<p class="small">${n / 30} test · ${n} soru · Optik formlu</p>`}
+    <p class="small">${n / 30} test · ${n} soru · Optik formlu</p>
   </section>`;
 }
 
@@ -192,15 +213,13 @@ declare module '../kernel/registry' {
 
 /**
  * The series' load step: the dialog's entry point, the finder's row, the hold on the ids of due
- * books, and after the first screen the series chunk, which learns which days have rows and brings
- * in the books that the pupil's records name.
+ * books, and after the first screen the books that the pupil's records name.
  */
 export function initCalendar(): void {
   datedBooks.clear();
   due.clear();
   absent.clear();
   building.clear();
-  known = false;
   engine.reset();
   registerActions(calendarActions);
   registerFinderFacts(() => ({ hasCalendar: calendarQty() > 0 }));
@@ -215,6 +234,6 @@ export function initCalendar(): void {
       if (at) engine.use((m) => void m.bringBooks([at[0]]));
     },
   });
-  onStartUp('ready', () => engine.use((m) => void m.calendarReady()));
-  onHook('restored', () => engine.use((m) => void m.bringNamed()));
+  onStartUp('ready', bringNamed);
+  onHook('restored', bringNamed);
 }

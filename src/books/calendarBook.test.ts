@@ -259,12 +259,13 @@ describe('due days load when needed', () => {
     const id = calTest(4, 1)[5];
     db.coach!.errors[id] = { day: '2026-12-18', count: 1, closed: false, reason: 0, empty: false, note: '' };
     save();
-    await reload(mem);
+    // A reload: the start-up alone brings in the day the record names, after the first screen.
+    bootPage(Object.fromEntries(mem.data));
     expect(Object.keys(db.coach!.errors)).toContain(String(id));
     // The second reading of the record, once the banks stand, dropped nothing of it.
     expect(keptAside).toBe(false);
-    expect(datedBooks.has(4)).toBe(true);
-    expect([...datedBooks.keys()]).toEqual([4]);
+    expect(datedBooks.size).toBe(0);
+    await vi.waitFor(() => expect([...datedBooks.keys()]).toEqual([4]));
     expect(source.calls).toEqual(['s0/d04', 's1/d04', 's2/d04', 's3/d04', 's4/d04', 's5/d04']);
   });
 

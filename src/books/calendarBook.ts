@@ -5,7 +5,6 @@
 import { C, lgsTable } from '../catalogue/subjects';
 import { level } from '../catalogue/programme';
 import type { Question } from '../banks/registry';
-import { db } from '../kernel/store';
 import { redrawLater, ui } from '../kernel/page';
 import { specialId } from '../pool/idSpace';
 import { mixFlow } from '../pool/shuffles';
@@ -15,9 +14,6 @@ import { readText } from '../platform/storage';
 import { isObject } from '../shared/guards';
 import {
   awaited,
-  awaitedBooks,
-  bookOf,
-  bookOfIndex,
   bookState,
   calendarCode,
   calendarDays,
@@ -25,6 +21,7 @@ import {
   calendarStore,
   datedBooks,
   dayStride,
+  namedBooks,
   ownBase,
   packBase,
   unlockCalendar,
@@ -363,51 +360,21 @@ export async function bringBooks(keys: readonly number[]): Promise<boolean[]> {
   return out;
 }
 
-/** The due books that the student record names: its sets, papers, stored answers and open mistakes. */
-export function namedBooks(): number[] {
-  const wanted = new Set(awaitedBooks());
-  const found = new Set<number>();
-  const take = (id: unknown) => {
-    if (typeof id !== 'number') return;
-    const at = bookOf(id);
-    if (at && wanted.has(at[0])) found.add(at[0]);
-  };
-  const idsOf = (v: unknown) => {
-    if (isObject(v) && Array.isArray(v.ids)) v.ids.forEach(take);
-  };
-  const record = db as unknown as Record<string, unknown>;
-  for (const field of ['sprint', 'weekPaper', 'mock', 'printedMock']) idsOf(record[field]);
-  for (const field of ['paused', 'sheets'])
-    if (Array.isArray(record[field])) (record[field] as unknown[]).forEach(idsOf);
-  if (Array.isArray(record.latestMarks)) for (const m of record.latestMarks) if (Array.isArray(m)) take(m[0]);
-  const coach = record.coach;
-  if (isObject(coach) && isObject(coach.errors)) for (const id of Object.keys(coach.errors)) take(Number(id));
-  if (isObject(record.tries))
-    for (const picks of Object.values(record.tries))
-      if (isObject(picks))
-        for (const n of Object.keys(picks)) {
-          const at = bookOfIndex(Number(n));
-          if (at && wanted.has(at[0])) found.add(at[0]);
-        }
-  return [...found].sort((a, b) => a - b);
+/** The days without all their subject files stop holding ids; the shelf then counts them 0. */
+export async function checkSeries(): Promise<void> {
+  const complete = await completeDays();
+  let changed = false;
+  complete.forEach((ok, d) => {
+    if (ok || !awaited(d)) return;
+    bookState.absent(d);
+    changed = true;
+  });
+  if (changed && ui.tab === 6) redrawLater();
 }
 
-/** Brings in every due book the record names (after a restore, or at start-up). */
-export function bringNamed(): Promise<boolean[]> {
-  return bringBooks(namedBooks());
-}
-
-/**
- * After the first screen: the days without all their subject files stop holding ids, and the books
- * the record names come in. The shelf shows its count once this is known.
- */
+/** What the page does after the first screen, whole: the due days, which of them have rows, the books the record names. */
 export async function calendarReady(): Promise<void> {
   unlockCalendar();
-  const complete = await completeDays();
-  complete.forEach((ok, d) => {
-    if (!ok) bookState.absent(d);
-  });
-  bookState.known();
-  await bringNamed();
-  if (ui.tab === 6) redrawLater();
+  await checkSeries();
+  await bringBooks(namedBooks());
 }

@@ -23,10 +23,10 @@ import {
   tagOf,
   unlockCalendar,
 } from './calendar';
-import { bringBooks, calLabel, calTest, putDay, validExtra } from './calendarBook';
+import { bringBooks, calLabel, calTest, checkSeries, putDay, validExtra } from './calendarBook';
 import type { CalendarRow } from './content/calendarRow';
 
-export { bringBooks, bringNamed, calendarReady } from './calendarBook';
+export { bringBooks } from './calendarBook';
 
 export const failLine = 'Dosya okunamadı. Paket biçimini ve depolama alanını kontrol et.';
 export const packLimit = 1_000_000;
@@ -250,7 +250,8 @@ declare module '../kernel/actionTable' {
   interface ActionTable extends Registered<typeof menuActions> {}
 }
 
-/** The chunk's load step: the dialog's own operations. */
+/** The chunk's load step: the dialog's own operations, and which days of the series have rows. */
 export function startCalendar(): void {
   registerActions(menuActions);
+  void checkSeries();
 }

@@ -395,9 +395,11 @@ describe('every screen and dialog', () => {
       await everyDialog(label);
     }
     gates();
-    // The entry dialog's and the review's chunks register the actions of their own markup when they start.
+    // The chunks of the entry dialog, the review and the calendar register the actions of their own
+    // markup when they start.
     await entryLoaded();
     await reviewLoaded();
+    await calendarLoaded();
     const missing = [...names]
       .filter(([name]) => !hasAction(name))
       .map(([name, where]) => `${name}: ${where}`);
