@@ -72,8 +72,10 @@ for (const width of [390, 1280]) {
       await seen(dialog(page).getByRole('button', { name: 'Formu tara' }));
       expect(await overflowIn(page)).toEqual([]);
 
-      // Another day: its own tests.
+      // Another day: its own tests, with their own form tags.
+      const today = await tiles(page).first().locator('.small').textContent();
       await select.selectOption('3');
+      await expect(tiles(page).first().locator('.small')).not.toHaveText(today ?? '');
       await expect(dialog(page).getByLabel('Çalışma günü')).toHaveValue('3');
       await expect(tiles(page)).toHaveCount(6);
 
@@ -95,14 +97,25 @@ for (const width of [390, 1280]) {
 
       // Back in the calendar the finished test counts its answers, blanks included.
       await page.locator('.calendar-shelf').getByRole('button', { name: 'Testleri aç' }).click();
+      await expect(dialog(page).getByLabel('Çalışma günü')).toHaveValue('6');
       await dialog(page).getByLabel('Çalışma günü').selectOption('3');
       await expect(tiles(page).nth(2)).toContainText('Test 3 · 30 / 30 tamamlandı');
 
-      // A test goes to the printer with its title.
+      // A test goes to the printer with its title; its booklet carries the tile's form tag.
+      const tag = /P2-[0-9A-F]{4}/.exec((await tiles(page).nth(1).textContent()) ?? '')![0];
       await tiles(page).nth(1).getByRole('button', { name: 'PDF ve optik' }).click();
-      const printed = dialog(page).getByRole('heading', { name: 'Kitapçık hazır' });
-      const notYet = toast(page).filter({ hasText: 'Bu bölüm yakında açılacak.' });
-      await expect(printed.or(notYet)).toBeVisible();
+      await expect(dialog(page).getByRole('heading', { name: 'Kitapçık hazır', exact: true })).toBeVisible({
+        timeout: 15_000,
+      });
+      const note = dialog(page).locator('.print-ready .note');
+      await expect(note.locator('b')).toHaveText('17 Aralık · Test 2 · 30 soru');
+      await expect(note).toContainText(tag);
+      await seen(dialog(page).getByRole('button', { name: 'PDF’yi kaydet' }));
+      const [download] = await Promise.all([
+        page.waitForEvent('download'),
+        dialog(page).getByRole('button', { name: 'PDF’yi kaydet' }).click(),
+      ]);
+      expect(download.suggestedFilename()).toBe(`LGS-Zivoram-${tag}.pdf`);
     });
 
     test('a parent uploads a day pack behind the PIN; a damaged pack is refused and nothing is stored', async ({
