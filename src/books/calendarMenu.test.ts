@@ -174,7 +174,8 @@ describe('the dialog', () => {
     ).click();
     expect(db.sprint?.ids).toEqual(calTest(3, 2));
     expect(db.sprint?.pack).toBe('17 Aralık · Test 3');
-    expect(title()).toBe('17 Aralık · Test 3');
+    // The question screen comes in its own chunk.
+    await vi.waitFor(() => expect(title()).toBe('17 Aralık · Test 3'));
     // The same test again reopens it; another one is refused while this one is open.
     callAction('calStart', 3, 2);
     expect(db.paused ?? []).toEqual([]);
