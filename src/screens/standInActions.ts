@@ -3,7 +3,6 @@ import { authorMenu } from '../books/series';
 import { calendarMenu } from '../books/calendar';
 import { trailList } from '../books/trails';
 import { visualMenu } from '../books/decks';
-import { resource } from '../lessons/library';
 import { studioImport } from '../lessons/studio';
 import { paperSettings, paperWeek, printSprint } from '../paper/panel';
 import { readForm } from '../paper/scan';
@@ -25,12 +24,11 @@ declare module '../kernel/actionTable' {
     ledger: [];
     mockMenu: [];
     myLibrary: [];
-    paperSettings: [];
+    paperSettings: [i?: number, j?: number];
     paperWeek: [];
     photoStudio: [];
     printSprint: [];
     readForm: [];
-    resource: [i: number, j: number, kind?: number];
     resultsPanel: [];
     retentionReport: [];
     reviewStart: [];
@@ -58,7 +56,6 @@ export function screenActions() {
     photoStudio,
     printSprint,
     readForm,
-    resource,
     resultsPanel,
     retentionReport,
     reviewStart,
