@@ -64,14 +64,13 @@ export function filmHelp(): Markup | '' {
   </div>`;
 }
 
-/** The video site's embedded player for a clip, titled with the clip's title. */
+/** The video site's embedded player for a clip, titled with the clip's title; its permissions allow full screen. */
 export function embedPlayer(id: string, title: string, start?: number): Markup {
   return html`<iframe
     src="${embedAddress(id, pageOrigin(), inPhoneApp(), start)}"
     title="${title}"
     allow="encrypted-media; fullscreen; picture-in-picture"
     referrerpolicy="strict-origin-when-cross-origin"
-    allowfullscreen
   ></iframe>`;
 }
 

@@ -96,13 +96,7 @@ describe('the lesson dialog', () => {
     const frame = dlg()!.querySelector('iframe')!;
     // The title stays one attribute: its markup never becomes elements or handlers.
     expect(frame.getAttribute('title')).toContain('onerror="window.__pwned=1"');
-    expect(frame.getAttributeNames().sort()).toEqual([
-      'allow',
-      'allowfullscreen',
-      'referrerpolicy',
-      'src',
-      'title',
-    ]);
+    expect(frame.getAttributeNames().sort()).toEqual(['allow', 'referrerpolicy', 'src', 'title']);
     const src = new URL(frame.getAttribute('src')!);
     expect(`${src.origin}${src.pathname}`).toBe('https://www.youtube-nocookie.com/embed/aaaaaaaaaaa');
     expect(src.searchParams.get('playsinline')).toBe('1');
