@@ -5,6 +5,7 @@ import { initSubjectTable } from './catalogue/assembly';
 import { initFamilyKeys } from './catalogue/family';
 import { initEntryLoader } from './core/entryLoader';
 import { initKernel } from './kernel/kernel';
+import { secondReading } from './kernel/store';
 import { registerRecordGroups } from './recordGroups';
 import { initExamples } from './core/exams';
 import { initPlanWeek } from './core/planWeek';
@@ -23,11 +24,13 @@ import { items } from './pool/items';
 import { initExtension } from './banks/extension';
 import { initSheets } from './paper/sheets';
 import { initSprint } from './practice/sprint';
+import { initSolutions } from './practice/solutions';
 import { initUnits } from './lessons/units';
 import { initRecipes } from './pool/recipes';
 import { initBanks, initOutcomeIds } from './pool/unitBanks';
 import { registerSeries } from './books/series';
-import { initCalendar, unlockCalendar } from './books/calendar';
+import { bindFormTag, initCalendar, unlockCalendar } from './books/calendar';
+import { sheetTag } from './paper/formCode';
 import { initGuardian } from './core/guardian';
 import { initChildren } from './core/children';
 import { initPanel } from './paper/panel';
@@ -111,7 +114,9 @@ export const stretches: Stretch[] = [
   [
     'pool',
     () => {
+      const firstReading = secondReading.start();
       initSprint();
+      initSolutions();
       initMissions();
       initDailyPool();
       initCoach();
@@ -121,6 +126,7 @@ export const stretches: Stretch[] = [
       initOutcomeIds();
       trimSourceCache();
       initCalendar();
+      bindFormTag(sheetTag);
       unlockCalendar();
       registerStoredBooks();
       registerGeometry();
@@ -128,6 +134,7 @@ export const stretches: Stretch[] = [
       visualInit();
       setupFlow();
       startCoach();
+      secondReading.end(firstReading);
     },
   ],
   ['city', () => initCityBridge()],

@@ -309,12 +309,12 @@ export const rows: readonly CalendarRow[] = [
   [
     '2_2',
     1,
-    'Soyağaçlarında kullanılan kare ve daire sembolleri genellikle neyi gösterir?',
+    'Soy ağaçlarında kullanılan kare ve daire sembolleri genellikle neyi gösterir?',
     'Kare erkek, daire dişi bireyi gösterir.',
     'Kare dişi, daire erkek bireyi gösterir.',
     'Kare hasta, daire sağlıklı bireyi gösterir.',
     'Kare ebeveyni, daire çocuğu gösterir.',
-    'Soyağacında erkek bireyler kareyle, dişi bireyler daireyle gösterilir. İncelenen özelliği gösteren bireylerin sembolü boyanır; evlilikler yatay, çocuklar ise dikey çizgilerle bağlanır.',
+    'Soy ağacında erkek bireyler kareyle, dişi bireyler daireyle gösterilir. İncelenen özelliği gösteren bireylerin sembolü boyanır; evlilikler yatay, çocuklar ise dikey çizgilerle bağlanır.',
   ],
   [
     '2_4',
