@@ -56,7 +56,11 @@ export { customSource } from '../shared/feedAddress';
 /** Refreshes the channel feeds when outside content is on and, unless forced, automatic checks are. */
 export function refreshVideo(force = false): void {
   if (db.external !== true || (!force && db.noUpdate !== false)) return;
-  lessonChunk.use((m) => void m.refreshVideo(force));
+  // A background check that cannot fetch its chunk just waits for the next one.
+  lessonChunk.loaded().then(
+    (m) => void m.refreshVideo(force),
+    () => {},
+  );
 }
 
 /** Trims the cache to what the programme can still show; the chunk trims when it starts. */
