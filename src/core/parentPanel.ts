@@ -12,7 +12,7 @@ import { panels, runHook } from '../kernel/registry';
 import { act } from '../kernel/actions';
 import { classStartBlocked, setClassStartBlocked } from './children';
 import { kidHub, kidsCards } from './kidCards';
-import { guardianPanel } from './familyPrefs';
+import { guardianPanel } from './prefsPanel';
 import { askParent, guardian } from './guardian';
 import { checkNote, lockBtn } from './parentNotes';
 import { html, join, type Markup } from '../kernel/markup';

@@ -2,7 +2,6 @@
 import { authorMenu } from '../books/series';
 import { trailList } from '../books/trails';
 import { visualMenu } from '../books/decks';
-import { resource } from '../lessons/library';
 import { studioImport } from '../lessons/studio';
 import { paperSettings } from '../paper/panel';
 import { readForm } from '../paper/scan';
@@ -22,10 +21,9 @@ declare module '../kernel/actionTable' {
     coachSet: [key: string, mode: string, n: number];
     ledger: [];
     mockMenu: [];
-    paperSettings: [];
+    paperSettings: [i?: number, j?: number];
     photoStudio: [];
     readForm: [];
-    resource: [i: number, j: number, kind?: number];
     retentionReport: [];
     reviewStart: [];
     reviews: [];
@@ -47,7 +45,6 @@ export function screenActions() {
     paperSettings,
     photoStudio,
     readForm,
-    resource,
     retentionReport,
     reviewStart,
     reviews,
