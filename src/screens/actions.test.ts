@@ -29,6 +29,7 @@ import { prizeMission } from '../practice/missions';
 import { prizeParent } from '../core/rewardParent';
 import { prizeShop } from '../core/rewardShop';
 import { emptyWallet } from '../core/wallet';
+import { studioLoaded } from '../paper/studio';
 
 vi.mock('../platform/page', async (orig) => ({
   ...(await orig<typeof import('../platform/page')>()),
@@ -174,6 +175,7 @@ async function everyDialog(where: string): Promise<void> {
     // The stored result and the first sample result both have id 1.
     ['result', () => inspect(1)],
     ['delete result', () => (callAction('removeExam', 1), entryLoaded())],
+    ['photo studio', async () => (callAction('photoStudio'), await studioLoaded(), await Promise.resolve())],
     [
       'finder',
       () =>
@@ -326,6 +328,7 @@ describe('every screen and dialog', () => {
     gates();
     // The entry dialog's chunk registers the actions of its own markup when it starts.
     await entryLoaded();
+    await studioLoaded();
     const missing = [...names]
       .filter(([name]) => !hasAction(name))
       .map(([name, where]) => `${name}: ${where}`);

@@ -7,7 +7,6 @@ import { resource } from '../lessons/library';
 import { studioImport } from '../lessons/studio';
 import { paperSettings, paperWeek, printSprint } from '../paper/panel';
 import { readForm } from '../paper/scan';
-import { photoStudio } from '../paper/studio';
 import { ledger, retentionReport, reviews } from '../practice/coach';
 import { myLibrary, resultsPanel, weeklyBook } from '../practice/library';
 import { mockMenu } from '../practice/mock';
@@ -27,7 +26,6 @@ declare module '../kernel/actionTable' {
     myLibrary: [];
     paperSettings: [];
     paperWeek: [];
-    photoStudio: [];
     printSprint: [];
     readForm: [];
     resource: [i: number, j: number, kind?: number];
@@ -55,7 +53,6 @@ export function screenActions() {
     myLibrary,
     paperSettings,
     paperWeek,
-    photoStudio,
     printSprint,
     readForm,
     resource,
