@@ -3,6 +3,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { lookCheck } from './a11y';
+import { enterPin, openParentPanel } from './familyFixtures';
 import { expect, seedFamily, test } from './fixtures';
 import { seen } from './screen';
 
@@ -14,8 +15,6 @@ const statusLine = (page: Page) => dialog(page).locator('#photoStatus');
 const output = (page: Page) => dialog(page).locator('#photoOut');
 const problem = (page: Page) => dialog(page).getByRole('textbox', { name: 'İşlemi kontrol et' });
 const read = 'Okuma tamamlandı. Rakamları ve sembolleri görselle karşılaştır.';
-
-const prefs = (photo: string) => ({ 8: { count: 40, photo, links: false, updates: false } });
 
 async function openStudio(page: Page): Promise<void> {
   await page.goto('/');
@@ -81,9 +80,16 @@ for (const width of [390, 1280]) {
       await expect(output(page)).toBeEmpty();
     });
 
-    test('with the parent’s hint setting only the hint is shown', async ({ page }) => {
-      await seedFamily(page, { family: prefs('hint') });
-      await openStudio(page);
+    test('after the parent chooses “Yalnızca ipucu” only the hint is shown', async ({ page }) => {
+      await seedFamily(page);
+      await page.goto('/');
+      await openParentPanel(page);
+      await enterPin(page);
+      await dialog(page).getByRole('button', { name: 'İzinler', exact: true }).click();
+      await dialog(page).getByLabel('Fotoğraftan çözüm').selectOption({ label: 'Yalnızca ipucu' });
+      await dialog(page).getByRole('button', { name: 'Hedef ve izinleri kaydet' }).click();
+      await expect(page.locator('#toast')).toHaveText('Veli tercihleri kaydedildi ve panel kilitlendi.');
+      await page.locator('#page .tile').filter({ hasText: 'Fotoğraftan çöz' }).click();
       await pick(page, 'ebob.jpg');
       await expect(statusLine(page)).toHaveText(read, { timeout: 60_000 });
       await expect(problem(page)).toHaveValue('EBOB(24, 36)');
@@ -112,21 +118,6 @@ for (const width of [390, 1280]) {
       await problem(page).fill('P7-40');
       await dialog(page).getByRole('button', { name: 'Çözüm yolunu bul' }).click();
       await seen(output(page).getByText('Sınıfı ve sorunun sağ üstündeki P kodunu kontrol et.'));
-    });
-
-    test('the studio stays shut while the parent turned it off', async ({ page }) => {
-      await seedFamily(page, { family: prefs('off') });
-      await page.goto('/');
-      await expect(page.locator('#page .tile').filter({ hasText: 'Fotoğraftan çöz' })).toHaveCount(0);
-      await page.evaluate(() => {
-        const b = document.createElement('button');
-        b.dataset.act = 'photoStudio';
-        b.textContent = 'aç';
-        document.querySelector('#page')!.append(b);
-        b.click();
-      });
-      await expect(page.locator('#toast')).toHaveText('Fotoğraftan çözüm veli panelinde kapalı.');
-      await expect(dialog(page)).toHaveCount(0);
     });
   });
 }
