@@ -23,8 +23,6 @@ import { drawPhoto, problemText, readablePicture, recogniseText } from './photoR
 import { lookUp, similarIds, type Lookup } from './studioLookup';
 import '../styles/studio.css';
 
-export { guessUnit, localMath };
-
 /** The running photo read's cancel handle; at most one read runs. */
 let photoController: AbortController | undefined;
 
