@@ -31,7 +31,7 @@ export interface Subject {
 const t = (...names: string[]): Topic[] => names.map((name) => ({ name }));
 
 /** Fresh records of the LGS table: 6 subjects, 69 topics. */
-const lgsTable = (): Subject[] => [
+export const lgsTable = (): Subject[] => [
   {
     name: 'Matematik',
     max: 20,
