@@ -28,8 +28,21 @@ const app = {
         sehir: resolve(import.meta.dirname, 'sehir/index.html'),
       },
       // The modules that the page shares with its later chunks travel in one chunk beside the page's
-      // own, not in several small ones that the first screen would fetch besides.
-      output: { codeSplitting: { groups: [{ name: 'app', test: /[\\/]src[\\/]/, minShareCount: 2 }] } },
+      // own, not in several small ones that the first screen would fetch besides. The OCR layer is
+      // shared by later chunks only (the entry dialog, the photo studio): it travels with them.
+      output: {
+        codeSplitting: {
+          groups: [
+            {
+              name: 'ocr',
+              test: /[\\/]src[\\/]platform[\\/](ocr|surface)\.ts$/,
+              priority: 1,
+              includeDependenciesRecursively: false,
+            },
+            { name: 'app', test: /[\\/]src[\\/]/, minShareCount: 2 },
+          ],
+        },
+      },
     },
   },
   test: {

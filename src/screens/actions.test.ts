@@ -30,6 +30,7 @@ import { prizeMission } from '../practice/missions';
 import { prizeParent } from '../core/rewardParent';
 import { prizeShop } from '../core/rewardShop';
 import { emptyWallet } from '../core/wallet';
+import { studioLoaded } from '../paper/studio';
 import { reviewLoaded } from '../practice/solutions';
 import { useReviewMedia } from '../practice/reviewMedia';
 import { html } from '../kernel/markup';
@@ -185,6 +186,7 @@ async function everyDialog(where: string): Promise<void> {
     // The stored result and the first sample result both have id 1.
     ['result', () => inspect(1)],
     ['delete result', () => (callAction('removeExam', 1), entryLoaded())],
+    ['photo studio', async () => (callAction('photoStudio'), await studioLoaded(), await Promise.resolve())],
     [
       'finder',
       () =>
@@ -398,6 +400,7 @@ describe('every screen and dialog', () => {
     // The chunks of the entry dialog, the review and the calendar register the actions of their own
     // markup when they start.
     await entryLoaded();
+    await studioLoaded();
     await reviewLoaded();
     await calendarLoaded();
     const missing = [...names]

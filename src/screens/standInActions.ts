@@ -5,7 +5,6 @@ import { visualMenu } from '../books/decks';
 import { studioImport } from '../lessons/studio';
 import { paperSettings } from '../paper/panel';
 import { readForm } from '../paper/scan';
-import { photoStudio } from '../paper/studio';
 import { ledger, retentionReport, reviews } from '../practice/coach';
 import { weeklyBook } from '../practice/weekly';
 import { mockMenu } from '../practice/mock';
@@ -22,7 +21,6 @@ declare module '../kernel/actionTable' {
     ledger: [];
     mockMenu: [];
     paperSettings: [i?: number, j?: number];
-    photoStudio: [];
     readForm: [];
     retentionReport: [];
     reviewStart: [];
@@ -43,7 +41,6 @@ export function screenActions() {
     ledger,
     mockMenu,
     paperSettings,
-    photoStudio,
     readForm,
     retentionReport,
     reviewStart,
