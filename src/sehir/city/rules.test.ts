@@ -1,16 +1,18 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { builtCount, clean, storedSeq, validate, type CityRecord } from './record';
+import { builtCount, clean, storedSeq, validate, type CityRecord, type MissionRun } from './record';
 import { Atlas, CityRules, GameTime } from './rules';
 import type { CityPool, PoolQuestion } from './types';
 
-const run = (step: number, picks = 2) => ({
-  step,
-  bad: [],
-  tried: false,
-  done: false,
-  picks: Array.from({ length: picks }, (_, n) => ({ i: 0, j: 0, n, id: `0_0:${n}`, origin: '', q: 'x' })),
-});
+/** A mission run at any step, also one the repair must drop. */
+const run = (step: number, picks = 2) =>
+  ({
+    step,
+    bad: [],
+    tried: false,
+    done: false,
+    picks: Array.from({ length: picks }, (_, n) => ({ i: 0, j: 0, n, id: `0_0:${n}`, origin: '', q: 'x' })),
+  }) as unknown as MissionRun;
 
 /** A record with the given fields over a blank one. */
 const rec = (over: Partial<CityRecord> = {}): CityRecord => ({ ...clean(), ...over });
