@@ -101,8 +101,9 @@ const known = [
   'latestMarks',
   'externalGaps',
   'sheets',
+  'cityGame',
 ];
-const unknownNames = ['mock', 'sessions', 'cityGame', 'later198', 'x'];
+const unknownNames = ['mock', 'sessions', 'later198', 'x'];
 
 function damagedRecord(g: Gen): Record<string, unknown> {
   const out: Record<string, unknown> = {};
