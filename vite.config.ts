@@ -15,6 +15,10 @@ const stylePage = {
   },
 };
 
+/** The modules both pages import: device layers without imports of their own, and the city record. */
+const bothPages =
+  /modulepreload-polyfill|[\\/]src[\\/](platform[\\/](clock|disposables|storage|http|pageHooks|pageView|page|address)|sehir[\\/]city[\\/]record)\.ts$/;
+
 const app = {
   base: './',
   plugins: [engineAssets()],
@@ -28,8 +32,17 @@ const app = {
         sehir: resolve(import.meta.dirname, 'sehir/index.html'),
       },
       // The modules that the page shares with its later chunks travel in one chunk beside the page's
-      // own, not in several small ones that the first screen would fetch besides.
-      output: { codeSplitting: { groups: [{ name: 'app', test: /[\\/]src[\\/]/, minShareCount: 2 }] } },
+      // own, not in several small ones that the first screen would fetch besides. The few leaf modules
+      // that the city page shares with the main page travel with the module-preload helper both pages
+      // load anyway, so that neither page fetches the other's code.
+      output: {
+        codeSplitting: {
+          groups: [
+            { name: 'shared', test: bothPages, priority: 2 },
+            { name: 'app', test: /[\\/]src[\\/]/, minShareCount: 2, priority: 1 },
+          ],
+        },
+      },
     },
   },
   test: {

@@ -1,7 +1,10 @@
-// The city record: its blank form, its repair, and the two readings the main page shares with the
-// city page (the save counter and the built count). A leaf module with no imports: the main page
-// reads its student record with it, so it travels in the chunk both pages load.
+// The city record: its blank form, its repair, and what the main page shares with the city page
+// (the city's title, the save counter and the built count). A leaf module with no imports: the main
+// page reads its student record with it, so it travels in the one chunk both pages load.
 import type { DrillRecord } from './sprint';
+
+/** The city game's title; its first region bears it too. */
+export const cityTitle = 'Zivora Adası';
 
 /** A mission's question: its pool address, city item id, where its topic came from, and its stem. */
 export interface Pick {

@@ -1,11 +1,10 @@
 // The rules of the city game that draw nothing: the world tables, the coin balance, the place of a
 // subject, the suggested place, the mission deck, region travel and the time budgets. Nothing here
 // touches storage or the screen; the page save stores what these change.
-import { clean, isCount, validate, type CityRecord, type Pick, type Progress } from './record';
+import { cityTitle, clean, isCount, validate, type CityRecord, type Pick, type Progress } from './record';
 import type { CityPool, PoolQuestion, TopicGap } from './types';
 
-/** The first region's own title of the city game. */
-export const cityTitle = 'Zivora Adası';
+export { cityTitle };
 
 export interface PlaceRow {
   name: string;
