@@ -15,9 +15,9 @@ const stylePage = {
   },
 };
 
-/** The modules both pages import: device layers without imports of their own, and the city record. */
+/** The modules both pages import: device layers without imports of their own, the city record and its pictures. */
 const bothPages =
-  /modulepreload-polyfill|[\\/]src[\\/](platform[\\/](clock|disposables|storage|http|pageHooks|pageView|page|address)|sehir[\\/]city[\\/]record)\.ts$/;
+  /modulepreload-polyfill|[\\/]src[\\/](platform[\\/](clock|disposables|storage|http|pageHooks|pageView|page|address)\.ts|sehir[\\/]city[\\/](record\.ts|art[\\/][\w-]+\.svg))$/;
 
 const app = {
   base: './',
