@@ -1,5 +1,5 @@
 /**
- * @vitest-environment-options { "settings": { "disableIframePageLoading": true } }
+ * @vitest-environment-options { "settings": { "navigation": { "disableChildFrameNavigation": true } } }
  */
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { reloadPage } from '../platform/page';
@@ -211,7 +211,7 @@ describe('the city link', () => {
     const bank = banks.get('0_0')!;
     bank.fixed = [
       row(1, { art: 'kare' }),
-      row(2, { q: `${'a'.repeat(280)} 2 ile 3 sayılarının toplamı kaçtır?` }),
+      row(2, { q: `${'a'.repeat(265)} 2 ile 3 sayılarının toplamı kaçtır?` }),
       row(3, { q: 'Grafiğe göre 3 ile 4 sayılarının toplamı kaçtır?' }),
       row(4, { opts: ['9', '8', '10'] }),
       row(5, { why: 'x'.repeat(361) }),
@@ -233,6 +233,11 @@ describe('the city link', () => {
       level: 1,
     });
     expect(rows[0].opts).not.toBe(bank.fixed[6].opts);
+    // 300 characters are kept, 301 are not.
+    const stem = (n: number) => `${'b'.repeat(n - 36)} 5 ile 6 sayılarının toplamı kaçtır?`;
+    bank.fixed = [row(5, { q: stem(301) }), row(5, { q: stem(300) })];
+    expect(stem(301)).toHaveLength(301);
+    expect(cityPool()[0].topics[0].qs.map((r) => r.q.length)).toEqual([300]);
   });
 
   it('lists each weak topic once, in the order of the latest exam, the analysis and the ledger', () => {

@@ -188,7 +188,8 @@ function store(pool: CityPool, value: unknown, report: AnswerReport | undefined)
 
 /**
  * The city link for the page in the open frame, or nothing for any other caller or when the city
- * may not open linked now. Every operation checks both again.
+ * may not open linked now. Every operation checks both again. The caller check keeps a stale or
+ * second city page from writing; it is no wall against hostile code, which neither page loads.
  */
 export function citySession(source: unknown): CityLink | undefined {
   const bound = () => !!frame && source === frame.contentWindow && cityAllowed();
