@@ -219,7 +219,8 @@ export function startLink(): void {
       if (!frame || (key !== null && key !== familyKey && key !== courseKey)) return;
       frame.remove();
       frame = null;
-      hideAndReload();
+      // A family change may have started the reload already (the parent lock follows it too).
+      if (!classStartBlocked) hideAndReload();
     }),
   );
   pageLife.add(() => {
