@@ -12,7 +12,7 @@ import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'nod
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { PAPER_W } from '../src/paper/formCode';
+import { PAPER_W } from '../src/paper/formGeometry';
 import { decodeSheet } from '../src/paper/formDecode';
 import { formPage } from '../src/paper/formPage';
 import { file, fileBytes, newDoc, page } from '../src/paper/pdfWriter';

@@ -5,6 +5,7 @@ import { initSubjectTable } from './catalogue/assembly';
 import { initFamilyKeys } from './catalogue/family';
 import { initEntryLoader } from './core/entryLoader';
 import { initKernel } from './kernel/kernel';
+import { secondReading } from './kernel/store';
 import { registerRecordGroups } from './recordGroups';
 import { initExamples } from './core/exams';
 import { initPlanWeek } from './core/planWeek';
@@ -23,6 +24,7 @@ import { items } from './pool/items';
 import { initExtension } from './banks/extension';
 import { initSheets } from './paper/sheets';
 import { initSprint } from './practice/sprint';
+import { initSolutions } from './practice/solutions';
 import { initUnits } from './lessons/units';
 import { initRecipes } from './pool/recipes';
 import { initBanks, initOutcomeIds } from './pool/unitBanks';
@@ -111,7 +113,9 @@ export const stretches: Stretch[] = [
   [
     'pool',
     () => {
+      const firstReading = secondReading.start();
       initSprint();
+      initSolutions();
       initMissions();
       initDailyPool();
       initCoach();
@@ -128,6 +132,7 @@ export const stretches: Stretch[] = [
       visualInit();
       setupFlow();
       startCoach();
+      secondReading.end(firstReading);
     },
   ],
   ['city', () => initCityBridge()],

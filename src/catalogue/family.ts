@@ -184,6 +184,33 @@ export function oldRecords(family: FamilyRecord, id: string): Record<string, unk
   return hasData ? rec : undefined;
 }
 
+/**
+ * Student records of programme `id` kept under a child's slot tag that no child of the family
+ * holds any more (the family record was lost or rebuilt): [tag, record], so a parent can link them
+ * to a child again and no stored work stays unreachable.
+ */
+export function orphanRecords(
+  family: FamilyRecord,
+  id: string,
+): [tag: string, record: Record<string, unknown>][] {
+  const base = recordName(id);
+  const held = new Set(childrenOf(family).map((c) => tagFor(c, id)));
+  const out: [string, Record<string, unknown>][] = [];
+  let keys: string[] = [];
+  try {
+    keys = store.keys();
+  } catch {
+    return out;
+  }
+  for (const key of keys) {
+    const tag = key.slice(base.length);
+    if (!key.startsWith(`${base}_k`) || held.has(tag) || !/^_k[0-9a-f]{24}$/.test(tag)) continue;
+    const stored = readJSON(key, {});
+    out.push([tag, isObject(stored) ? stored : {}]);
+  }
+  return out;
+}
+
 /** Makes the first child, owner of the legacy store of the programme; changes `family`, writes nothing. */
 export function adoptFirst(family: FamilyRecord, id: string): ChildRecord {
   const legacy = readJSON(recordName(id), {});

@@ -356,6 +356,23 @@ describe('restoring a backup', () => {
     expect(stored()).toBe(before);
   });
 
+  it('refuses a backup nested deeper than any record with its line, and caps a huge ledger', () => {
+    const deep = `${'['.repeat(100_000)}1${']'.repeat(100_000)}`;
+    expect(readBackup(JSON.stringify(good()).replace(/}$/, `,"extra":${deep}}`))).toEqual({
+      line: invalidLine,
+    });
+    const errors = Object.fromEntries(
+      Array.from({ length: 100_000 }, (_, k) => [
+        String(k),
+        { day: '2026-03-01', count: 1, closed: k % 2 === 0, reason: 0, empty: false, note: '' },
+      ]),
+    );
+    const read = readBackup(JSON.stringify(good({ coach: { errors } })));
+    expect('record' in read && Object.keys(read.record.coach!.errors)).toHaveLength(1500);
+    // The closed entries went first: every kept one is still open.
+    expect('record' in read && Object.values(read.record.coach!.errors).every((e) => !e.closed)).toBe(true);
+  });
+
   it('opens no confirmation when the parent area closed while the file was read', async () => {
     boot();
     openParent();

@@ -1,6 +1,6 @@
 // The backup file of one child's record of one programme, and its restore: every check of the
 // file, the record the restore builds from the file's checked fields only, and its confirmation.
-import { deviceOnlyFields, recordGroups } from '../kernel/record';
+import { depthLimit, deviceOnlyFields, recordGroups } from '../kernel/record';
 import { activeKid, studentName } from '../catalogue/family';
 import { examSize, level, shortGrade } from '../catalogue/programme';
 import { safeScans } from '../pool/paperRecords';
@@ -8,9 +8,9 @@ import { offerDownload } from '../platform/files';
 import { hasPhoneBridge, phoneCall } from '../platform/phone';
 import { setupFlow, validFlow } from '../pool/flow';
 import { itemAt } from '../pool/ids';
-import { readCoachNow } from '../pool/coachRecord';
+import { errorsCap, readCoachNow, trimCoach, type CoachRecord } from '../pool/coachRecord';
 import { runHook } from '../kernel/registry';
-import { isObject } from '../shared/guards';
+import { deeperThan, isObject } from '../shared/guards';
 import { act } from '../kernel/actions';
 import { guardian } from './guardian';
 import { html } from '../kernel/markup';
@@ -93,6 +93,26 @@ export function checkBackup(b: unknown): string {
   return fine ? '' : invalidLine;
 }
 
+/**
+ * A backup's coach within the coach's own caps. A restore takes the file as the child's whole
+ * history: beyond the cap the closed entries go first, then the oldest open ones, so one file can
+ * never fill the storage that every child shares.
+ */
+function restoredCoach(stored: unknown): CoachRecord {
+  const coach = readCoachNow(stored);
+  trimCoach(coach);
+  const ids = Object.keys(coach.errors);
+  if (ids.length > errorsCap) {
+    const order = ids.sort((a, b) => {
+      const x = coach.errors[a];
+      const y = coach.errors[b];
+      return Number(!x.closed) - Number(!y.closed) || (x.day < y.day ? -1 : x.day > y.day ? 1 : 0);
+    });
+    for (const id of order.slice(0, ids.length - errorsCap)) delete coach.errors[id];
+  }
+  return coach;
+}
+
 const byDateThenId = (a: Exam, b: Exam): number =>
   a.date < b.date ? -1 : a.date > b.date ? 1 : Number(a.id) - Number(b.id);
 
@@ -107,7 +127,7 @@ export function restoredRecord(b: Record<string, unknown>, current: StudentRecor
   const out: StudentRecord = {
     v: 1,
     noUpdate: true,
-    coach: readCoachNow(b.coach),
+    coach: restoredCoach(b.coach),
     flow: validFlow(b),
     exams: [...(b.exams as Exam[])].sort(byDateThenId),
     goal: b.goal as number,
@@ -149,6 +169,8 @@ export function readBackup(text: string): { record: StudentRecord } | { line: st
   } catch {
     return { line: invalidLine };
   }
+  // A file nested deeper than any record could never be written back; it is no backup of ours.
+  if (deeperThan(b, depthLimit)) return { line: invalidLine };
   const line = checkBackup(b);
   return line ? { line } : { record: restoredRecord(b as Record<string, unknown>) };
 }

@@ -18,7 +18,15 @@ import {
 } from './children';
 import { endParent, guardian, openParent } from './guardian';
 import { kidStats } from './kidCards';
-import { choiceLabel, commitKid, editKid, resumePortrait, showClaim, takePortrait } from './kidEditor';
+import {
+  assignClass,
+  choiceLabel,
+  commitKid,
+  editKid,
+  resumePortrait,
+  showClaim,
+  takePortrait,
+} from './kidEditor';
 import { closeDialog, ui } from '../kernel/page';
 import { db } from '../kernel/store';
 import { initKernel } from '../kernel/kernel';
@@ -220,6 +228,14 @@ describe('the class gate', () => {
     };
     expect(studyStart()).toBe(false);
     expect(page()).toBe('Veli profili açılamadı. Cihazda boş alanı kontrol edin.');
+  });
+
+  it('an open unlock without a PIN ends and asks for a PIN to be set, instead of asking for ever', () => {
+    boot({ lockedLevel: '8' });
+    openParent();
+    assignClass();
+    expect(guardian()).toBe(false);
+    expect(document.getElementById('dialogTitle')?.textContent).toBe('Veli PIN’i oluştur');
   });
 
   it.each([
@@ -463,6 +479,29 @@ describe('the profile editor', () => {
     set('kidLevel', '7');
     showClaim();
     expect(document.getElementById('kidClaim')!.textContent).toContain('Önceki kayıt bulundu');
+  });
+
+  it('offers the work of a child the family record no longer names, and links it to a new child', async () => {
+    const lost = `_k${'a1'.repeat(12)}`;
+    const record = JSON.stringify({
+      profile: { first: 'Ece' },
+      exams: [{ id: 1, date: '2026-03-01', rows: [] }],
+    });
+    boot(single(), { [`zivora_v1_7${lost}`]: record, [`zivoram_odul_v1_7${lost}`]: '{}' });
+    openParent();
+    editKid();
+    set('kidFirst', 'Ece');
+    set('kidLevel', '7');
+    showClaim();
+    expect(document.getElementById('kidClaim')!.textContent).toContain('Ece · 1 deneme');
+    set('kidClaimChoice', `tag:${lost}`);
+    await commitKid();
+    const ece = family().children[1];
+    expect(ece.slots).toEqual({ '7': lost });
+    editKid();
+    set('kidLevel', '7');
+    showClaim();
+    expect(document.getElementById('kidClaim')!.textContent).not.toContain('Sahipsiz');
   });
 
   it('a new programme for the active child keeps the old slot and reloads into the new one', async () => {

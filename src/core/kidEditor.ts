@@ -12,12 +12,13 @@ import {
   writeFamily,
   type ChildRecord,
   type Profile,
+  orphanRecords,
 } from '../catalogue/family';
 import { gradeTitle, isLevel, level, levels, routes } from '../catalogue/programme';
 import { squareJpeg } from '../platform/picture';
 import { act, on } from '../kernel/actions';
 import { changeKid } from './children';
-import { askParent, guardian, pinHash } from './guardian';
+import { askParent, guardian, pinHash, endParent } from './guardian';
 import { kidHub, kidPic } from './kidCards';
 import { html, join, type Markup, setMarkup } from '../kernel/markup';
 import { firstStudentField, setGrade } from './roster';
@@ -75,7 +76,9 @@ export function classControls(): Markup {
 /** Parent-only: the active child's profile editor, or the first-student dialog. */
 export function assignClass(): void {
   const family = getFamily();
-  if (!guardian() || !family.hash) {
+  // Without a PIN an open unlock leads nowhere: it ends, and the parent sets a PIN first.
+  if (!family.hash) endParent();
+  if (!guardian()) {
     askParent('class');
     return;
   }
@@ -209,6 +212,26 @@ export function showClaim(): void {
     return;
   }
   const old = isLevel(chosen) ? oldRecords(family, chosen) : undefined;
+  const orphans = !old && isLevel(chosen) ? orphanRecords(family, chosen) : [];
+  if (orphans.length) {
+    setMarkup(
+      area,
+      html`<p><strong>${gradeTitle(chosen)} · Sahipsiz çalışma kaydı bulundu</strong></p>
+        <label for="kidClaimChoice">Kayıtları seçin</label>
+        <select id="kidClaimChoice">
+          <option value="new">Yeni başlangıç yap</option>
+          ${join(
+            orphans.map(
+              ([tag, rec]) =>
+                html`<option value="${`tag:${tag}`}">
+                  ${`${studentName(rec) || 'Adsız kayıt'} · ${Array.isArray(rec.exams) ? rec.exams.length : 0} deneme`}
+                </option>`,
+            ),
+          )}
+        </select>`,
+    );
+    return;
+  }
   if (!old) {
     setMarkup(
       area,
@@ -344,8 +367,15 @@ export async function commitKid(): Promise<void> {
       fresh.childSalt = salt;
     } else if (dropCode) delete kid.pin;
     if (!isObject(kid.slots)) kid.slots = {};
+    const orphan = claim.startsWith('tag:')
+      ? orphanRecords(fresh, chosen).find(([tag]) => `tag:${tag}` === claim)
+      : undefined;
     if (!ownSlot(kid, chosen))
-      kid.slots[chosen] = old && claim === 'link' && legacyFree(fresh, chosen) ? '' : `_${kid.id}`;
+      kid.slots[chosen] = orphan
+        ? orphan[0]
+        : old && claim === 'link' && legacyFree(fresh, chosen)
+          ? ''
+          : `_${kid.id}`;
     kid.level = chosen;
     kid.profile = names;
     kid.pic = draft.pic;

@@ -27,6 +27,9 @@ export function showLicense(index: number): void {
 export function prizeParent(): void {
   parentChunk.use((m) => m.prizeParent());
 }
+export function repairWallet(): void {
+  parentChunk.use((m) => m.repairWallet());
+}
 export function saveOffers(rev: number, form: HTMLFormElement): void {
   parentChunk.use((m) => m.saveOffers(rev, form));
 }

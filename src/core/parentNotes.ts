@@ -47,11 +47,13 @@ export function legalPanel(): Markup {
 /** The wallet row of the parent's preferences view. */
 export function prizeEntry(): Markup {
   const w = wallet();
-  const state = w.pending
-    ? `Onay bekliyor · ${w.pending.name}`
-    : w.enabled
-      ? `${balance(w)} kredi · Hedefleri düzenle`
-      : 'Kapalı';
+  const state = w.broken
+    ? 'Kredi kaydı okunamadı · Onar'
+    : w.pending
+      ? `Onay bekliyor · ${w.pending.name}`
+      : w.enabled
+        ? `${balance(w)} kredi · Hedefleri düzenle`
+        : 'Kapalı';
   return html`<button type="button" class="row-btn" ${act('prizeParent')}>
     <strong>Ödüller ve krediler</strong><small>${shortGrade} · ${state}</small>
   </button>`;

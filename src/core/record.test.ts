@@ -101,9 +101,11 @@ const known = [
   'latestMarks',
   'externalGaps',
   'sheets',
+  'mock',
   'cityGame',
 ];
-const unknownNames = ['mock', 'sessions', 'later198', 'x'];
+// Fields kept as stored until their owners read them.
+const unknownNames = ['sessions', 'later198', 'x'];
 
 function damagedRecord(g: Gen): Record<string, unknown> {
   const out: Record<string, unknown> = {};
@@ -235,6 +237,9 @@ describe('reading stored records', () => {
       { tries: { '0_1': { 3: 1, 4: -1, 5: 4, x: 0 }, bad: { 1: 1 } } },
       { tries: { '0_1': { 3: 1, 4: -1 } } },
     ],
+    // A truthy value that is no running mock would refuse every set for good.
+    ['a mock that is no list of questions goes', { mock: 1 }, {}],
+    ['a running mock stays as stored', { mock: { ids: [4, 9], x: 1 } }, { mock: { ids: [4, 9], x: 1 } }],
   ])('%s', (_name, stored, expected) => {
     const db = mergeRecord(stored);
     for (const name of [
@@ -247,6 +252,7 @@ describe('reading stored records', () => {
       'paused',
       'sheets',
       'tries',
+      'mock',
     ])
       expect((db as unknown as Record<string, unknown>)[name]).toEqual(
         (expected as Record<string, unknown>)[name],

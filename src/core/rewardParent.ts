@@ -11,7 +11,11 @@ import { coinIcon, prizeLog } from './rewardParts';
 import { db } from '../kernel/store';
 import { modal, toast, refresh } from '../kernel/page';
 import { date, format, isDay } from '../kernel/format';
-import { balance, logCap, wallet, writeWallet, type Offer } from './wallet';
+import { balance, emptyWallet, logCap, wallet, writeFailLine, writeWallet, type Offer } from './wallet';
+import { prizeKey } from '../catalogue/family';
+import { readText, store } from '../platform/storage';
+import { isObject, isSafeInt } from '../shared/guards';
+import { keepAside } from '../shared/sharedKey';
 
 /** Longest reward name and highest price the family's form takes. */
 export const offerNameMax = 44;
@@ -50,7 +54,17 @@ const offerFields = (offers: readonly Offer[]) =>
 export function prizeParent(): void {
   const w = wallet();
   if (w.broken) {
-    modal('Ödüller', html`<p class="error">${brokenLine}</p>`);
+    modal(
+      'Ödüller',
+      html`<p class="error">${brokenLine}</p>
+        <p>
+          Kayıt onarıldığında okunabilen krediler ve ödüller korunur; okunamayan kısım düşülür. Eski kayıt
+          silinmez, ayrı bir kopya olarak saklanır.
+        </p>
+        <div class="row">
+          <button type="button" class="btn primary" ${act('repairWallet')}>Kredi kaydını onar</button>
+        </div>`,
+    );
     return;
   }
   const have = balance(w);
@@ -122,6 +136,56 @@ export function readOffers(names: readonly string[], costs: readonly string[]): 
       o.cost <= offerCostMax,
   );
   return fine && offers.length === 3 ? offers : null;
+}
+
+/**
+ * The parent's repair of a wallet the reader refused: the stored text is kept aside first, then
+ * what can still be read (credits earned and spent within range, the offers, the log) is written
+ * again as a sound wallet. Nothing is written when the copy fails.
+ */
+export function repairWallet(): void {
+  const text = readText(prizeKey);
+  if (!wallet().broken) {
+    prizeParent();
+    return;
+  }
+  if (text !== null && !keepAside(`${prizeKey}_recovery`, text)) {
+    toast(writeFailLine);
+    return;
+  }
+  let v: unknown;
+  try {
+    v = JSON.parse(text ?? '');
+  } catch {
+    v = undefined;
+  }
+  const old = isObject(v) ? v : {};
+  const fresh = emptyWallet();
+  const earned = isSafeInt(old.earned) && old.earned >= 0 ? old.earned : 0;
+  const spent = isSafeInt(old.spent) && old.spent >= 0 ? Math.min(old.spent, earned) : 0;
+  const offers =
+    Array.isArray(old.offers) &&
+    old.offers.length === 3 &&
+    old.offers.every((o) => isObject(o) && isSafeInt(o.cost) && o.cost > 0 && typeof o.name === 'string')
+      ? (old.offers as Offer[])
+      : fresh.offers;
+  const repaired = {
+    ...fresh,
+    enabled: old.enabled === true,
+    earned,
+    spent,
+    offers,
+    selected: isSafeInt(old.selected) && old.selected >= 0 && old.selected < 3 ? old.selected : 0,
+    log: Array.isArray(old.log) ? old.log.slice(-logCap) : [],
+  };
+  try {
+    store.set(prizeKey, JSON.stringify(repaired));
+  } catch {
+    toast(writeFailLine);
+    return;
+  }
+  toast('Kredi kaydı onarıldı. Eski kayıt ayrı bir kopya olarak saklandı.');
+  prizeParent();
 }
 
 /** The offers form's submit: stores the offers and the on switch, then locks the parent area. */

@@ -153,13 +153,27 @@ describe("the parent's reward dialog", () => {
     ]);
   });
 
-  it('shows only the read failure for a wallet with more spent than earned, and writes nothing', () => {
+  it("repairs a broken wallet on the parent's word, keeping the old record aside and what can be read", () => {
+    const text = JSON.stringify({ ...emptyWallet(), enabled: true, earned: 5, spent: 9, rev: 3 });
+    boot(text);
+    openParent();
+    callAction('prizeParent');
+    (dlg().querySelector('[data-act="repairWallet"]') as HTMLButtonElement).click();
+    expect(store.get(`${prizeKey}_recovery`)).toBe(text);
+    const repaired = JSON.parse(store.get(prizeKey)!);
+    expect(repaired).toMatchObject({ enabled: true, earned: 5, spent: 5 });
+    expect(title()).toBe('Ödüller ve krediler');
+  });
+
+  it('shows the read failure and its repair for a wallet with more spent than earned, and writes nothing', () => {
     const text = JSON.stringify({ ...emptyWallet(), earned: 5, spent: 9, rev: 3 });
     boot(text);
     openParent();
     prizeParent();
     expect(title()).toBe('Ödüller');
-    expect(shown('.dialog-body')).toBe('Kredi kaydı okunamadı. Uygulamayı yeniden açın. Veriler silinmedi.');
+    expect(shown('.dialog-body')).toMatch(
+      /^Kredi kaydı okunamadı. Uygulamayı yeniden açın. Veriler silinmedi. /,
+    );
     // The child sees no wallet: its dialog asks for the parent instead.
     endParent();
     prizeShop();

@@ -12,6 +12,8 @@ import { db } from '../kernel/store';
 vi.mock('../kernel/store', () => ({ db: {} }));
 vi.mock('../kernel/page', () => ({ toast: vi.fn(), closeDialog: vi.fn() }));
 vi.mock('./guardian', () => ({
+  // Ending the unlock closes it, as the real lock does.
+  endParent: vi.fn(() => vi.mocked(guardian).mockReturnValue(false)),
   guardian: vi.fn(() => false),
   askParent: vi.fn(),
   lockParent: vi.fn(),

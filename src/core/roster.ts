@@ -12,7 +12,7 @@ import { gradeKey } from '../catalogue/keys';
 import { isLevel, level } from '../catalogue/programme';
 import { reloadPage } from '../platform/page';
 import { store } from '../platform/storage';
-import { askParent, guardian, lockParent } from './guardian';
+import { askParent, guardian, lockParent, endParent } from './guardian';
 import { editKid } from './kidEditor';
 import { closeDialog, toast } from '../kernel/page';
 import { db } from '../kernel/store';
@@ -39,7 +39,8 @@ export function initRoster(): void {
 /** The first-student dialog's save: makes the first child in the chosen programme and reloads into it. */
 export function setGrade(id: string): void {
   const family = getFamily();
-  if (!guardian() || !family.hash) {
+  if (!family.hash) endParent();
+  if (!guardian()) {
     askParent('class');
     return;
   }

@@ -77,6 +77,26 @@ describe('the dispatcher', () => {
     expect(run).toHaveBeenCalledOnce();
   });
 
+  it('undoes what a failing action changed and shows the failure card with a retry of the same call', () => {
+    let tries = 0;
+    registerActions({
+      bump: (): boolean => {
+        db.goal = 11;
+        tries += 1;
+        if (tries === 1) throw new Error('bozuk');
+        return true;
+      },
+    });
+    const log = vi.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() => call('bump')).toThrow('bozuk');
+    expect(db.goal).toBe(80);
+    expect(mem.get('zivora_v1') === null || JSON.parse(mem.get('zivora_v1')!).goal === 80).toBe(true);
+    expect(document.querySelector('#dialog #dialogTitle')?.textContent).toBe('Bu ekran açılamadı');
+    click(document.querySelector('#dialog .failed-screen button'));
+    expect(JSON.parse(mem.get('zivora_v1')!).goal).toBe(11);
+    expect(log).toHaveBeenCalledOnce();
+  });
+
   it('refuses a name nobody registered while testing', () => {
     expect(() => call('nobody')).toThrow('Unknown action: nobody');
   });

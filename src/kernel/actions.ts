@@ -2,8 +2,8 @@
 // table and its arguments; the dispatcher checks the action's guard, runs it, and when it says it
 // changed the record, saves once and redraws once.
 import { actionOf, type ActionTable, type ClickAction, type Guard } from './actionTable';
-import { refresh } from './page';
-import { commit } from './store';
+import { closeDialog, failedScreen, modal, refresh } from './page';
+import { commit, db, restoreRecord } from './store';
 
 export * from './actionTable';
 
@@ -57,13 +57,22 @@ function dispatch(name: string, args: unknown[]): unknown {
     rule.refuse(action.route);
     return undefined;
   }
+  // What the record held before the outermost action: a failing one leaves nothing half-changed.
+  const before = depth === 0 ? JSON.stringify(db) : undefined;
   depth += 1;
   let result: unknown;
   try {
     result = action.run(...args);
-  } finally {
+  } catch (e) {
     depth -= 1;
+    if (before === undefined) throw e;
+    changed = false;
+    restoreRecord(before);
+    failed(name, args, e);
+    if (strict) throw e;
+    return undefined;
   }
+  depth -= 1;
   if (result instanceof Promise) {
     result.then(
       (v) => settle(v),
@@ -72,6 +81,29 @@ function dispatch(name: string, args: unknown[]): unknown {
     settle(undefined);
   } else settle(result);
   return result;
+}
+
+/** The call that failed last, for the retry button of its failure card. */
+let lastFailure: { name: string; args: unknown[] } | undefined;
+const reported = new Set<string>();
+
+/** A failing action shows the page's failure card in the dialog, with a retry of the same call. */
+function failed(name: string, args: unknown[], e: unknown): void {
+  const text = `${name}: ${e instanceof Error ? e.message : String(e)}`;
+  if (!reported.has(text)) {
+    reported.add(text);
+    console.error(text);
+  }
+  lastFailure = { name, args };
+  modal('Bu ekran açılamadı', failedScreen('retryFailed'));
+}
+
+/** Runs the call that failed again. */
+export function retryFailed(): void {
+  const call = lastFailure;
+  lastFailure = undefined;
+  closeDialog();
+  if (call) dispatch(call.name, call.args);
 }
 
 /** Runs the action a control names with its markup arguments (and itself last). */

@@ -1,13 +1,13 @@
 // The kernel's load step: the page's dialog and kept regions, the record store and the page's own
 // actions. Runs before any feature registers its part.
-import { registerActions, type Registered } from './actions';
+import { registerActions, retryFailed, type Registered } from './actions';
 import { holdKept, placeKept } from './kept';
 import { keepAround } from './markup';
 import { answerNotYet, notYetLine } from '../shared/notYet';
 import { closeDialog, go, initPage, redrawLater, refresh, toast } from './page';
 import { dismissKeptAside, initStore, listen } from './store';
 
-const kernelActions = { go, closeDialog, render: refresh, dismissKeptAside };
+const kernelActions = { go, closeDialog, render: refresh, dismissKeptAside, retryFailed };
 
 declare module './actionTable' {
   interface ActionTable extends Registered<typeof kernelActions> {}

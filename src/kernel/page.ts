@@ -98,12 +98,12 @@ function reportOnce(where: string, e: unknown): void {
   console.error(text);
 }
 
-/** What the page shows when a screen cannot be drawn; the rail stays, nothing is written. */
-export function failedScreen(): Markup {
+/** What the page shows when a screen or a dialog cannot be drawn; the rail stays, nothing is written. */
+export function failedScreen(retry: 'render' | 'retryFailed' = 'render'): Markup {
   return html`<section class="card failed-screen" role="alert">
     <h2>Bu ekran açılamadı</h2>
     <p>Kayıtların olduğu gibi duruyor. Tekrar deneyebilir veya menüden başka bir bölüme geçebilirsin.</p>
-    <button type="button" class="btn primary" ${act('render')}>
+    <button type="button" class="btn primary" ${act(retry)}>
       ${ic('RotateCcw')}<span>Tekrar dene</span>
     </button>
   </section>`;

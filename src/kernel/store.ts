@@ -27,6 +27,18 @@ let recordKey: SharedKey = sharedKey(courseKey);
 
 /** Shown once on the day screen after a load had to set stored data aside. */
 export let keptAside = false;
+
+/**
+ * The stored text a load had to repair but could not copy aside (the device was full): until the
+ * copy exists, nothing is written over it.
+ */
+let uncopied: string | undefined;
+/** The record's text as this page found it at load. */
+let loadedText: string | null = null;
+/** True while a repaired record waits for its copy; the day screen says so. */
+export const waitingForCopy = (): boolean => uncopied !== undefined;
+const noCopyLine =
+  'Kayıtlarının bir kısmı okunamadı ve cihazda kopyası için yer yok. Yer açana kadar değişikliklerin kaydedilmiyor.';
 export function dismissKeptAside(): void {
   keptAside = false;
   refresh();
@@ -90,6 +102,43 @@ function replaceFields(next: StudentRecord): void {
   Object.assign(mine, next);
 }
 
+/** True when `now` lost something `before` held: a field or an entry gone, a list shortened. */
+function dropsAny(before: unknown, now: unknown): boolean {
+  if (Array.isArray(before)) {
+    if (!Array.isArray(now) || now.length < before.length) return true;
+    return before.some((v, i) => dropsAny(v, now[i]));
+  }
+  if (isObject(before)) {
+    if (!isObject(now)) return true;
+    return Object.keys(before).some(
+      (k) => before[k] !== undefined && (!(k in now) || dropsAny(before[k], now[k])),
+    );
+  }
+  return false;
+}
+
+/**
+ * The second reading of the record, once the banks stand (the coach, the pool and the other owners
+ * check ids and topics again), must not drop stored data unseen. `start` gives the record as the
+ * first reading left it; `end` keeps the stored text aside when the second reading dropped anything
+ * of it, and says so on the day screen (or writes nothing until the copy fits).
+ */
+export const secondReading = {
+  start: (): unknown => JSON.parse(JSON.stringify(db)),
+  end(before: unknown): void {
+    // The text as the device held it at load: a copy made by the first reading holds it already.
+    const text = loadedText;
+    if (text === null || keptAside || uncopied !== undefined || !dropsAny(before, db)) return;
+    if (keepAside(recoveryKey(), text)) keptAside = true;
+    else uncopied = text;
+  },
+};
+
+/** Puts the record back as a text of it held it (a failing action's changes are undone). */
+export function restoreRecord(text: string): void {
+  replaceFields(JSON.parse(text) as StudentRecord);
+}
+
 /**
  * Loads the record under the page's key. A text that cannot be read, or whose reading dropped or
  * repaired anything, is kept aside under the recovery key before anything can overwrite it; the
@@ -98,6 +147,8 @@ function replaceFields(next: StudentRecord): void {
 export function loadRecord(): void {
   db = defaultRecord();
   keptAside = false;
+  uncopied = undefined;
+  loadedText = null;
   recordKey = sharedKey(courseKey);
   baseCache = undefined;
   bindPoolRecord({
@@ -112,6 +163,7 @@ export function loadRecord(): void {
     readFailed = true;
   }
   recordKey.accept(text);
+  loadedText = text;
   if (text === null) {
     if (!readFailed) save();
     return;
@@ -122,7 +174,7 @@ export function loadRecord(): void {
   if (keepAside(recoveryKey(), text)) {
     keptAside = true;
     save();
-  }
+  } else uncopied = text;
 }
 
 /**
@@ -174,6 +226,15 @@ function otherWindowWrote(): void {
  * memory. Both failures tell the user and give false.
  */
 export function save(): boolean {
+  if (uncopied !== undefined) {
+    if (!keepAside(recoveryKey(), uncopied)) {
+      saveLine = noCopyLine;
+      toast(noCopyLine);
+      return false;
+    }
+    uncopied = undefined;
+    keptAside = true;
+  }
   const other = recordKey.changed();
   if (other && !takeStored(other.text)) return false;
   try {

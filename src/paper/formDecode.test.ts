@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { checksum } from './checksum';
-import { cornerXY, posBit, sharedStamp } from './formCode';
+import { cornerXY, posBit, sharedStamp } from './formGeometry';
 import {
   darkLimits,
   decodeSheet,

@@ -3,16 +3,8 @@
 // of one byte per pixel; nothing leaves the device and nothing is kept after a failure.
 import { isItem } from '../pool/ids';
 import { checksum } from './checksum';
-import {
-  cornerXY,
-  formLimit,
-  formOwner,
-  paperVersion,
-  personalStamp,
-  posBit,
-  posBubble,
-  sharedStamp,
-} from './formCode';
+import { formOwner, paperVersion } from './formCode';
+import { cornerXY, formLimit, personalStamp, posBit, posBubble, sharedStamp } from './formGeometry';
 import { matchQR } from './ownerMark';
 
 export const unreadableLine =

@@ -1,8 +1,10 @@
-// The print controller and the paper desk. Printing is not built yet: the booklet operations answer
-// with the not-built line. What the scan and the finished sets need of it (the paper identity and the
-// state of a printed list against the open tests) is here.
+// The print desk's entry points and what the scan and the finished sets need of printing. Every
+// print action is registered at load and forwards to the print controller, which arrives with the
+// booklet writer on the first print; the paper desk of the tests screen, the paper identity and the
+// state of a printed list against the open tests stay with the page.
 import { html, type Markup } from '../kernel/markup';
 import { act, registerActions, type Registered } from '../kernel/actions';
+import { lazyChunk } from '../kernel/lazy';
 import { db } from '../kernel/store';
 import { ic } from '../kernel/format';
 import { banks } from '../pool/unitBanks';
@@ -10,42 +12,9 @@ import { globalId } from '../pool/ids';
 import { isObject } from '../shared/guards';
 import { notYet } from '../shared/notYet';
 import { samePaper } from '../pool/setRecord';
+import { hasWeekPaper } from './weekPaper';
 
-export { samePaper };
-
-export function paperPanel(): Markup {
-  return html`<section class="card paper-panel"><h3>Testler ve sonuçlar</h3></section>`;
-}
-
-/** The paper desk "Kâğıtta çöz": print the open set or ten questions, or the week's booklet. */
-export function onPaper(): Markup {
-  return html`<section class="card paper-desk">
-    <h2>Kâğıtta çöz</h2>
-    <div class="row">
-      <button type="button" class="btn primary" ${act('printSprint')}>
-        ${ic('Printer')}<span>Yazdır</span>
-      </button>
-      <button type="button" class="btn light" ${act('paperWeek')}>
-        ${ic('Files')}<span>Haftalık PDF</span>
-      </button>
-    </div>
-  </section>`;
-}
-
-/** Prints the open question set, or a new daily set, as a booklet with its answer form. */
-export function printSprint(): void {
-  notYet();
-}
-
-/** Prints the 70-question booklet of the week. */
-export function paperWeek(): void {
-  notYet();
-}
-
-/** Opens the dialog "Test hazırla". */
-export function paperSettings(): void {
-  notYet();
-}
+export { samePaper, hasWeekPaper };
 
 /** Options of a booklet: the seven-day flag and what it continues on screen. */
 export interface PrintOptions {
@@ -53,8 +22,33 @@ export interface PrintOptions {
   resume?: string;
 }
 
-/** Makes a booklet of a question list with its answer form. */
-export function printBook(_ids: readonly number[], _label: string, _opts: PrintOptions = {}): void {
+const printDesk = lazyChunk(
+  () => import('./printDesk'),
+  (m) => m.initPrintDesk(),
+);
+
+/** The print controller, loaded and started. */
+export const printDeskLoaded = () => printDesk.loaded();
+
+// ---- entry points --------------------------------------------------------------------------------
+
+const forward =
+  <A extends unknown[]>(run: (m: typeof import('./printDesk'), ...args: A) => unknown) =>
+  (...args: A): void =>
+    printDesk.use((m) => void run(m, ...args));
+
+/** Makes a booklet of a question list with its answer form, and offers it. */
+export function printBook(ids: readonly number[], label: string, opts: PrintOptions = {}): void {
+  printDesk.use((m) => void m.printBook(ids, label, opts));
+}
+
+/** Prints the open question set, or a new daily set, as a booklet with its answer form. */
+export const printSprint = forward((m) => m.printSprint());
+/** Prints the 70-question booklet of the week. */
+export const paperWeek = forward((m) => m.paperWeek());
+
+/** Opens the dialog "Test hazırla". */
+export function paperSettings(): void {
   notYet();
 }
 
@@ -65,6 +59,40 @@ export function choosePaper(_grow: boolean): number[] {
 
 /** Refreshes the paper dialog's note line; the dialog does not exist yet. */
 export function paperNote(): void {}
+
+export function paperPanel(): Markup {
+  return html`<section class="card paper-panel"><h3>Testler ve sonuçlar</h3></section>`;
+}
+
+// ---- the paper desk ------------------------------------------------------------------------------
+
+/** The paper desk "Kâğıtta çöz": print the open set or ten questions, or the week's booklet. */
+export function onPaper(): Markup {
+  const open = db.sprint;
+  return html`<section class="card paper-desk">
+    <h2>${ic('File')}<span>Kâğıtta çöz</span></h2>
+    <p>
+      ${open
+        ? 'Açık testin aynı sırayla basılır.'
+        : 'Her gün 10 soru ya da tek seferde bir haftalık çalışma.'}
+      Son sayfada boş optik form var.
+    </p>
+    <div class="row">
+      <button type="button" class="btn primary" ${act('printSprint')}>
+        ${ic('Printer')}<span>${open?.ids.length ?? 10} soruyu yazdır</span>
+      </button>
+      <button type="button" class="btn light" ${act('weekOnScreen')}>
+        ${ic('Pencil')}<span>70 soruyu ekranda çöz</span>
+      </button>
+      <button type="button" class="btn light" ${act('paperWeek')}>
+        ${ic('Files')}<span>${hasWeekPaper() ? 'Haftayı tekrar yazdır' : '7 gün · 70 soru'}</span>
+      </button>
+    </div>
+    <button type="button" class="linkish" ${act('readForm')}>Optik formu tara</button>
+  </section>`;
+}
+
+// ---- paper state ---------------------------------------------------------------------------------
 
 const idsOf = (v: unknown): unknown[] => (isObject(v) && Array.isArray(v.ids) ? v.ids : []);
 
@@ -137,13 +165,23 @@ export function paperInfo(ids: readonly number[]): string {
 
 const printActions = {
   printBook: (ids: number[], label: string, opts?: PrintOptions): void => printBook(ids, label, opts),
+  printSprint,
+  paperWeek,
+  retryPrint: forward((m) => m.retryPrint()),
+  printTopicSet: forward((m, key: string) => m.printTopicSet(key)),
+  weekOnScreen: forward((m) => m.weekOnScreen()),
+  savePaper: forward((m) => m.savePaper()),
+  printView: forward((m) => m.printView()),
+  resumePrint: forward((m) => m.resumePrint()),
+  bookOnScreen: forward((m) => m.bookOnScreen()),
 };
 
 declare module '../kernel/actionTable' {
   interface ActionTable extends Registered<typeof printActions> {}
 }
 
-/** The print desk's load step: the operation every paper test leaves through. */
+/** The print desk's load step: the operations every paper test leaves through. */
 export function initPanel(): void {
+  printDesk.reset();
   registerActions(printActions);
 }

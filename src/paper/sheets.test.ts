@@ -6,6 +6,7 @@ import { banks, registerSpecial } from '../pool/unitBanks';
 import { initItems, items } from '../pool/items';
 import { itemAt } from '../pool/ids';
 import { familyPage } from '../testPage';
+import { reviewLoaded } from '../practice/solutions';
 import { hasAnswer, outcome, setScanDraft } from './items';
 import { applySheet, paperReport, safeScans } from './sheets';
 
@@ -17,10 +18,12 @@ const scan = (ids: number[], answers: number[]) =>
   setScanDraft({ ids, marks: answers.map((val) => ({ val, note: '' })), personal: false });
 const title = () => dlg()!.querySelector('#dialogTitle')?.textContent;
 
-beforeEach(() => {
+beforeEach(async () => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date(2026, 2, 20, 9, 0));
   familyPage({ zivora_v1: JSON.stringify({ start: '2026-03-16', done: { a: true } }) });
+  // The report's answer key comes with the review's chunk.
+  await reviewLoaded();
 });
 afterEach(() => vi.useRealTimers());
 

@@ -17,12 +17,13 @@ import { rewardBySheet } from '../practice/coach';
 import { finishPaper } from '../practice/finish';
 import { targetedReview } from '../practice/daily';
 import { mockDetails } from '../practice/mock';
-import { answerOverview, solutionSummary } from '../practice/solutions';
+import { answerOverview, solutionSummary, withReview } from '../practice/solutions';
+import { usePaperFacts } from '../practice/paperFacts';
 import { startCollection } from '../practice/sprint';
 import { date } from '../shared/days';
 import { isObject, isWhole } from '../shared/guards';
 import { sheetTag } from './formCode';
-import { outcome, scanDraft, setScanDraft, type ScanDraft } from './items';
+import { outcome, scanDraft, setScanDraft, worksheet, type ScanDraft } from './items';
 import { matchingTopicSets, paperInfo, paperPanel, paperState, printBook, samePaper } from './panel';
 import { safeScans, type PaperRecord } from '../pool/paperRecords';
 
@@ -183,5 +184,11 @@ export function redoPaper(z: number, print = false): void {
 export function initSheets(): void {
   useSheetCheck(isItem);
   registerPanel('gradePapers', () => (db.sheets?.length ? paperPanel() : ''));
-  registerActions({ paperReport, redoPaper, targetedReview });
+  usePaperFacts({ sheetTag, booklet: () => worksheet });
+  // The report's answer key comes with the review's chunk.
+  registerActions({
+    paperReport: (z?: number) => withReview(() => paperReport(z)),
+    redoPaper,
+    targetedReview,
+  });
 }

@@ -70,22 +70,72 @@ export class Ended extends Error {
   }
 }
 
-/** A new recogniser for one call; `progress` gets the fraction done while text is recognised. */
-export async function createRecogniser(progress: (fraction: number) => void): Promise<Recogniser> {
+/**
+ * The engine's worker thread as it is made. The engine hands out no handle until its worker has
+ * loaded, so a worker that fails to load, or whose call was cancelled while it loaded, could never
+ * be ended: the constructor is watched for the one synchronous moment the engine makes it.
+ */
+function spawning<T>(make: () => T): { made: T; thread: () => { terminate(): void } | undefined } {
+  const Native = (globalThis as { Worker?: typeof Worker }).Worker;
+  let thread: Worker | undefined;
+  if (Native)
+    (globalThis as { Worker?: unknown }).Worker = function (url: string | URL, options?: WorkerOptions) {
+      thread = new Native(url, options);
+      return thread;
+    };
+  try {
+    return { made: make(), thread: () => thread };
+  } finally {
+    if (Native) (globalThis as { Worker?: unknown }).Worker = Native;
+  }
+}
+
+/**
+ * A new recogniser for one call; `progress` gets the fraction done while text is recognised. A
+ * worker that fails while it loads, or whose call is cancelled by `signal` meanwhile, is ended.
+ */
+export async function createRecogniser(
+  progress: (fraction: number) => void,
+  signal?: AbortSignal,
+): Promise<Recogniser> {
   const T = await loadOcr();
+  if (signal?.aborted) throw new Ended();
   const where = files();
-  const worker = await T.createWorker('eng', 1 as Tesseract.OEM, {
-    ...(where.workerPath ? { workerPath: where.workerPath } : {}),
-    ...(where.corePath ? { corePath: where.corePath } : {}),
-    langPath: where.langPath,
-    gzip: where.gzip,
-    // The page's security policy allows no worker from an in-memory address, and no model is cached.
-    workerBlobURL: false,
-    cacheMethod: 'none',
-    logger: (m) => {
-      if (m.status === 'recognizing text') progress(m.progress);
-    },
-  });
+  let failed: (e: unknown) => void = () => {};
+  const failure = new Promise<never>((_, reject) => (failed = reject));
+  failure.catch(() => {});
+  const { made, thread } = spawning(() =>
+    T.createWorker('eng', 1 as Tesseract.OEM, {
+      ...(where.workerPath ? { workerPath: where.workerPath } : {}),
+      ...(where.corePath ? { corePath: where.corePath } : {}),
+      langPath: where.langPath,
+      gzip: where.gzip,
+      // The page's security policy allows no worker from an in-memory address, and no model is cached.
+      workerBlobURL: false,
+      cacheMethod: 'none',
+      logger: (m) => {
+        if (m.status === 'recognizing text') progress(m.progress);
+      },
+      // A failed step of the engine comes here instead of being thrown on the page.
+      errorHandler: (e: unknown) => failed(e),
+    }),
+  );
+  const cancel = () => failed(new Ended());
+  signal?.addEventListener('abort', cancel, { once: true });
+  let worker: Tesseract.Worker;
+  try {
+    worker = await Promise.race([made, failure]);
+  } catch (e) {
+    thread()?.terminate();
+    // A worker that loads after all is ended as soon as it is there.
+    made.then(
+      (w) => w.terminate(),
+      () => {},
+    );
+    throw e;
+  } finally {
+    signal?.removeEventListener('abort', cancel);
+  }
   let ended = false;
   let endNow: (e: Error) => void = () => {};
   const stopped = new Promise<never>((_, reject) => (endNow = reject));

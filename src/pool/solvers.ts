@@ -386,6 +386,12 @@ const rows: Row[] = [
   ],
 ];
 
+/** The row name ("W1" to "W30") of the first workshop row whose phrases all occur in the stem, or null. */
+export function workshopRowOf(stem: string): string | null {
+  const at = rows.findIndex(([phrases]) => phrases.every((p) => stem.includes(p)));
+  return at < 0 ? null : `W${at + 1}`;
+}
+
 /** The answer of a numeric recipe or dated calendar stem by the first row whose phrases all occur. */
 export function workshopSolution(stem: string): Solution {
   if (typeof stem !== 'string') return null;

@@ -13,9 +13,6 @@ export interface PracticeOpenFields {
   sessions?: unknown;
   mock?: unknown;
   printedMock?: unknown;
-  topicHistory?: unknown;
-  /** The seven-day booklet; the pool judges it at each rollover. */
-  weekPaper?: unknown;
 }
 
 declare module '../shared/recordSchema' {
@@ -39,10 +36,22 @@ export const practiceKeptGroup = recordGroup<PracticeKeptFields>({
   read: asStored<PracticeKeptFields>(keptFields),
 });
 
-const openFields = ['sessions', 'mock', 'printedMock', 'topicHistory', 'weekPaper'] as const;
+const openFields = ['sessions', 'mock', 'printedMock'] as const;
+
+/** A running mock is a list of questions; any other value would block every set for good, so it goes. */
+const runningMock = (v: unknown): boolean =>
+  typeof v === 'object' &&
+  v !== null &&
+  Array.isArray((v as { ids?: unknown }).ids) &&
+  (v as { ids: unknown[] }).ids.length > 0;
+
 export const practiceOpenGroup = recordGroup<PracticeOpenFields>({
   name: 'practiceOpen',
   fields: openFields,
   backup: false,
-  read: asStored<PracticeOpenFields>(openFields),
+  read: (stored) => {
+    const out = asStored<PracticeOpenFields>(openFields)(stored);
+    if (out.mock !== undefined && !runningMock(out.mock)) delete out.mock;
+    return out;
+  },
 });

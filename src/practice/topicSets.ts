@@ -13,11 +13,6 @@ export function reviewStart(): void {
   notYet();
 }
 
-/** Opens the dialog of one topic study. */
-export function topicHistoryView(_index: number): void {
-  notYet();
-}
-
 /** Starts a topic set of `n` questions in a mode for the topic of the open lesson (not built yet). */
 export function beginSet(_mode: string, _n: number): void {
   notYet();

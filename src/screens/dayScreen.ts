@@ -14,7 +14,7 @@ import { rewardsOn } from '../core/nav';
 import { priority200 } from './priority';
 import { data } from '../core/exams';
 import { dayIndex, done, getTasks } from '../core/planWeek';
-import { db, keptAside } from '../kernel/store';
+import { db, keptAside, waitingForCopy } from '../kernel/store';
 import { date, ic } from '../kernel/format';
 import { taskRow, topics } from '../core/views';
 import { coinIcon, progressIsland } from '../core/rewardParts';
@@ -131,6 +131,13 @@ function nextWork(): Markup {
 
 /** Said once after a load set stored data aside that could not be read. */
 function keptAsideNotice(): Markup | '' {
+  if (waitingForCopy())
+    return html`<section class="card notice kept-aside" role="status">
+      <p>
+        Kayıtlı verilerinin bir kısmı okunamadı ve cihazda kopyası için yer yok. Okunamayan kayıt olduğu gibi
+        duruyor; cihazda yer açana kadar yeni değişikliklerin kaydedilmeyecek.
+      </p>
+    </section>`;
   if (!keptAside) return '';
   return html`<section class="card notice kept-aside" role="status">
     <p>

@@ -350,6 +350,36 @@ describe('loading a damaged record', () => {
     expect(shell.keptAside).toBe(false);
   });
 
+  it('writes nothing over a record it repaired while no copy of it fits, and writes once the copy does', () => {
+    const text = JSON.stringify({ goal: 'x', exams: [paper(1, day)] });
+    const mem = memoryStore({ zivora_v1: text });
+    let full = true;
+    const store = {
+      ...mem,
+      set: (k: string, v: string) =>
+        full
+          ? (() => {
+              throw new Error('full');
+            })()
+          : mem.set(k, v),
+    };
+    useStorage(store);
+    teardown();
+    resetActions();
+    document.body.innerHTML =
+      '<nav id="side"></nav><main id="page"></main><dialog id="dialog"></dialog><div id="toast" role="status" hidden></div>';
+    shell.loadRecord();
+    expect(shell.waitingForCopy()).toBe(true);
+    expect(shell.save()).toBe(false);
+    expect(mem.get('zivora_v1')).toBe(text);
+    expect(document.getElementById('toast')!.textContent).toContain('cihazda kopyası için yer yok');
+    full = false;
+    expect(shell.save()).toBe(true);
+    expect(mem.get('zivora_v1_recovery')).toBe(text);
+    expect(shell.waitingForCopy()).toBe(false);
+    expect(shell.keptAside).toBe(true);
+  });
+
   it('keeps a sound record as stored, without a copy', () => {
     const text = JSON.stringify({ exams: [paper(1, day)], later: { a: [1] } });
     const mem = boot({ zivora_v1: text });

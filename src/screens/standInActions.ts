@@ -5,14 +5,14 @@ import { trailList } from '../books/trails';
 import { visualMenu } from '../books/decks';
 import { resource } from '../lessons/library';
 import { studioImport } from '../lessons/studio';
-import { paperSettings, paperWeek, printSprint } from '../paper/panel';
+import { paperSettings } from '../paper/panel';
 import { readForm } from '../paper/scan';
 import { photoStudio } from '../paper/studio';
 import { ledger, retentionReport, reviews } from '../practice/coach';
-import { myLibrary, resultsPanel, weeklyBook } from '../practice/library';
+import { weeklyBook } from '../practice/weekly';
 import { mockMenu } from '../practice/mock';
 import { smartMenu } from '../practice/smart';
-import { beginSet, coachSet, reviewStart, topicHistoryView } from '../practice/topicSets';
+import { beginSet, coachSet, reviewStart } from '../practice/topicSets';
 
 // The operations of subsystems whose screens are still stand-ins. A subsystem that is built
 // registers its own operations and moves their entries next to its registration.
@@ -24,20 +24,15 @@ declare module '../kernel/actionTable' {
     coachSet: [key: string, mode: string, n: number];
     ledger: [];
     mockMenu: [];
-    myLibrary: [];
     paperSettings: [];
-    paperWeek: [];
     photoStudio: [];
-    printSprint: [];
     readForm: [];
     resource: [i: number, j: number, kind?: number];
-    resultsPanel: [];
     retentionReport: [];
     reviewStart: [];
     reviews: [];
     smartMenu: [];
     studioImport: [];
-    topicHistoryView: [index: number];
     trailList: [section?: number];
     visualMenu: [];
     weeklyBook: [];
@@ -52,20 +47,15 @@ export function screenActions() {
     coachSet,
     ledger,
     mockMenu,
-    myLibrary,
     paperSettings,
-    paperWeek,
     photoStudio,
-    printSprint,
     readForm,
     resource,
-    resultsPanel,
     retentionReport,
     reviewStart,
     reviews,
     smartMenu,
     studioImport,
-    topicHistoryView,
     trailList,
     visualMenu,
     weeklyBook,

@@ -16,10 +16,10 @@ export const rows: readonly CalendarRow[] = [
     1,
     'Aşağıdakilerden hangisi bir vatandaşlık sorumluluğudur?',
     'Kanunlara uymak',
-    'Eğitim almak',
+    'Sağlık hizmetinden yararlanmak',
     'Seyahat etmek',
     'Dilekçe vermek',
-    'Kanunlara uymak, her vatandaşın yerine getirmesi gereken bir sorumluluktur. Eğitim almak, seyahat etmek ve dilekçeyle başvurmak ise vatandaşların sahip olduğu haklardır.',
+    'Kanunlara uymak, her vatandaşın yerine getirmesi gereken bir sorumluluktur. Sağlık hizmetinden yararlanmak, seyahat etmek ve dilekçeyle başvurmak ise vatandaşların sahip olduğu haklardır.',
   ],
   [
     '3_4',

@@ -87,9 +87,9 @@ export const rows: readonly CalendarRow[] = [
     '“Allah bir şeyin olmasını dilediğinde o şey olur.”\n\nBu söz Allah’ın hangi sıfatını anlatır?',
     'İrade',
     'İlim',
-    'Semi',
+    'Sem’',
     'Basar',
-    '“İrade”, Allah’ın dilemesidir; O’nun dilediği olur, dilemediği olmaz. “Semi” işitmek, “basar” görmek, “ilim” ise bilmek anlamındaki sıfatlardır.',
+    '“İrade”, Allah’ın dilemesidir; O’nun dilediği olur, dilemediği olmaz. “Sem’” işitmek, “basar” görmek, “ilim” ise bilmek anlamındaki sıfatlardır.',
   ],
   [
     '4_1',

@@ -167,12 +167,12 @@ export const rows: readonly CalendarRow[] = [
   [
     '0_14',
     3,
-    'Bir kenarı √18 cm olan kare biçimindeki bir kâğıt, bir kenarına paralel tek bir düz kesimle biri kare, diğeri dikdörtgen olan iki parçaya ayrılıyor. Kare parçanın alanı 8 cm²’dir.\n\nDikdörtgen parçanın çevresi kaç santimetredir?',
-    '8√2',
-    '4√2',
-    '10√2',
+    'Kısa kenarı √8 cm, uzun kenarı √18 cm olan dikdörtgen biçimindeki bir kâğıt, kısa kenarına paralel tek bir düz kesimle biri kare, diğeri dikdörtgen olan iki parçaya ayrılıyor.\n\nDikdörtgen parçanın çevresi kaç santimetredir?',
     '6√2',
-    'Büyük kenar √18 = 3√2, kare parçanın kenarı √8 = 2√2 cm’dir. Dikdörtgenin kenarları 3√2 ve 3√2 − 2√2 = √2 cm olur; çevresi 2 × (3√2 + √2) = 8√2 cm. 4√2, kenarların yalnızca bir kez toplanmasıdır.',
+    '3√2',
+    '8√2',
+    '10√2',
+    'Kare parçanın kenarı kısa kenardır: √8 = 2√2 cm. Uzun kenar √18 = 3√2 cm olduğundan dikdörtgenin kenarları 2√2 ve 3√2 − 2√2 = √2 cm, çevresi 2 × (2√2 + √2) = 6√2 cm olur. 3√2, kenarların yalnızca bir kez toplanmasıdır.',
   ],
   [
     '0_4',

@@ -329,7 +329,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '0_7',
     3,
-    'Bir kumbarada yalnızca 5 TL’lik ve 1 TL’lik madeni paralar vardır. Kumbaradaki 30 paranın toplam değeri 86 TL’dir.\n\nKumbarada kaç tane 5 TL’lik para vardır?',
+    'Bir kumbarada yalnızca 5 TL’lik ve 1 TL’lik madenî paralar vardır. Kumbaradaki 30 paranın toplam değeri 86 TL’dir.\n\nKumbarada kaç tane 5 TL’lik para vardır?',
     '14',
     '16',
     '56',
