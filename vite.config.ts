@@ -50,8 +50,10 @@ const app = {
     include: ['src/**/*.test.ts', 'server/**/*.test.ts', 'scripts/**/*.test.ts'],
     restoreMocks: true,
     setupFiles: ['src/testSetup.ts'],
-    // Whole-registry checks take seconds on a loaded machine; a timeout there is not a fault.
+    // Whole-registry checks take seconds on a loaded machine; a timeout there is not a fault. So does
+    // the set-up's first import of the record groups, which pulls in the app's modules.
     testTimeout: 60_000,
+    hookTimeout: 60_000,
   },
 };
 
