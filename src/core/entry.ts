@@ -86,7 +86,7 @@ const entered = (v: unknown) => v !== '' && v !== undefined && v !== null;
 const asCount = (v: unknown) => (entered(v) ? Number(v) : 0);
 
 /** Validates and stores the draft, restarts the plan week and moves to the analysis. */
-export function commit(): void {
+export async function commit(): Promise<void> {
   const d = draft;
   if (!d) return;
   const current = db.exams.find((e) => sameId(e.id, d.id));
@@ -146,7 +146,7 @@ export function commit(): void {
   next.sort((a, b) => (a.date < b.date ? -1 : a.date > b.date ? 1 : Number(a.id) - Number(b.id)));
   db.exams = next as unknown as typeof db.exams;
   restartPlanWeek();
-  if (!save()) {
+  if (!(await save())) {
     // The dialog keeps the input so the pupil can try again: after a full device, or after
     // another window's change was brought in first.
     errorLine(saveLine);
@@ -174,7 +174,7 @@ export function removeExam(id: number | string): void {
   );
 }
 
-export function confirmDelete(id: number | string): void {
+export async function confirmDelete(id: number | string): Promise<void> {
   if (!guardian()) {
     askParent(`delete${id}`);
     return;
@@ -182,7 +182,7 @@ export function confirmDelete(id: number | string): void {
   db.exams = db.exams.filter((x) => !sameId(x.id, id));
   db.start = date();
   db.done = {};
-  const saved = save();
+  const saved = await save();
   go(1);
   // A line about the result before it (such as its save) must not outlive the result.
   if (saved) toast('Deneme silindi. 7 günlük planın yeniden hazırlandı.');

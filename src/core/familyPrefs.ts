@@ -80,7 +80,7 @@ const checked = (id: string): boolean | undefined => {
 };
 
 /** Saves the preferences view, then locks the parent area. */
-export function saveFamily(): void {
+export async function saveFamily(): Promise<void> {
   const countText = valueOf('prefCount').trim();
   const count = /^[0-9]+$/.test(countText) ? Number(countText) : NaN;
   const minutes = Number(valueOf('prefMinutes'));
@@ -118,7 +118,7 @@ export function saveFamily(): void {
   db.external = links;
   db.noUpdate = !updates;
   // The preferences are stored; a refused student record keeps its own failure line on screen.
-  const saved = save();
+  const saved = await save();
   lockParent();
   refresh();
   if (saved) toast('Veli tercihleri kaydedildi ve panel kilitlendi.');

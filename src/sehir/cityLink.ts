@@ -9,7 +9,7 @@ import { latest } from '../core/exams';
 import { guardian, lockParent } from '../core/guardian';
 import { rank, studyRank, type ExamResult } from '../core/results';
 import { by, closeDialog, dialogOpen, go, toast } from '../kernel/page';
-import { commit, db } from '../kernel/store';
+import { commitAtOnce, db } from '../kernel/store';
 import { pageLife } from '../platform/disposables';
 import { citySessionHook, setPageHooks } from '../platform/pageHooks';
 import { onStorageChange } from '../platform/storage';
@@ -177,7 +177,7 @@ function store(pool: CityPool, value: unknown, report: AnswerReport | undefined)
   const before = db.cityGame;
   const next = JSON.parse(text) as typeof db.cityGame;
   db.cityGame = next;
-  if (commit()) return true;
+  if (commitAtOnce()) return true;
   if (db.cityGame === next) {
     if (before === undefined) delete db.cityGame;
     else db.cityGame = before;
