@@ -34,6 +34,7 @@ vi.mock('../kernel/page', () => ({
   },
   closeDialog: () => {},
   refresh: () => {},
+  noteCall: () => {},
   render: () => {},
   go: (...a: unknown[]) => shell.went.push(a),
   toast: (t: string) => shell.toasts.push(t),

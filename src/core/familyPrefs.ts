@@ -1,6 +1,6 @@
 // Student preferences per child and programme, kept in the family record; the parent's view of them is prefsPanel.ts.
 import { contributions } from '../kernel/life';
-import { getFamily, prefId, writeFamily } from '../catalogue/family';
+import { changeFamily, getFamily, prefId } from '../catalogue/family';
 import { level } from '../catalogue/programme';
 import { customSource } from '../shared/feedAddress';
 import { lockParent } from './guardian';
@@ -100,10 +100,11 @@ export async function saveFamily(): Promise<void> {
     return;
   }
   try {
-    const family = getFamily();
-    const before = readPrefs(family[prefId], level).feed ?? '';
-    family[prefId] = { count, photo, links, updates, feed, adaptive };
-    writeFamily(family);
+    let before = '';
+    await changeFamily((family) => {
+      before = readPrefs(family[prefId], level).feed ?? '';
+      family[prefId] = { count, photo, links, updates, feed, adaptive };
+    });
     // The feed cache follows before the line says the preferences are stored.
     for (const fn of feedListeners) fn({ feedChanged: feed !== before, links, updates: false });
   } catch {

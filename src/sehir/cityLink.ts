@@ -2,7 +2,7 @@
 // topics, a pool of the pupil's own questions, and the one way the city stores its record and its
 // answers. A chunk of its own, loaded when the city first opens.
 import { C } from '../catalogue/subjects';
-import { courseKey, familyKey } from '../catalogue/family';
+import { courseKey, familyKey, sameHousehold } from '../catalogue/family';
 import { grade } from '../catalogue/programme';
 import { classStartBlocked, hideAndReload } from '../core/children';
 import { latest } from '../core/exams';
@@ -215,8 +215,10 @@ export function citySession(source: unknown): CityLink | undefined {
 export function startLink(): void {
   setPageHooks({ [citySessionHook]: citySession });
   pageLife.add(
-    onStorageChange((key) => {
+    onStorageChange((key, texts) => {
       if (!frame || (key !== null && key !== familyKey && key !== courseKey)) return;
+      // A miss counted or preferences saved elsewhere leave the household, and the city, as they were.
+      if (key === familyKey && sameHousehold(texts.before, texts.after)) return;
       frame.remove();
       frame = null;
       // A family change may have started the reload already (the parent lock follows it too).
