@@ -29,7 +29,20 @@ const app = {
       },
       // The modules that the page shares with its later chunks travel in one chunk beside the page's
       // own, not in several small ones that the first screen would fetch besides.
-      output: { codeSplitting: { groups: [{ name: 'app', test: /[\\/]src[\\/]/, minShareCount: 2 }] } },
+      // What the print desk and the form scan share, and the first screen loads neither of (the
+      // optical form's geometry and owner mark, work in slices), travels beside those two chunks.
+      output: {
+        codeSplitting: {
+          groups: [
+            {
+              name: 'paperShared',
+              test: /[\\/]src[\\/](paper[\\/](formGeometry|ownerMark|qr)|platform[\\/]slices)\.ts$/,
+              includeDependenciesRecursively: false,
+            },
+            { name: 'app', test: /[\\/]src[\\/]/, minShareCount: 2 },
+          ],
+        },
+      },
     },
   },
   test: {

@@ -31,7 +31,7 @@ import { bookletSteps, printAdvice } from './bookletPages';
 import { sheetTag } from './formCode';
 import { formListIssue, listRefused } from './formGeometry';
 import { setWorksheet, worksheet } from './items';
-import { choosePaper, type PrintOptions } from './panel';
+import type { PrintOptions } from './panel';
 import { facesMissing, tooTall } from './printLines';
 import { printImported } from './bookImport';
 import { fileBytes } from './pdfWriter';
@@ -378,16 +378,6 @@ export function showWorksheet(): void {
     return;
   }
   startCollection(w.ids, w.label || 'Deneme sınavı', w.week ? { week: true } : {});
-}
-
-/** Starts the paper dialog's choice on screen as a personal test. */
-export function bookOnScreen(): void {
-  const ids = choosePaper(true);
-  if (!ids.length) {
-    toast('Bu seçimde soru bulunamadı.');
-    return;
-  }
-  startCollection(ids, 'Kişisel test');
 }
 
 /** The chunk's load step, run again after every page load: a new page starts from no print. */

@@ -6,8 +6,11 @@ import { banks, registerSpecial } from '../pool/unitBanks';
 import { initItems, items } from '../pool/items';
 import { itemAt } from '../pool/ids';
 import { familyPage } from '../testPage';
-import { hasAnswer, outcome, setScanDraft } from './items';
-import { applySheet, paperReport, safeScans } from './sheets';
+import { outcome } from './items';
+import { hasAnswer } from './paperChoice';
+import { applySheet, setScanDraft } from './approveSheet';
+import { paperReport } from './paperReport';
+import { paperDialogsLoaded, safeScans } from './sheets';
 
 const right = (id: number) => {
   const q = itemAt(id)!.q!;
@@ -17,10 +20,12 @@ const scan = (ids: number[], answers: number[]) =>
   setScanDraft({ ids, marks: answers.map((val) => ({ val, note: '' })), personal: false });
 const title = () => dlg()!.querySelector('#dialogTitle')?.textContent;
 
-beforeEach(() => {
+beforeEach(async () => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date(2026, 2, 20, 9, 0));
   familyPage({ zivora_v1: JSON.stringify({ start: '2026-03-16', done: { a: true } }) });
+  // The report opens through its chunk's entry point, at once once the chunk is in.
+  await paperDialogsLoaded();
 });
 afterEach(() => vi.useRealTimers());
 

@@ -145,7 +145,7 @@ describe('starting a mission', () => {
 });
 
 describe('solving a mission', () => {
-  it('opens in the set runner; finishing it pays and shows its credits and leaves the plan week alone', () => {
+  it('opens in the set runner; finishing it pays and shows its credits and leaves the plan week alone', async () => {
     boot('8', { start: '2026-03-16', done: { p2_0_0_0: true } });
     const name = banks.get('0_1')!.t.name;
     beginMission(false, '0_1');
@@ -164,6 +164,7 @@ describe('solving a mission', () => {
     expect(db).toMatchObject({ start: '2026-03-16', done: { p2_0_0_0: true } });
     // Seven first answers and five first right answers.
     expect(JSON.parse(store.get(prizeKey)!)).toMatchObject({ earned: 12, spent: 0 });
-    expect(text(dlg().querySelector('.credit-head'))).toBe('+12 kredi · Toplam 12');
+    // The report comes with the paper dialogs' chunk.
+    await vi.waitFor(() => expect(text(dlg().querySelector('.credit-head'))).toBe('+12 kredi · Toplam 12'));
   });
 });

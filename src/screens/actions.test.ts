@@ -21,6 +21,7 @@ import { clearLocal, licensePanel, parentPanel, showLicense } from '../core/pare
 import { aboutDemo } from '../core/exams';
 import { closeDialog, dlg, go, render, ui } from '../kernel/page';
 import { printDeskLoaded } from '../paper/panel';
+import { paperDialogsLoaded } from '../paper/sheets';
 import { inspect } from '../core/views';
 import { getFamily, prizeKey } from '../catalogue/family';
 import { store, useStorage } from '../platform/storage';
@@ -234,6 +235,22 @@ async function everyDialog(where: string): Promise<void> {
         desk.showPrintFailure(new Error('x'), [0, 1, 2], 'Kişisel test', {});
       },
     ],
+    [
+      'paper dialogs',
+      async () => {
+        const paper = await paperDialogsLoaded();
+        paper.paperSettings(0, 1);
+        collect(`${where}, a personal paper test`);
+        paper.readForm('entry');
+        collect(`${where}, the form scan`);
+        const marks = [
+          { val: 0, note: '' },
+          { val: -2, note: 'Çift işaret' },
+        ];
+        paper.setScanDraft({ ids: [0, 1], marks, personal: false });
+        paper.showDraft({ ids: [0, 1], marks, personal: false });
+      },
+    ],
     ['reward mission', () => (store.remove(prizeKey), prizeMission())],
     [
       'restore',
@@ -245,13 +262,16 @@ async function everyDialog(where: string): Promise<void> {
     // Last: an open set would be continued by the reward mission above.
     [
       'daily ten and its report',
-      () => {
+      async () => {
         openSprint();
         collect(`${where}, daily ten`);
         sprintMark(0);
         endSprint(false);
         collect(`${where}, daily ten with blanks`);
         endSprint(true);
+        // The report comes with the paper dialogs' chunk.
+        await paperDialogsLoaded();
+        await vi.waitFor(() => expect(dlg()?.textContent).toContain('Konu dağılımı'));
       },
     ],
   ];
@@ -339,6 +359,7 @@ describe('every screen and dialog', () => {
     gates();
     // The entry dialog's chunk registers the actions of its own markup when it starts.
     await entryLoaded();
+    await paperDialogsLoaded();
     const missing = [...names]
       .filter(([name]) => !hasAction(name))
       .map(([name, where]) => `${name}: ${where}`);

@@ -5,8 +5,6 @@ import { trailList } from '../books/trails';
 import { visualMenu } from '../books/decks';
 import { resource } from '../lessons/library';
 import { studioImport } from '../lessons/studio';
-import { paperSettings } from '../paper/panel';
-import { readForm } from '../paper/scan';
 import { photoStudio } from '../paper/studio';
 import { ledger, retentionReport, reviews } from '../practice/coach';
 import { myLibrary, resultsPanel, weeklyBook } from '../practice/library';
@@ -25,9 +23,7 @@ declare module '../kernel/actionTable' {
     ledger: [];
     mockMenu: [];
     myLibrary: [];
-    paperSettings: [];
     photoStudio: [];
-    readForm: [];
     resource: [i: number, j: number, kind?: number];
     resultsPanel: [];
     retentionReport: [];
@@ -51,9 +47,7 @@ export function screenActions() {
     ledger,
     mockMenu,
     myLibrary,
-    paperSettings,
     photoStudio,
-    readForm,
     resource,
     resultsPanel,
     retentionReport,
