@@ -75,6 +75,14 @@ export function paperSettings(i = -1, j = -1): void {
       </p>
     </div>`,
   );
+  // The choices are set as values too: a parser may count the markup's selected options differently.
+  const pick = (id: string, value: number | string) => {
+    const s = select(id);
+    if (s) s.value = String(value);
+  };
+  pick('paperSubject', subject);
+  pick('paperKind', paperKinds[0]);
+  pick('paperCount', defaultCount);
   paperTopics(subject >= 0 ? j : -1);
 }
 
@@ -84,10 +92,12 @@ export function paperTopics(j = -1): void {
   if (!topic) return;
   const i = Number(select('paperSubject')?.value ?? -1);
   const topics = C[i]?.topics ?? [];
+  const chosen = topics[j] ? j : -1;
   setMarkup(
     topic,
-    join([option(-1, 'Tüm konular', true), ...topics.map((t, k) => option(k, t.name, k === j))]),
+    join([option(-1, 'Tüm konular', chosen < 0), ...topics.map((t, k) => option(k, t.name, k === chosen))]),
   );
+  topic.value = String(chosen);
   paperNote();
 }
 

@@ -149,6 +149,10 @@ export function showDraft(d: ScanDraft, photo?: string): void {
   const line = by('scanStatus');
   if (line) line.textContent = scanLine(d);
   setMarkup(by('scanTable'), markTable(d, photo));
+  // Each choice shows its value whatever the parser made of the markup's selected options.
+  document.querySelectorAll<HTMLSelectElement>('.scan-row select').forEach((s, r) => {
+    s.value = String(d.marks[r]?.val ?? -2);
+  });
   checkForm();
 }
 
