@@ -204,7 +204,12 @@ describe('reading a photo in a worker', () => {
       onStage: (s) => stages.push(s),
     });
     const [w] = FakeWorker.made;
-    expect([job.worker, job.image.w, job.image.h, job.times]).toEqual([true, 30, 20, { decode: 12, scale: 3 }]);
+    expect([job.worker, job.image.w, job.image.h, job.times]).toEqual([
+      true,
+      30,
+      20,
+      { decode: 12, scale: 3 },
+    ]);
     expect(stages).toEqual(['decode', 'scale']);
     expect(await Promise.all([job.tool('squares', 40), job.tool('squares', 60)])).toEqual([
       'squares:40',
