@@ -71,7 +71,7 @@ export function onPaper(): Markup {
 }
 
 const printActions = {
-  printBook: (ids: number[], label: string, opts?: PrintOptions): void => printBook(ids, label, opts),
+  printBook,
   printSprint,
   paperWeek,
   retryPrint: forward((m) => m.retryPrint()),

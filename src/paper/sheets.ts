@@ -26,7 +26,7 @@ export const paperDialogsLoaded = () => paperDialogs.loaded();
 /** How a paper record is named in lists. */
 function recordName(s: PaperRecord): string {
   const book = itemAt(s.ids[0])?.collection;
-  if (book) return typeof book.name === 'string' ? book.name : 'Test kitabı';
+  if (book) return String(book.name);
   if (s.mock) return 'Sınav provası';
   if (s.fast) return '10 soruluk çalışma';
   if (s.week) return '7 günlük çalışma';
