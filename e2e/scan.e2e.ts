@@ -11,8 +11,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { PAPER_W, posBubble } from '../src/paper/formGeometry';
+import { lookCheck } from './a11y';
 import { dialog } from './familyFixtures';
-import { expect, overflowIn, seedFamily, test } from './fixtures';
+import { expect, seedFamily, test } from './fixtures';
 import { seen, toast } from './screen';
 
 const now = new Date('2026-03-20T09:00:00+03:00');
@@ -136,7 +137,8 @@ for (const width of [390, 1280]) {
         '9 işaretli · 1 boş · 0 kontrol bekliyor. Aynı test açık. Onayladığında kâğıttaki yanıtlarınla tamamlanır.',
       );
       await seen(info(page));
-      expect(await overflowIn(page)).toEqual([]);
+      const { found, check } = lookCheck(page);
+      await check('the read form');
       await seen(approve(page));
       await approve(page).click();
 
@@ -153,6 +155,8 @@ for (const width of [390, 1280]) {
       await seen(head);
       await expect(head).toHaveText(`+${9 + right} kredi · Toplam ${9 + right}`);
       await seen(dialog(page).getByRole('heading', { name: 'Konu dağılımı' }));
+      await check('its report');
+      expect(found).toEqual([]);
 
       const rec = await stored(page);
       expect(rec.sprint).toBeUndefined();
@@ -266,7 +270,9 @@ for (const width of [390, 1280]) {
       await seen(note);
       await expect(dialog(page).getByRole('button', { name: 'PDF oluştur' })).toBeDisabled();
       await expect(dialog(page).getByRole('button', { name: 'Ekranda çöz' })).toBeDisabled();
-      expect(await overflowIn(page)).toEqual([]);
+      const { found, check } = lookCheck(page);
+      await check('"Test hazırla"');
+      expect(found).toEqual([]);
 
       // A personal test of ten questions of one subject, printed.
       await kind.selectOption({ label: 'Çözmediklerim' });
