@@ -72,6 +72,27 @@ async function photoOfForm(pdf: string, name: string): Promise<Buffer> {
   return shot.toBuffer('image/jpeg', 85);
 }
 
+/**
+ * The same photo stored mirrored, with an EXIF orientation (2, mirror left to right) that tells the
+ * device to turn it back: read without its orientation, it would be no form at all.
+ */
+async function mirrored(photo: Buffer): Promise<{ bare: Buffer; turned: Buffer }> {
+  const shot = await loadImage(photo);
+  const mirror = createCanvas(shot.width, shot.height);
+  const g = mirror.getContext('2d');
+  g.translate(shot.width, 0);
+  g.scale(-1, 1);
+  g.drawImage(shot, 0, 0);
+  const jpeg = mirror.toBuffer('image/jpeg', 85);
+  // APP1 "Exif": a little-endian TIFF header and one IFD entry, Orientation (0x0112) = 2.
+  const exif = Buffer.from([
+    0xff, 0xe1, 0x00, 0x22, 0x45, 0x78, 0x69, 0x66, 0x00, 0x00, 0x49, 0x49, 0x2a, 0x00, 0x08, 0x00, 0x00,
+    0x00, 0x01, 0x00, 0x12, 0x01, 0x03, 0x00, 0x01, 0x00, 0x00, 0x00, 0x02, 0x00, 0x00, 0x00, 0x00, 0x00,
+    0x00, 0x00,
+  ]);
+  return { bare: jpeg, turned: Buffer.concat([jpeg.subarray(0, 2), exif, jpeg.subarray(2)]) };
+}
+
 const photoField = (page: Page) => dialog(page).getByLabel(/Formun fotoğrafını seç/);
 const rows = (page: Page) => dialog(page).locator('.scan-row');
 const info = (page: Page) => dialog(page).locator('#scanInfo');
@@ -194,6 +215,22 @@ for (const width of [390, 1280]) {
       await choice(4).selectOption('A');
       await expect(approve(page)).toBeEnabled();
       expect((await stored(page)).sheets).toHaveLength(1);
+
+      // A photo stored mirrored with its EXIF orientation is turned back before it is read.
+      const mirror = await mirrored(photo);
+      await photoField(page).setInputFiles({ name: 'ayna.jpg', mimeType: 'image/jpeg', buffer: mirror.bare });
+      await expect(status).toHaveText(/^Form kodu doğrulanamadı\./, { timeout: 15_000 });
+      await photoField(page).setInputFiles({
+        name: 'exif.jpg',
+        mimeType: 'image/jpeg',
+        buffer: mirror.turned,
+      });
+      await expect(status).toHaveText(/^Öğrenci doğrulandı\. P[12]-/, { timeout: 15_000 });
+      await expect(choice(6).locator('option:checked')).toHaveText('Kontrol et');
+      await choice(6).selectOption('B');
+      await expect(info(page)).toHaveText(
+        'Bu form aynı cevaplarla önceden kaydedildi. Geçmişten inceleyebilirsin.',
+      );
     });
 
     test('a photo that is no form says so, and the scan from the result entry leads back to what was typed', async ({
