@@ -4,7 +4,7 @@ import { html, join, type Markup } from '../kernel/markup';
 import { db } from '../kernel/store';
 import { modal } from '../kernel/page';
 import { format, ic, pill, title } from '../kernel/format';
-import { creditResult } from '../core/credits';
+import { creditResult } from '../core/creditBanner';
 import { adaptiveOn } from '../core/familyPrefs';
 import { rewardBySheet } from '../practice/coach';
 import { mockDetails } from '../practice/mock';
