@@ -167,6 +167,8 @@ test('the preferences are saved, lock the panel, and a bad goal is refused', asy
 test('an outside link needs the parent while links are off', async ({ page, context }) => {
   await seedFamily(page, { kids: [{ id: 'kada', name: 'Ada' }] });
   await page.goto('/');
+  // The first screen may be drawn after the load event (the page waits for its chunks first).
+  await expect(page.locator('.daily-card')).toBeVisible();
   await page.evaluate(() => {
     const a = document.createElement('a');
     a.href = 'https://ornek.org/ders';

@@ -24,11 +24,13 @@ import { items } from './pool/items';
 import { initExtension } from './banks/extension';
 import { initSheets } from './paper/sheets';
 import { initSprint } from './practice/sprint';
+import { initSolutions } from './practice/solutions';
 import { initUnits } from './lessons/units';
 import { initRecipes } from './pool/recipes';
 import { initBanks, initOutcomeIds } from './pool/unitBanks';
 import { registerSeries } from './books/series';
-import { initCalendar, unlockCalendar } from './books/calendar';
+import { bindFormTag, initCalendar, unlockCalendar } from './books/calendar';
+import { sheetTag } from './paper/formCode';
 import { initGuardian } from './core/guardian';
 import { initChildren } from './core/children';
 import { initPanel } from './paper/panel';
@@ -114,6 +116,7 @@ export const stretches: Stretch[] = [
     () => {
       const firstReading = secondReading.start();
       initSprint();
+      initSolutions();
       initMissions();
       initDailyPool();
       initCoach();
@@ -123,6 +126,7 @@ export const stretches: Stretch[] = [
       initOutcomeIds();
       trimSourceCache();
       initCalendar();
+      bindFormTag(sheetTag);
       unlockCalendar();
       registerStoredBooks();
       registerGeometry();

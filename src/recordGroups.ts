@@ -8,6 +8,7 @@ import { weekPaperGroup } from './paper/weekPaper';
 import { coachGroup, marksGroup } from './pool/coachRecord';
 import { poolGroup } from './pool/poolRecord';
 import { practiceKeptGroup, practiceOpenGroup } from './practice/practiceRecord';
+import { topicHistoryGroup } from './practice/topicHistory';
 import { answersGroup, openSetsGroup } from './pool/setRecord';
 import { cityGroup } from './sehir/cityRecord';
 
@@ -25,6 +26,7 @@ export const appGroups = [
   marksGroup,
   practiceKeptGroup,
   practiceOpenGroup,
+  topicHistoryGroup,
   paperGroup,
   weekPaperGroup,
   lessonGroup,

@@ -80,7 +80,6 @@ const printActions = {
   savePaper: forward((m) => m.savePaper()),
   printView: forward((m) => m.printView()),
   resumePrint: forward((m) => m.resumePrint()),
-  showWorksheet: forward((m) => m.showWorksheet()),
 };
 
 declare module '../kernel/actionTable' {

@@ -20,10 +20,8 @@ import { hasPhoneBridge, phoneCall } from '../platform/phone';
 import { monotonic, noteTiming, runSliced } from '../platform/slices';
 import { rememberIssued } from '../pool/flow';
 import { globalId, itemAt } from '../pool/ids';
-import { samePaper } from '../pool/setRecord';
 import { banks } from '../pool/unitBanks';
 import { pickTen } from '../practice/daily';
-import { startMock } from '../practice/mock';
 import { openSprint, startCollection } from '../practice/sprint';
 import { date } from '../shared/days';
 import { isObject } from '../shared/guards';
@@ -359,25 +357,6 @@ export function resumePrint(): void {
   const key = worksheetTopic();
   const bank = key ? banks.get(key) : undefined;
   if (bank) callAction('resource', bank.i, bank.j, 1);
-}
-
-/** "Ekranda çöz": solves on screen what the last booklet stands for. */
-export function showWorksheet(): void {
-  const w = worksheet;
-  if (!w) return;
-  if (w.resume === 'mock') {
-    startMock();
-    return;
-  }
-  if (w.resume === 'sprint' && db.sprint && samePaper(db.sprint.ids, w.ids)) {
-    openSprint();
-    return;
-  }
-  if (worksheetTopic()) {
-    resumePrint();
-    return;
-  }
-  startCollection(w.ids, w.label || 'Deneme sınavı', w.week ? { week: true } : {});
 }
 
 /** The chunk's load step, run again after every page load: a new page starts from no print. */

@@ -6,6 +6,7 @@ import { banks, registerSpecial } from '../pool/unitBanks';
 import { initItems, items } from '../pool/items';
 import { itemAt } from '../pool/ids';
 import { familyPage } from '../testPage';
+import { reviewLoaded } from '../practice/solutions';
 import { outcome } from './items';
 import { hasAnswer } from './paperChoice';
 import { applySheet, setScanDraft } from './approveSheet';
@@ -26,7 +27,9 @@ beforeEach(async () => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date(2026, 2, 20, 9, 0));
   familyPage({ zivora_v1: JSON.stringify({ start: '2026-03-16', done: { a: true } }) });
-  // The report opens through its chunk's entry point, at once once the chunk is in.
+  // The report's answer key comes with the review's chunk, and it opens through the paper dialogs'
+  // entry point, at once once both are in.
+  await reviewLoaded();
   await paperDialogsLoaded();
 });
 afterEach(() => vi.useRealTimers());

@@ -9,8 +9,10 @@ import { registerPanel } from '../kernel/registry';
 import { db } from '../kernel/store';
 import { isItem, itemAt } from '../pool/ids';
 import { safeScans, useSheetCheck, type PaperRecord } from '../pool/paperRecords';
+import { usePaperFacts } from '../practice/paperFacts';
+import { withReview } from '../practice/solutions';
 import { sheetTag } from './formCode';
-import { outcome } from './items';
+import { outcome, worksheet } from './items';
 
 export { outcome, safeScans, sheetTag, type PaperRecord };
 export type { PaperCounts, PaperOutcome } from './items';
@@ -62,7 +64,8 @@ export function paperPanel(): Markup {
 const sheetActions = {
   readForm: (from?: string): void => paperDialogs.use((m) => m.readForm(from)),
   paperSettings: (i?: number, j?: number): void => paperDialogs.use((m) => m.paperSettings(i, j)),
-  paperReport: (z?: number): void => paperDialogs.use((m) => m.paperReport(z)),
+  // The report's answer key comes with the review's chunk.
+  paperReport: (z?: number): void => withReview(() => paperDialogs.use((m) => m.paperReport(z))),
   redoPaper: (z: number, print?: boolean): void => paperDialogs.use((m) => m.redoPaper(z, print)),
   bookOnScreen: (): void => paperDialogs.use((m) => m.bookOnScreen()),
 };
@@ -76,5 +79,6 @@ export function initSheets(): void {
   paperDialogs.reset();
   useSheetCheck(isItem);
   registerPanel('gradePapers', () => (db.sheets?.length ? paperPanel() : ''));
+  usePaperFacts({ sheetTag, booklet: () => worksheet });
   registerActions(sheetActions);
 }

@@ -1,7 +1,9 @@
 // The student record as the pool reads and writes it. The app core owns the record and binds the
 // active one here when it loads it, so the pool reaches it without importing a screen module.
 import { isObject, isWhole } from '../shared/guards';
+import { highest } from '../shared/joinRules';
 import { recordGroup } from '../shared/recordSchema';
+import type { FieldRule } from '../shared/threeWay';
 import type { CoachFields } from './coachRecord';
 import { flowLimit } from './ids';
 
@@ -70,10 +72,16 @@ declare module '../shared/recordSchema' {
 }
 
 /** The daily pool and the ids handed out: in the backup (restore checks `flow` itself). */
+/** Ids handed out in either window, oldest first, each once at its newest place, the newest kept. */
+const issuedJoin: FieldRule = (_base, mine, theirs) =>
+  newestOnce([...(Array.isArray(theirs) ? theirs : []), ...(Array.isArray(mine) ? mine : [])], () => true);
+
 export const poolGroup = recordGroup<PoolFields>({
   name: 'pool',
   fields: ['flow', 'issued'],
   backup: true,
+  // The pool only grows: each count the larger of the two, the later rollover day.
+  merge: { flow: highest, issued: issuedJoin },
   read: readPoolFields,
 });
 

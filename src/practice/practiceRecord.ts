@@ -13,7 +13,6 @@ export interface PracticeOpenFields {
   sessions?: unknown;
   mock?: unknown;
   printedMock?: unknown;
-  topicHistory?: unknown;
 }
 
 declare module '../shared/recordSchema' {
@@ -37,7 +36,7 @@ export const practiceKeptGroup = recordGroup<PracticeKeptFields>({
   read: asStored<PracticeKeptFields>(keptFields),
 });
 
-const openFields = ['sessions', 'mock', 'printedMock', 'topicHistory'] as const;
+const openFields = ['sessions', 'mock', 'printedMock'] as const;
 
 /** A running mock is a list of questions; any other value would block every set for good, so it goes. */
 const runningMock = (v: unknown): boolean =>

@@ -7,11 +7,13 @@ import { globalId, itemAt } from '../pool/ids';
 import { fixtureQuestion } from '../pool/testPool';
 import { banks, registerSpecial } from '../pool/unitBanks';
 import { familyPage } from '../testPage';
+import { reviewLoaded } from './solutions';
 import {
   endSprint,
   familyOf,
   nextGap200,
   openSprint,
+  questionScreenLoaded,
   resumeSet,
   sprintMark,
   sprintTo,
@@ -34,11 +36,14 @@ const right = (id: number) => {
 };
 const list = (from: number, n: number) => Array.from({ length: n }, (_, k) => from + k);
 
-beforeEach(() => {
+beforeEach(async () => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date(2026, 2, 20, 9, 0));
   pick.empty = false;
   familyPage({ zivora_v1: JSON.stringify({ start: '2026-03-16' }) });
+  // The question screen and the report of a finished set come with their chunks.
+  await questionScreenLoaded();
+  await reviewLoaded();
 });
 afterEach(() => vi.useRealTimers());
 

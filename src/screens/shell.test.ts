@@ -69,8 +69,8 @@ describe('loading the record', () => {
     expect(mem.get('zivora_v1_recovery')).toBe('{"goal": 7');
   });
   it('merges one level deep and keeps unknown fields', () => {
-    const mem = boot({ zivora_v1: JSON.stringify({ goal: 60, cityGame: { a: 1 }, extra: [1] }) });
-    expect(shell.db).toMatchObject({ goal: 60, minutes: 90, cityGame: { a: 1 }, extra: [1] });
+    const mem = boot({ zivora_v1: JSON.stringify({ goal: 60, later: { a: 1 }, extra: [1] }) });
+    expect(shell.db).toMatchObject({ goal: 60, minutes: 90, later: { a: 1 }, extra: [1] });
     shell.save();
     expect(JSON.parse(mem.get('zivora_v1')!).extra).toEqual([1]);
   });
@@ -381,7 +381,7 @@ describe('loading a damaged record', () => {
   });
 
   it('keeps a sound record as stored, without a copy', () => {
-    const text = JSON.stringify({ exams: [paper(1, day)], cityGame: { a: [1] } });
+    const text = JSON.stringify({ exams: [paper(1, day)], later: { a: [1] } });
     const mem = boot({ zivora_v1: text });
     expect(shell.keptAside).toBe(false);
     expect(mem.get('zivora_v1_recovery')).toBeNull();
