@@ -11,6 +11,7 @@ import { mismatchLine, unreadableLine } from './formDecode';
 import { findSquares } from './formSquares';
 import { opticalPage } from './opticalForm';
 import { cancelScan, duplicateLine, noMarkLine, readForm, scanPaper, unreadablePhoto } from './scan';
+import { reviewLoaded } from '../practice/solutions';
 import { paperDialogsLoaded } from './sheets';
 import { fillBubbles, GrayForm, photograph, seeded, tiltedQuad, type Filling, type Gray } from './testForm';
 
@@ -84,6 +85,8 @@ beforeEach(async () => {
   photos.queue.length = 0;
   photos.seen.length = 0;
   familyPage({ zivora_v1: JSON.stringify({ start: '2026-03-16' }) });
+  // The report opens once the review's chunk and the paper dialogs' are in.
+  await reviewLoaded();
   await paperDialogsLoaded();
   ids = banks.get('2_3')!.ids.slice(0, 6);
   readForm();
