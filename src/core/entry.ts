@@ -3,7 +3,7 @@
 import { grade } from '../catalogue/programme';
 import { clock } from '../platform/clock';
 import { pageLife } from '../platform/disposables';
-import { act, registerActions } from '../kernel/actions';
+import { act, callAction, registerActions } from '../kernel/actions';
 import { draft, setDraft, type Draft } from './entryDraft';
 import { clearShot, importArea, parseInput, pickShot, resetPhotos, scanShots, upload } from './entryImport';
 import { drawRows, dropTopic, newTopic, pickTopic, reportDetails, setValue, topicCount } from './entryRows';
@@ -50,7 +50,25 @@ export function edit(id: number | string = 0): void {
   setDraft(next);
   editedFrom = stored ? structuredClone(stored) : undefined;
   attempt = undefined;
-  const isNew = !stored;
+  showDraft(next, !stored);
+}
+
+/** Opens the dialog again on the draft it left, as the pupil typed it (after the form scan, say). */
+export function resumeEdit(): void {
+  if (draft) showDraft(draft, !editedFrom);
+  else edit(0);
+}
+
+/** Keeps the name and date fields in the draft before other content takes the dialog. */
+function keepHead(): void {
+  const name = field('examName');
+  const day = field('examDate');
+  if (!draft || !name || !day) return;
+  draft.name = name.value;
+  draft.date = day.value;
+}
+
+function showDraft(next: Draft, isNew: boolean): void {
   modal(
     isNew ? 'Deneme ekle' : 'Denemeyi düzenle',
     html`<div class="entry">
@@ -204,6 +222,8 @@ declare module '../kernel/actionTable' {
     commit: [];
     removeExam: [id: number | string];
     confirmDelete: [id: number | string];
+    scanFromEntry: [];
+    resumeEntry: [];
   }
 }
 
@@ -235,6 +255,12 @@ export function initEntry(): void {
     clearShot,
     scanShots: () => void scanShots(),
     commit,
+    // The form scan takes the dialog's place and leads back to what was typed.
+    scanFromEntry: () => {
+      keepHead();
+      callAction('readForm', 'entry');
+    },
+    resumeEntry: resumeEdit,
   });
   onDialogClose(resetPhotos);
   pageLife.listen(document, 'focusin', (e) => {
