@@ -1,46 +1,79 @@
-// PDF test books (stand-in until paper tests are built): no import is ever prepared yet.
+// The family's test books as the pages use them: opening and printing a book, removing a child's
+// book data, and the parent's notice of stored books that could not be opened. The list itself
+// (`bookList.ts`) and the page images of PDF books (`pageBooks.ts`) come in chunks of their own.
 import { bookKey } from '../catalogue/family';
 import { store } from '../platform/storage';
+import { removeIndexedStore } from '../platform/storeRemoval';
 import { registerActions, type Registered } from '../kernel/actions';
-import { onHook, registerFinderFacts } from '../kernel/registry';
+import { lazyChunk } from '../kernel/lazy';
+import { onDialogOpen, onTabSwitch } from '../kernel/page';
+import { onHook, onStartUp, registerFinderFacts } from '../kernel/registry';
+import { guardian } from '../core/guardian';
+import { usePaperFacts } from '../practice/paperFacts';
 import { startCollection } from '../practice/sprint';
 import { notYet } from '../shared/notYet';
+import type { InstalledBook } from './bookList';
+import { bookListLoaded, bookRecoveryKey, bookShelf, bookToldKey } from './bookLoad';
 import { printBook } from './panel';
+import type { PageImage } from './pageBooks';
 
-/** Drops the PDF import being prepared; there is none yet. */
-export function discardPdfEditor(): void {}
+export { registerStoredBooks } from './bookLoad';
 
-/** Removes the test-book list of the page's child and programme (the page-image store comes with its owner). */
-export function clearBookData(): void {
-  store.remove(bookKey);
+/** The installed book with that base (a number or its text), or none. */
+export const bookByNo = (base: number | string): InstalledBook | undefined => bookShelf()?.bookByNo(base);
+/** The parent's PDF tests: books with page images that are not archived, in list order. */
+export const familyBooks = (): InstalledBook[] => bookShelf()?.familyBooks() ?? [];
+/** The studio tests that are not archived, in list order. */
+export const studioBooks = (): InstalledBook[] => bookShelf()?.studioBooks() ?? [];
+
+/** Stores a book record, or gives the installed one of the same code; throws when it cannot. */
+export function storeBook(record: Record<string, unknown>): InstalledBook {
+  const shelf = bookShelf();
+  if (!shelf) throw new Error('the book list has not arrived');
+  return shelf.storeBook(record);
 }
 
-/** Registers the family's stored test books and studio packs into the item space (none are read yet). */
-export function registerStoredBooks(): void {}
-
-/** An installed test book as the screens list it. */
+/** An installed test book as the finder lists it. */
 export interface FamilyBook {
   name: string;
   source: string;
   base: number;
 }
 
-/** The family's installed test books with page images that are not archived; none are read yet. */
-export function familyBooks(): FamilyBook[] {
-  return [];
+const pageBooks = lazyChunk(
+  () => import('./pageBooks'),
+  () => {},
+);
+
+/** The page images' chunk, loaded: what reads, stores or removes the images of PDF books. */
+export const pageBooksLoaded = () => pageBooks.loaded();
+
+/** With images, stores them under the book's code; without, gives the images stored under it. */
+export async function pageStore(
+  code: string,
+  images?: readonly PageImage[],
+): Promise<PageImage[] | undefined> {
+  return (await pageBooksLoaded()).pageStore(code, images);
 }
 
-/** The installed test book with that base number; none are read yet. */
-export function bookByNo(_base: number): { ids: number[]; name: string } | undefined {
-  return undefined;
+/**
+ * Removes the book list of the page's child and programme with its page-image store. The store's
+ * deletion starts at once, so a reload right after it does not stop it.
+ */
+export function clearBookData(): Promise<void> {
+  for (const key of [bookKey, bookRecoveryKey(), bookToldKey()]) store.remove(key);
+  return removeIndexedStore(bookKey).catch(() => {});
 }
 
-/** The page quiz of the open set of a page-image book; no such book is installed yet. */
+/** Drops the PDF import being prepared; there is none yet. */
+export function discardPdfEditor(): void {}
+
+/** The page quiz of the open set of a page-image book; not built yet. */
 export function pageQuiz(): void {
   notYet();
 }
 
-/** Parent-only dialog "PDF’den test ekle". */
+/** Parent-only dialog "PDF’den test ekle"; not built yet. */
 export function pdfManager(): void {
   notYet();
 }
@@ -50,12 +83,23 @@ export function readParentPdf(): void {
   notYet();
 }
 
-/** Opens an installed question book on screen, or prints it. */
+/** Opens an installed question book on screen, or prints it; nothing when no book has that base. */
 export function useBook(base: number, print = false): void {
   const book = bookByNo(base);
   if (!book) return;
   if (print) printBook(book.ids, book.name);
   else startCollection(book.ids, book.name);
+}
+
+let toldThisPage = false;
+
+/** The first time the parent area is open in this page, the parent hears of books that could not be opened. */
+function tellParent(): void {
+  if (toldThisPage || !guardian()) return;
+  toldThisPage = true;
+  const unopened = bookShelf()?.unopenedBooks();
+  if (unopened?.records.length || unopened?.unreadText !== undefined)
+    pageBooks.use((m) => void m.tellUnopened());
 }
 
 const bookActions = {
@@ -75,10 +119,19 @@ declare module '../kernel/registry' {
   }
 }
 
-/** The test books' load step: their actions, the finder's book rows, and the ends that drop their data. */
+/**
+ * The test books' load step: their actions, the books the finder and the library list, the ends that
+ * drop their data, and the parent's notice of books that could not be opened.
+ */
 export function initPdfBooks(): void {
+  toldThisPage = false;
   registerActions(bookActions);
   registerFinderFacts(() => ({ familyBooks: familyBooks() }));
+  usePaperFacts({ familyBooks, studioBooks, storeBook });
   onHook('parentEnd', discardPdfEditor);
-  onHook('clearRecords', clearBookData);
+  onHook('clearRecords', () => void clearBookData());
+  onDialogOpen(tellParent);
+  onTabSwitch(tellParent);
+  // Without a stored list at load the list comes now, before a book can be stored.
+  onStartUp('ready', () => void bookListLoaded().catch(() => {}));
 }
