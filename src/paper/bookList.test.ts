@@ -4,6 +4,7 @@ import { level } from '../catalogue/programme';
 import { isItem, itemAt, specialId } from '../pool/ids';
 import { banks, newItemMap } from '../pool/unitBanks';
 import { familyPage } from '../testPage';
+import { db } from '../kernel/store';
 import {
   bookByNo,
   bookList,
@@ -303,6 +304,22 @@ describe('the stored list at load', () => {
     expect(bookList).toHaveLength(0);
     reload('null');
     expect(unopenedBooks()).toEqual({ records: [], unreadText: undefined });
+  });
+});
+
+describe('the load order', () => {
+  it('installs the stored books before the coach starts, so its errors of book questions stay', () => {
+    const book = JSON.stringify([{ ...pdf('PDFa', 3), base: 51000, program: level }]);
+    familyPage({ [bookKey]: book });
+    const id = bookList[0].ids[1];
+    const error = { day, count: 2, closed: false, reason: 0, empty: false, note: '' };
+    const record = JSON.stringify({ start: '2026-03-16', coach: { errors: { [id]: error } } });
+    familyPage({ zivora_v1: record, [bookKey]: book });
+    expect(db.coach?.errors[id]).toMatchObject({ count: 2 });
+    // Without the book the same error names no question, and the coach drops it as it starts.
+    familyPage({ zivora_v1: record });
+    expect(db.coach?.errors[id]).toBeUndefined();
+    mem = familyPage();
   });
 });
 
