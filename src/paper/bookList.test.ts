@@ -64,6 +64,8 @@ describe('storing books', () => {
     const c = storeBook(pdf('PDFc', 3));
     expect([a.base, b.base, c.base]).toEqual([51000, 51020, 51027]);
     expect(c.ids).toEqual([51027, 51028, 51029].map(specialId));
+    // Second-range ids of the special slot, within the form's 22 bits.
+    expect(c.ids.every((id) => id % 128 === 127 && id >= 4096 && id < 2 ** 22)).toBe(true);
     expect(stored().map((r: { base: number }) => r.base)).toEqual([51000, 51020, 51027]);
     // The ids are made at install and never stored.
     expect(stored()[0]).not.toHaveProperty('ids');
