@@ -7,7 +7,7 @@ import { removeIndexedStore } from '../platform/storeRemoval';
 import { registerActions, type Registered } from '../kernel/actions';
 import { lazyChunk } from '../kernel/lazy';
 import { onDialogOpen, onTabSwitch } from '../kernel/page';
-import { onHook, onStartUp, registerFinderFacts } from '../kernel/registry';
+import { onHook, registerFinderFacts } from '../kernel/registry';
 import { guardian } from '../core/guardian';
 import { usePaperFacts } from '../practice/paperFacts';
 import { startCollection } from '../practice/sprint';
@@ -26,11 +26,9 @@ export const familyBooks = (): InstalledBook[] => bookShelf()?.familyBooks() ?? 
 /** The studio tests that are not archived, in list order. */
 export const studioBooks = (): InstalledBook[] => bookShelf()?.studioBooks() ?? [];
 
-/** Stores a book record, or gives the installed one of the same code; throws when it cannot. */
-export function storeBook(record: Record<string, unknown>): InstalledBook {
-  const shelf = bookShelf();
-  if (!shelf) throw new Error('the book list has not arrived');
-  return shelf.storeBook(record);
+/** Stores a book record, or gives the installed one of the same code; fails when it cannot. */
+export async function storeBook(record: Record<string, unknown>): Promise<InstalledBook> {
+  return (await bookListLoaded()).storeBook(record);
 }
 
 /** An installed test book as the finder lists it. */
@@ -132,6 +130,4 @@ export function initPdfBooks(): void {
   onHook('clearRecords', () => void clearBookData());
   onDialogOpen(tellParent);
   onTabSwitch(tellParent);
-  // Without a stored list at load the list comes now, before a book can be stored.
-  onStartUp('ready', () => void bookListLoaded().catch(() => {}));
 }
