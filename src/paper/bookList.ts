@@ -8,6 +8,8 @@
 // before anything replaces it.
 import type { Question } from '../banks/registry';
 import { bookKey } from '../catalogue/family';
+import { guardian } from '../core/guardian';
+import { onDialogOpen, onTabSwitch } from '../kernel/page';
 import { level } from '../catalogue/programme';
 import { specialId } from '../pool/idSpace';
 import { hashSeed } from '../pool/shuffles';
@@ -200,6 +202,7 @@ export function registerStoredBooks(): void {
   const list = readList(text);
   if (!list) {
     unreadable = unreadAtLoad = text;
+    tellParentOnce();
     return;
   }
   for (const value of list) {
@@ -207,6 +210,19 @@ export function registerStoredBooks(): void {
     shelf.push(entry);
     if ('kept' in entry) unopened.push(entry.kept);
   }
+  if (unopened.length) tellParentOnce();
+}
+
+/** The first time the parent area opens in this page, the parent hears what could not be opened. */
+function tellParentOnce(): void {
+  let told = false;
+  const tell = () => {
+    if (told || !guardian()) return;
+    told = true;
+    import('./pageBooks').then((m) => m.tellUnopened()).catch(() => {});
+  };
+  onDialogOpen(tell);
+  onTabSwitch(tell);
 }
 
 const sameRecord = (entry: Entry, value: unknown): boolean => {

@@ -12,7 +12,7 @@ import { familyPage } from '../testPage';
 import { bookList } from './bookList';
 import { bookToldKey } from './bookLoad';
 import { bookSaveLine, forgetPages, pageStore, savePageBook, type PageImage } from './pageBooks';
-import { clearBookData, pageBooksLoaded } from './pdfBooks';
+import { clearBookData } from './pdfBooks';
 
 const page = (n: number, mark = 'a'): PageImage => ({
   uri: `data:image/jpeg;base64,${mark.repeat(8)}${n}`,
@@ -30,7 +30,7 @@ const record = (code: string, n = 3) => ({
 });
 const toast = () => document.getElementById('toast')!;
 const settle = async () => {
-  await pageBooksLoaded();
+  await import('./pageBooks');
   for (let i = 0; i < 5; i++) await Promise.resolve();
 };
 

@@ -1,6 +1,6 @@
 // What PDF books keep beside their record: their page images in the device's indexed store, stored
 // and removed together with the record, and the parent's notice of stored books that could not be
-// opened. Loaded on first use (see `pageBooksLoaded` in `pdfBooks.ts`).
+// opened. A chunk of its own: whoever needs it imports it on first use, with `import()`.
 import { bookKey, readJSON } from '../catalogue/family';
 import { readPages, removePages, writePages } from '../platform/pageStore';
 import { store } from '../platform/storage';

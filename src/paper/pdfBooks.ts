@@ -1,21 +1,17 @@
-// The family's test books as the pages use them: opening and printing a book, removing a child's
-// book data, and the parent's notice of stored books that could not be opened. The list itself
-// (`bookList.ts`) and the page images of PDF books (`pageBooks.ts`) come in chunks of their own.
+// The family's test books as the pages use them: opening and printing a book and removing a child's
+// book data. The list itself (`bookList.ts`) and the page images of PDF books (`pageBooks.ts`) come
+// in chunks of their own.
 import { bookKey } from '../catalogue/family';
 import { store } from '../platform/storage';
 import { removeIndexedStore } from '../platform/storeRemoval';
 import { registerActions, type Registered } from '../kernel/actions';
-import { lazyChunk } from '../kernel/lazy';
-import { onDialogOpen, onTabSwitch } from '../kernel/page';
 import { onHook, registerFinderFacts } from '../kernel/registry';
-import { guardian } from '../core/guardian';
 import { usePaperFacts } from '../practice/paperFacts';
 import { startCollection } from '../practice/sprint';
 import { notYet } from '../shared/notYet';
 import type { InstalledBook } from './bookList';
 import { bookListLoaded, bookRecoveryKey, bookShelf, bookToldKey } from './bookLoad';
 import { printBook } from './panel';
-import type { PageImage } from './pageBooks';
 
 export { registerStoredBooks } from './bookLoad';
 
@@ -36,22 +32,6 @@ export interface FamilyBook {
   name: string;
   source: string;
   base: number;
-}
-
-const pageBooks = lazyChunk(
-  () => import('./pageBooks'),
-  () => {},
-);
-
-/** The page images' chunk, loaded: what reads, stores or removes the images of PDF books. */
-export const pageBooksLoaded = () => pageBooks.loaded();
-
-/** With images, stores them under the book's code; without, gives the images stored under it. */
-export async function pageStore(
-  code: string,
-  images?: readonly PageImage[],
-): Promise<PageImage[] | undefined> {
-  return (await pageBooksLoaded()).pageStore(code, images);
 }
 
 /**
@@ -89,17 +69,6 @@ export function useBook(base: number, print = false): void {
   else startCollection(book.ids, book.name);
 }
 
-let toldThisPage = false;
-
-/** The first time the parent area is open in this page, the parent hears of books that could not be opened. */
-function tellParent(): void {
-  if (toldThisPage || !guardian()) return;
-  toldThisPage = true;
-  const unopened = bookShelf()?.unopenedBooks();
-  if (unopened?.records.length || unopened?.unreadText !== undefined)
-    pageBooks.use((m) => void m.tellUnopened());
-}
-
 const bookActions = {
   useBook,
   pageQuiz,
@@ -117,17 +86,11 @@ declare module '../kernel/registry' {
   }
 }
 
-/**
- * The test books' load step: their actions, the books the finder and the library list, the ends that
- * drop their data, and the parent's notice of books that could not be opened.
- */
+/** The test books' load step: their actions, the books the finder and the library list, the ends that drop their data. */
 export function initPdfBooks(): void {
-  toldThisPage = false;
   registerActions(bookActions);
   registerFinderFacts(() => ({ familyBooks: familyBooks() }));
   usePaperFacts({ familyBooks, studioBooks, storeBook });
   onHook('parentEnd', discardPdfEditor);
   onHook('clearRecords', () => void clearBookData());
-  onDialogOpen(tellParent);
-  onTabSwitch(tellParent);
 }
