@@ -38,7 +38,7 @@ export function solutionSummary(ids: readonly number[], answers: readonly number
 const entryActions = {
   resultsPanel: (): void => review.use((m) => m.resultsPanel()),
   topicHistoryView: (z: number): void => review.use((m) => m.topicHistoryView(z)),
-  sourcePaper: (): void => review.use((m) => m.sourcePaper()),
+  sourcePaper: (): void => review.use((m) => void m.sourcePaper()),
   myLibrary: (): void => review.use((m) => m.myLibrary()),
   showWorksheet: (): void => review.use((m) => m.showWorksheet()),
   studioSelected,
