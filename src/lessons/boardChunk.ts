@@ -1,6 +1,5 @@
 // Board clips, the spoken steps, read-aloud and the studio clips travel in one chunk that loads when
-// a solution card or a read-aloud first needs it.
-import '../styles/lessons.css';
+// a solution card or a read-aloud first needs it; the shared video frame comes with the lessons.
 import '../styles/boards.css';
 import { registerActions, type Registered } from '../kernel/actions';
 import { onDialogClose } from '../kernel/page';
@@ -10,7 +9,6 @@ import { boardStep, initBoardVoice, quiet198 } from './boardVoice';
 export { quiet198, speak198, stopBoardVoice, toggleBoardVoice, voiceReply } from './boardVoice';
 export { reviewClip } from './reviewClips';
 export { geometrySet, studioSet } from './studioSets';
-export { endExpand } from './filmFrame';
 
 const boardActions = { boardStep };
 

@@ -13,9 +13,8 @@ import { pageHidden } from '../platform/pageView';
 import { inPhoneApp, phoneCall } from '../platform/phone';
 import { cancelSpeech, deviceVoice, speakText, speechSynth, type Synth } from '../platform/speech';
 import { itemAt } from '../pool/ids';
-import { isPageBook } from '../practice/reviewFacts';
 import { filmTicket, reviewMovie } from '../practice/reviewState';
-import { answerHeading, filmScript, readAloudText, readMath, type Board } from './boards';
+import { answerHeading, filmScript, isPageBook, readAloudText, readMath, type Board } from './boards';
 
 /** The running narration. */
 export interface BoardVoice {

@@ -58,6 +58,12 @@ function bookPlace(x: ItemEntry): { book: Record<string, unknown>; idx: number }
   return { book, idx };
 }
 
+/** A question of a book kept as page images. */
+export function isPageBook(x: ItemEntry | undefined): boolean {
+  const images = isObject(x?.collection) ? x.collection.images : undefined;
+  return typeof images === 'number' && images > 0;
+}
+
 /** A studio book's device steps of a row: a non-empty list of [title, text] pairs, capped, as plain texts. */
 export function deviceSteps(row: unknown): Board[] | undefined {
   const list = isObject(row) ? row.deviceSteps : undefined;

@@ -12,7 +12,7 @@ import type { ItemEntry } from '../pool/unitBanks';
 import type { CardControl, CardFacts, CardMedia } from '../practice/reviewMedia';
 import { filmTicket, reviewMovie } from '../practice/reviewState';
 import { makeBoardClip } from './boardClip';
-import { filmFrame } from './filmFrame';
+import { lessonsReady } from './lessonLoader';
 import { studioMatch, type StudioEntry } from './studio';
 
 export const clipFailedLine = 'Sesli dosya açılamadı. Adım adım çözümü izleyebilir veya okuyabilirsin.';
@@ -141,6 +141,9 @@ export function loadStudioMovie(
   );
 }
 
+/** The shared video frame, from the lessons that come with this chunk. */
+const inFrame = (media: Markup): Markup => lessonsReady()?.filmFrame(media, true) ?? media;
+
 /** The position of a reviewed id in the review's list. */
 const positionOf = (id: number): number => reviewMovie()?.ids.indexOf(id) ?? -1;
 
@@ -151,7 +154,7 @@ export function reviewClip(facts: CardFacts): CardMedia | undefined {
   if (m) {
     return {
       heading: 'Kovantel · Sesli video çözüm',
-      body: filmFrame(studioPlayer(m), true),
+      body: inFrame(studioPlayer(m)),
       caption: html`<span id="filmCaption"
         >Bu soruya özel video · Yapay zekâ ile seslendirildi. Oynatmak için videoya dokun.</span
       >`,
@@ -162,7 +165,7 @@ export function reviewClip(facts: CardFacts): CardMedia | undefined {
   if (!playsWebmVp8()) return undefined;
   return {
     heading: 'Sorunun video çözümü',
-    body: filmFrame(boardPlayer(), true),
+    body: inFrame(boardPlayer()),
     caption: html`<span id="filmCaption"
       >${facts.pageBook
         ? 'Sessiz anlatım'

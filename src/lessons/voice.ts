@@ -7,8 +7,10 @@ import { lazyChunk } from '../kernel/lazy';
 import { onDialogOpen } from '../kernel/page';
 import { setPageHooks } from '../platform/pageHooks';
 import { useReviewMedia } from '../practice/reviewMedia';
+import { reviewMovie } from '../practice/reviewState';
 import type * as BoardChunk from './boardChunk';
 import { endExpand } from './frame';
+import { lessonChunk } from './lessonLoader';
 import { studioMatch } from './studio';
 
 let started: typeof BoardChunk | undefined;
@@ -37,7 +39,8 @@ function voiceReply(token: unknown, ok: unknown): void {
 const voiceActions = {
   speak198: (id: string): void => boardChunk.use((m) => m.speak198(id)),
   quiet198,
-  toggleBoardVoice: (i: number): void => boardChunk.use((m) => m.toggleBoardVoice(i)),
+  // Spoken steps belong to a solution card, which only an open review draws.
+  toggleBoardVoice: (i: number): void => void (reviewMovie() && boardChunk.use((m) => m.toggleBoardVoice(i))),
   stopBoardVoice: (): void => started?.stopBoardVoice(),
   studioSet: (): void => boardChunk.use((m) => m.studioSet()),
   geometrySet: (): void => boardChunk.use((m) => m.geometrySet()),
@@ -56,7 +59,7 @@ export function initVoice(): void {
   setPageHooks({ voiceReply });
   useReviewMedia({
     // Without the chunk the review still opens, its cards showing their written solutions.
-    ready: () => boardChunk.loaded().catch(() => undefined),
+    ready: () => Promise.all([boardChunk.loaded(), lessonChunk.loaded()]).catch(() => undefined),
     clip: (facts) => started?.reviewClip(facts),
     studioClip: (id) => !!studioMatch(id),
     listen: listen198,
