@@ -102,11 +102,12 @@ describe('studio sets', () => {
     await vi.waitFor(() => expect(db.sprint?.ids).toEqual([4096]));
     expect(db.sprint?.pack).toBe('Kovantel · Videolu sorular');
     closeDialog();
-    db.paused = [db.sprint!];
-    db.sprint = { ids: [4096, 4097], at: 0, picks: [-1, -1] } as never;
+    const open = db.sprint!;
+    db.paused = [open];
+    db.sprint = { ...open, ids: [4096, 4097], picks: [-1, -1] };
     callAction('studioSet');
     expect(text(by('toast'))).toBe('Bu sorulardan biri başka bir açık testte. Önce o testi tamamla.');
-    expect(db.sprint?.ids).toEqual([4096, 4097]);
+    expect(db.sprint.ids).toEqual([4096, 4097]);
   });
 
   it('says so where the programme has no catalogued question', async () => {
