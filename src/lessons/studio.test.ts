@@ -4,7 +4,6 @@ import { html } from '../kernel/markup';
 import { by, closeDialog, dlg, modal } from '../kernel/page';
 import { db } from '../kernel/store';
 import { itemAt } from '../pool/ids';
-import { newItemMap } from '../pool/unitBanks';
 import { answerOverview, reviewLoaded } from '../practice/solutions';
 import { familyPage } from '../testPage';
 import { studioCatalogue } from './content/studioCatalogue';
