@@ -4,13 +4,15 @@
 import { registerActions, type Registered } from '../kernel/actions';
 import { lazyChunk } from '../kernel/lazy';
 import { html, type Markup } from '../kernel/markup';
+import { reviewMedia } from './reviewMedia';
 import { studioSelected } from './studioFile';
 
 type ReviewChunk = typeof import('./reviewChunk');
 
 let chunk: ReviewChunk | undefined;
 const review = lazyChunk(
-  () => import('./reviewChunk'),
+  // The lesson code's clip parts come in a chunk of their own, fetched beside this one.
+  () => Promise.all([import('./reviewChunk'), reviewMedia().ready?.()]).then(([m]) => m),
   (m) => {
     chunk = m;
     m.initReview();
