@@ -6,7 +6,7 @@ import { shortGrade } from '../catalogue/programme';
 import { act, on } from '../kernel/actions';
 import { lockParent } from './guardian';
 import { html, join } from '../kernel/markup';
-import { checkNote } from './parentNotes';
+import { checkNote, lockBtn } from './parentNotes';
 import { coinIcon, prizeLog } from './rewardParts';
 import { db } from '../kernel/store';
 import { dialogDraft, fillDialog, modal, toast, refresh } from '../kernel/page';
@@ -100,7 +100,7 @@ export function prizeParent(): void {
     'Ödüller ve krediler',
     html`<div class="row spread wallet-head">
         <span class="credits">${coinIcon()}<b>${have} kredi</b></span>
-        <button type="button" class="btn light" ${act('lockParent')}>Kilitle</button>
+        ${lockBtn()}
       </div>
       ${checkNote()}
       <p><b>${first} · ${shortGrade}</b></p>
