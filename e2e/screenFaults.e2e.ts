@@ -3,7 +3,15 @@
 import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
 import { expect, seedFamily, test } from './fixtures';
-import { dialog, enterPin, head, openParentPanel, parentPin, setUpDevice } from './familyFixtures';
+import {
+  dialog,
+  enterPin,
+  head,
+  openParentPanel,
+  openSettings,
+  parentPin,
+  setUpDevice,
+} from './familyFixtures';
 
 const fixture = (name: string) => readFileSync(new URL(`../fixtures/import/${name}`, import.meta.url));
 const rail = (page: Page, name: string) => page.locator('#side').getByRole('button', { name, exact: true });
@@ -118,6 +126,25 @@ for (const width of [390, 1280]) {
       await expect(dialog(page).getByRole('button', { name: 'Kilitle · veli alanından çık' })).toBeVisible();
       await dialog(page).getByRole('button', { name: 'Kilitle · veli alanından çık' }).click();
       await expect(head(page).getByRole('button', { name: 'Kilitle · öğrenci girişine dön' })).toBeVisible();
+    });
+
+    test('the parent panel opens on the children’s cards; the question-check note sits with the sources', async ({
+      page,
+    }) => {
+      await setUpDevice(page, 'Ada');
+      await openParentPanel(page);
+      await enterPin(page);
+      const box = dialog(page);
+      await expect(box.getByRole('heading', { name: 'Çocuklarım' })).toBeVisible();
+      await expect(box).not.toContainText('Soru kontrolü');
+      await expect(box.getByRole('article').first()).toBeInViewport();
+      await box.getByRole('button', { name: 'Kapat' }).click();
+      await openSettings(page);
+      const sources = page
+        .locator('section')
+        .filter({ has: page.getByRole('heading', { name: 'Kaynaklar ve gizlilik' }) });
+      await expect(sources).toContainText('Soru kontrolü');
+      await expect(page.locator('.legal')).not.toContainText('Soru kontrolü');
     });
   });
 }
