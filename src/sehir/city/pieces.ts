@@ -14,6 +14,11 @@ export function itemQ(pick: { i: number; j: number; n: number }): PoolQuestion |
   return page.pool[pick.i]?.topics[pick.j]?.qs[pick.n];
 }
 
+/** The list with `item` at its front (an older copy dropped), cut to `max` entries. */
+export function front<T>(list: readonly T[], item: T, max: number): T[] {
+  return [item, ...list.filter((x) => x !== item)].slice(0, max);
+}
+
 /** The drill's pool items: the loaded pool with the gaps and the drill record's missed list. */
 export function available(): PoolItem[] {
   return Sprint.choices(page.pool, page.gaps, page.record.sprint?.missed ?? []);
