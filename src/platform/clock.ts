@@ -15,5 +15,4 @@ export const clock = {
 };
 
 export const now = (): number => clock.now();
-export const monotonicNow = (): number => clock.monotonic();
 export const nowDate = (): Date => new Date(clock.now());

@@ -2,7 +2,6 @@
 import { clock } from '../../platform/clock';
 import { pageLife } from '../../platform/disposables';
 import { reducedMotion } from '../../platform/motion';
-import { random } from '../../platform/random';
 import { playNotes } from '../../platform/tune';
 import { byId } from './dialog';
 import { fillIcons } from './icons';
@@ -78,18 +77,31 @@ function sweep(): void {
   if (next < Infinity) confettiTimer.arm(sweep, next);
 }
 
+/** A scatter for the confetti, new at every celebration; nothing stored or printed depends on it. */
+function scatter(seed: number): () => number {
+  let x = (seed >>> 0) ^ 0x9e3779b9 || 1;
+  return () => {
+    x ^= x << 13;
+    x ^= x >>> 17;
+    x ^= x << 5;
+    return (x >>> 0) / 4294967296;
+  };
+}
+
 /** Confetti over the element; none when the system asks for reduced motion. */
 export function celebrate(host: Element): void {
   if (reducedMotion()) return;
-  const until = clock.now() + confettiMs;
+  const now = clock.now();
+  const until = now + confettiMs;
+  const next = scatter(now);
   for (let i = 0; i < 40; i++) {
     const piece = document.createElement('i');
     piece.className = 'confetti';
     piece.setAttribute('aria-hidden', 'true');
     piece.dataset.until = String(until);
-    piece.style.left = `${(random.next() * 96).toFixed(1)}%`;
-    piece.style.setProperty('--drift', `${Math.round(random.next() * 120 - 60)}px`);
-    piece.style.animationDelay = `${(random.next() * 0.65).toFixed(2)}s`;
+    piece.style.left = `${(next() * 96).toFixed(1)}%`;
+    piece.style.setProperty('--drift', `${Math.round(next() * 120 - 60)}px`);
+    piece.style.animationDelay = `${(next() * 0.65).toFixed(2)}s`;
     piece.style.background = confettiColours[i % 5];
     host.append(piece);
   }
