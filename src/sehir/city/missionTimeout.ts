@@ -53,7 +53,9 @@ function replacement(picks: readonly Pick[], current: Pick): Pick | undefined {
     .filter((it) => !stems.has(it.q))
     .map((it, at) => ({ it, c: cost(it), at }))
     .sort((a, b) => a.c - b.c || a.at - b.at);
-  return ranked[0] ? { ...ranked[0].it } : undefined;
+  const it = ranked[0]?.it;
+  // Stored as the deck stores its picks: the address, the id, the gap it came from and the stem.
+  return it && { i: it.i, j: it.j, n: it.n, id: it.id, origin: it.origin, q: it.q };
 }
 
 /** A new try of a timed-out step: a fresh question, or the puzzle's next turn; then the mission again. */

@@ -206,12 +206,13 @@ describe('a mission from the map', () => {
     clickText('Yeni soru al');
     expect(heading()).toBe('Matematik');
     expect(stem()).toBe('25 + 17 işleminin sonucu kaçtır?');
-    expect(stored(held).runs['0'].picks[0]).toMatchObject({
+    expect(stored(held).runs['0'].picks[0]).toEqual({
       i: 0,
       j: 0,
       n: 3,
       id: '0_0:3',
       origin: 'Son denemenden',
+      q: '25 + 17 işleminin sonucu kaçtır?',
     });
     expect(stored(held).runs['0']).toMatchObject({ step: 1, tried: false, done: false, bad: [] });
     expect(stored(held).runs['0'].expired).toBeUndefined();
