@@ -125,6 +125,7 @@ for (const width of [390, 1280]) {
       await expect(city.getByRole('heading', { name: 'Kendini dene' })).toBeVisible();
       await page.clock.pauseAt(now);
       await expect(city.locator('#senior .caption').first()).toHaveText('LİSE · ÖĞRENCİ');
+      await seen(city.locator('#emblem'));
       const frame = page.frame({ url: /\/sehir\// }) as Frame;
       // The questions the link hands the city page, to know the right answers.
       const pool = (await frame.evaluate(
