@@ -12,6 +12,7 @@ import {
   rightOption,
   type Held,
 } from './cityPage.testkit';
+import { plug } from './parts';
 import { formatTime } from './pieces';
 import { questionFixture } from './questionFile.testkit';
 import { clean, type CityRecord } from './record';
@@ -65,7 +66,11 @@ async function linked(record: Partial<CityRecord> = {}, p: CityPool = pool) {
 
 describe('the drill hub', () => {
   it('invites a first run of five, with the gap it starts from', async () => {
-    await linked();
+    const present = vi.fn();
+    plug({ present });
+    await linked().finally(() => plug({ present: undefined }));
+    expect(present).toHaveBeenLastCalledWith(2, [], true);
+    expect($('#emblem')).not.toBeNull();
     expect($('#senior .caption')?.textContent).toBe('LİSE · ÖĞRENCİ');
     expect($('#senior h2')?.textContent).toBe('Kendini dene');
     expect(text()).toContain('Şehrini bilginle inşa et.');

@@ -8,7 +8,7 @@ import { button, byId, hide, result, show, withK } from './dialog';
 import { icon, star } from './icons';
 import { fill, h, raw, type Html } from './markup';
 import { save } from './pageLink';
-import { plug } from './parts';
+import { parts, plug } from './parts';
 import { picture } from './pictures';
 import { available, formatTime, front, highName, itemQ, navHigh, routeHome } from './pieces';
 import { GameTime } from './rules';
@@ -138,6 +138,8 @@ export function highHome(): void {
     </section>`;
 
   paint(h`${routeHome()}${focus}${setup}${history}`);
+  // The 3-D view, once it is there, puts the polar base into the emblem box over its picture.
+  parts.present?.(2, [], true);
 }
 
 /** The open run's next question, on its clock. */
