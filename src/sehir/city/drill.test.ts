@@ -215,6 +215,20 @@ describe('a run', () => {
     expect(drillOf(held).run?.answers).toEqual([{ k: -1, ok: false }]);
   });
 
+  it('retries the missed questions: a right answer takes a question off the list', async () => {
+    const held = await linked({ sprint: { ...Sprint.blank(), missed: ['0_0:1'] } });
+    expect(buttons('Telafi (1)', area())).toHaveLength(1);
+    clickText('Telafi · 1 soru', area());
+    expect(text()).toContain('1 / 1 · ');
+    expect(stem()).toBe(pool[0].topics[0].qs[1].q);
+    answer(true);
+    const d = drillOf(held);
+    expect(d.missed).toEqual([]);
+    expect(Object.keys(d.best)).toEqual(['retry_1_1']);
+    expect($('#senior .caption')?.textContent).toBe('KİŞİSEL REKOR · Telafi');
+    expect(buttons('Yeni tur', area())).toHaveLength(1);
+  });
+
   it('abandons a run without a record; the answers given stay counted', async () => {
     const held = await linked();
     clickText('5 soruyla başla', area());
