@@ -3,6 +3,7 @@
 import type { Frame, FrameLocator, Page } from '@playwright/test';
 import { questionFixture } from '../src/sehir/city/questionFile.testkit';
 import { childId, expect, seedFamily, test } from './fixtures';
+import { lookCheck } from './a11y';
 import { seen } from './screen';
 
 type Pool = { topics: { qs: { q: string; opts: string[]; right: string }[] }[] }[];
@@ -165,6 +166,42 @@ for (const width of [390, 1280]) {
       await report.getByRole('button', { name: 'Ana ekran' }).click();
       await seen(city.getByText('Kişisel rekorun 430 puan · 0:10'));
       await seen(city.getByRole('button', { name: 'Telafi · 1 soru' }));
+    });
+
+    test('the city’s screens read well and fit a finger: the map, a puzzle, a question, the shop, the drill', async ({
+      page,
+    }) => {
+      // The clock runs on here: the page checker waits on timers of its own.
+      const { found, check } = lookCheck(page);
+      await page.goto('/sehir/?sinif=6');
+      await expect(page.locator('#grade')).toHaveText('6. sınıf · Deneme');
+      await check('map');
+      await page.getByRole('button', { name: 'Başla' }).click();
+      const pop = page.locator('#pop-dialog[open]');
+      await pop.getByRole('button', { name: 'İpucu' }).click();
+      await check('puzzle');
+      for (let i = 0; i < 4; i++) await pop.getByRole('button', { name: 'Artır' }).click();
+      await pop.getByRole('button', { name: 'Kontrol et' }).click();
+      await pop.getByRole('button', { name: 'Sorulara geç' }).click();
+      await pop.locator('button.opt').first().click();
+      await check('question');
+      await pop.getByRole('button', { name: 'Kapat' }).click();
+      await page.locator('#coins').click();
+      await expect(pop.getByRole('heading', { name: 'Ada dükkânı' })).toBeVisible();
+      await check('shop');
+
+      await page.goto('/sehir/?sinif=10');
+      await expect(page.getByRole('heading', { name: 'Kendini dene' })).toBeVisible();
+      await check('drill hub');
+      await page.getByRole('button', { name: '5 soruyla başla' }).click();
+      await check('drill question');
+      for (let n = 1; n <= 5; n++) {
+        await expect(page.locator('.high-top')).toContainText(`${n} / 5`);
+        await page.locator('#senior button.opt').first().click();
+      }
+      await expect(page.locator('#senior .report')).toBeVisible();
+      await check('drill report');
+      expect(found).toEqual([]);
     });
   });
 }

@@ -34,7 +34,7 @@ const drawNow = (): PoolItem[] =>
   Sprint.draw(available(), page.drill.track, page.record.last, page.drill.size, page.record.tries);
 
 function paint(main: Html): void {
-  fill(byId('senior'), h`${navHigh()}<div class="high-main">${main}</div>`);
+  fill(byId('senior'), h`${navHigh()}<main class="high-main">${main}</main>`);
 }
 
 const off = (disabled: boolean): Html | '' => (disabled ? raw('disabled') : '');

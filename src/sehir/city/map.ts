@@ -29,9 +29,9 @@ const at = (x: number, y: number): string => `left:${x}%;top:${y}%`;
 function drillPlaceholder(): void {
   fill(
     byId('senior'),
-    h`${navHigh()}<div class="high-main">${routeHome()}
+    h`${navHigh()}<main class="high-main">${routeHome()}
       <section class="high-card"><p class="caption">Hedef turu</p><p>Şehrini bilginle inşa et.</p></section>
-    </div>`,
+    </main>`,
   );
 }
 

@@ -46,7 +46,7 @@ export const cityCount = (): number => Atlas.count(page.record, page.record.zone
 export function navHigh(): Html {
   return h`<nav class="high-bar">
     ${button('exit', icon('home'), 'round', raw('aria-label="Geri dön" title="Geri dön"'))}
-    <b class="high-title">${cityTitle}</b>
+    <h1 class="high-title">${cityTitle}</h1>
     ${button('grade', h`${page.grade}. sınıf${linked() ? '' : icon('down', 16)}`, 'chip')}
     ${button('h-help', icon('help'), 'round', raw('aria-label="Nasıl oynanır?" title="Nasıl oynanır?"'))}
   </nav>`;
