@@ -22,7 +22,7 @@ import { isWhole } from '../shared/guards';
 import { adaptiveBox, workSummary } from './coachNotes';
 import { finishTopicSet } from './finish';
 import { inkAttach } from './ink';
-import { quizUpdate } from './poolPanels';
+import { quizUpdate } from './poolNote';
 import { letters } from './setMarks';
 import { skillLevel } from './smart';
 import { answerOverview, sourceTopics, withReview } from './solutions';
