@@ -1,6 +1,7 @@
 // The topic sets and the coach's sets and dialogs travel in one chunk, loaded the first time a
 // topic's questions, a coach set, the error ledger or the review calendar is needed. Its load step
 // registers the actions of its own markup.
+import '../styles/topics.css';
 import { registerActions, type Registered } from '../kernel/actions';
 import { ledger, ledgerFilter, ledgerNote, reasonFor, reviews, tagReason } from './coachScreens';
 import { coachSet } from './coachSets';

@@ -154,7 +154,7 @@ describe('finishing a set', () => {
     );
     expect(record.topicHistory[0]).toMatchObject({ k, ids: ids.map((n) => globalId(k, n)) });
 
-    expect(text(body().querySelector('.topic-result h3'))).toBe('%70 başarı · 7 doğru · 2 yanlış · 1 boş');
+    expect(text(body().querySelector('.topic-result > h3'))).toBe('%70 başarı · 7 doğru · 2 yanlış · 1 boş');
     // 9 answered for the first time and 7 of them right.
     expect(text(body())).toContain('+16 kredi');
     expect(text(body().querySelector('.tip'))).toBe(
