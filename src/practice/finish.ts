@@ -73,11 +73,14 @@ export function finishPaper(set: FinishedSet): void {
   recordSheet(sheet);
   storeAnswers(ids, answers, set.accept);
   const credits = logWork(ids, answers, set.mode);
-  if (credits) rewardBySheet.set(sheet, credits);
   if (!set.keepWeek) restartPlanWeek();
   commit();
   refresh();
-  callAction('paperReport', 0);
+  // The report shows the set's credits, which wait for the wallet's turn among the windows.
+  void credits.then((gained) => {
+    if (gained) rewardBySheet.set(sheet, gained);
+    callAction('paperReport', 0);
+  });
 }
 
 /** A finished topic set as its finisher hands it over. */
@@ -94,9 +97,13 @@ export interface FinishedTopicSet {
 /**
  * Records a finished topic set: the answers in the answer memory, the set's result (judged against
  * the topic's last valid result before it, the newest 50 kept), the topic history, the end of the
- * open set, the coach's work log with the credits, and one save. Gives the result and the credits.
+ * open set, the coach's work log with the credits, and one save. Gives the result and the credits,
+ * which wait for the wallet's turn among the windows.
  */
-export function finishTopicSet(set: FinishedTopicSet): { result: TopicResult; credits: CreditResult } {
+export function finishTopicSet(set: FinishedTopicSet): {
+  result: TopicResult;
+  credits: Promise<CreditResult>;
+} {
   const { k, mode } = set;
   const local = [...set.ids];
   const picks = [...set.picks];

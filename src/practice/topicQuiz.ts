@@ -4,7 +4,8 @@
 import { showSketch } from '../books/sketch';
 import { level } from '../catalogue/programme';
 import { C } from '../catalogue/subjects';
-import { creditResult, type CreditResult } from '../core/credits';
+import { creditResult } from '../core/creditBanner';
+import type { CreditResult } from '../core/credits';
 import { adaptiveOn } from '../core/familyPrefs';
 import { progressLabel, stats } from '../core/planStats';
 import { allowQuestions } from '../core/results';
@@ -355,7 +356,7 @@ function folds(k: string, local: readonly number[], picks: readonly number[]): M
   );
 }
 
-function resultMarkup(k: string, set: TopicSession, result: TopicResult, credits: CreditResult): Markup {
+function resultMarkup(k: string, set: TopicSession, result: TopicResult, finish: number): Markup {
   const ids = globalsOf(k, set.ids);
   const marks = ids.map((id, x) => markOf(id, set.picks[x]));
   const count = (m: string) => marks.filter((x) => x === m).length;
@@ -364,7 +365,8 @@ function resultMarkup(k: string, set: TopicSession, result: TopicResult, credits
     <h3>
       %${result.pct} başarı · ${count('right')} doğru · ${count('wrong')} yanlış · ${count('blank')} boş
     </h3>
-    ${creditResult(credits)} ${answerOverview(ids, set.picks, -1)} ${workSummary(k)}
+    <div class="topic-credits" data-finish="${finish}"></div>
+    ${answerOverview(ids, set.picks, -1)} ${workSummary(k)}
     <p class="tip">${tipOf(k, result)}</p>
     <div class="row">
       ${stats(k).wrong > 0
@@ -382,6 +384,9 @@ function resultMarkup(k: string, set: TopicSession, result: TopicResult, credits
     <div class="result-folds">${folds(k, set.ids, set.picks)}</div>
   </div>`;
 }
+
+/** Finished sets of this page, so that late credits fill only the banner of their own result. */
+let finishes = 0;
 
 /** The line under the question when blanks remain: back to the first blank, or finish with them. */
 function blanksLine(set: TopicSession): Markup {
@@ -410,12 +415,24 @@ export function finishSet(confirm = false): void {
     return;
   }
   const { result, credits } = finishTopicSet({ k: t.k, ids: set.ids, picks: set.picks, mode: set.mode });
-  // The answer key and the solutions come with the review's chunk.
+  // The credits wait for the wallet's turn among the windows and the answer key comes with the
+  // review's chunk: whichever is last fills the banner of this very result.
+  const finish = (finishes += 1);
+  let gained: { credits: CreditResult } | undefined;
+  const fill = (): void => {
+    const slot = dlg()?.querySelector<HTMLElement>(`.topic-credits[data-finish="${finish}"]`);
+    if (slot && gained) setMarkup(slot, creditResult(gained.credits));
+  };
+  void credits.then((c) => {
+    gained = { credits: c };
+    fill();
+  });
   withReview(() => {
     const body = by('lessonBody');
     if (!body || lessonPort().current()?.k !== t.k) return;
     lessonPort().markQuestions();
-    setMarkup(body, resultMarkup(t.k, set, result, credits));
+    setMarkup(body, resultMarkup(t.k, set, result, finish));
+    fill();
     scrollTop();
   });
 }

@@ -3,8 +3,6 @@ import { authorMenu } from '../books/series';
 import { trailList } from '../books/trails';
 import { visualMenu } from '../books/decks';
 import { studioImport } from '../lessons/studio';
-import { paperSettings } from '../paper/panel';
-import { readForm } from '../paper/scan';
 import { weeklyBook } from '../practice/weekly';
 import { mockMenu } from '../practice/mock';
 import { smartMenu } from '../practice/smart';
@@ -18,8 +16,6 @@ declare module '../kernel/actionTable' {
     authorMenu: [];
     localDrill: [key: string];
     mockMenu: [];
-    paperSettings: [i?: number, j?: number];
-    readForm: [];
     reviewStart: [];
     smartMenu: [];
     studioImport: [];
@@ -34,8 +30,6 @@ export function screenActions() {
     authorMenu,
     localDrill: (_key: string): void => notYet(),
     mockMenu,
-    paperSettings,
-    readForm,
     reviewStart,
     smartMenu,
     studioImport,

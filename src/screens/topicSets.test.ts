@@ -155,8 +155,10 @@ describe('finishing a set', () => {
     expect(record.topicHistory[0]).toMatchObject({ k, ids: ids.map((n) => globalId(k, n)) });
 
     expect(text(body().querySelector('.topic-result > h3'))).toBe('%70 başarı · 7 doğru · 2 yanlış · 1 boş');
-    // 9 answered for the first time and 7 of them right.
-    expect(text(body())).toContain('+16 kredi');
+    // 9 answered for the first time and 7 of them right; the banner comes after the wallet's turn.
+    await vi.waitFor(() =>
+      expect(text(body().querySelector('.topic-credits'))).toMatch(/^\+16 kredi · Toplam 16/),
+    );
     expect(text(body().querySelector('.tip'))).toBe(
       '3 yanlış bekliyor. Önce çözüm yolunu incele, sonra yanlışlarını tekrar çöz.',
     );
