@@ -5,7 +5,16 @@ import '../styles/topics.css';
 import { registerActions, type Registered } from '../kernel/actions';
 import { ledger, ledgerFilter, ledgerNote, reasonFor, reviews, tagReason } from './coachScreens';
 import { coachSet } from './coachSets';
-import { beginSet, finishSet, jumpQ, pickAnswer, playQuestion, quizHub } from './topicQuiz';
+import { pageLife } from '../platform/disposables';
+import {
+  beginSet,
+  finishSet,
+  jumpQ,
+  pickAnswer,
+  playQuestion,
+  quizHub,
+  watchOtherWindows,
+} from './topicQuiz';
 
 export { adaptiveBox, workSummary } from './coachNotes';
 export { chooseGroup } from './topicPick';
@@ -27,7 +36,8 @@ declare module '../kernel/actionTable' {
   interface ActionTable extends Registered<typeof topicActions> {}
 }
 
-/** The chunk's start: the actions its screens name. */
+/** The chunk's start: the actions its screens name, and the watch on other windows' changes. */
 export function initTopicChunk(): void {
   registerActions(topicActions);
+  pageLife.add(watchOtherWindows());
 }

@@ -13,11 +13,11 @@ import { act, callAction } from '../kernel/actions';
 import { format } from '../kernel/format';
 import { html, join, setMarkup, type Markup } from '../kernel/markup';
 import { by, dlg, toast } from '../kernel/page';
-import { db, save } from '../kernel/store';
+import { db, listen, save } from '../kernel/store';
 import { randomOrder, rightPick } from '../pool/answers';
 import { levelSize, newDay, setCandidates, sizeOf } from '../pool/flow';
 import { globalId, localBase, specialBase } from '../pool/ids';
-import { listCap, sizes } from '../pool/setRecord';
+import { listCap, samePaper, sizes } from '../pool/setRecord';
 import { banks } from '../pool/unitBanks';
 import { isWhole } from '../shared/guards';
 import { adaptiveBox, workSummary } from './coachNotes';
@@ -37,6 +37,34 @@ const setModes: readonly string[] = ['all', '1', '2', '3', 'wrong', 'fresh', 'au
 
 const sessionOf = (k: string): TopicSession | undefined => db.sessions?.[k];
 const globalsOf = (k: string, ids: readonly number[]): number[] => ids.map((n) => globalId(k, n));
+
+/** The open set the question screen shows, while it shows one: marks and moves go to that set only. */
+let shown: { k: string; ids: readonly number[] } | undefined;
+const movedLine = 'Bu test başka bir pencerede değişti.';
+
+/**
+ * The topic's open set when it is the one on screen (or no set of it is on screen). When another
+ * window finished or replaced it, the pupil is told and sees the set open now, or the hub.
+ */
+function screenSession(k: string): TopicSession | undefined {
+  const set = sessionOf(k);
+  if (!shown || shown.k !== k || (set && samePaper(set.ids, shown.ids))) return set;
+  shown = undefined;
+  if (set) drawQuestion(true);
+  else quizHub();
+  toast(movedLine);
+  return undefined;
+}
+
+/** Another window's change that took the shown set away is said at once, not at the next click. */
+export function watchOtherWindows(): () => void {
+  return listen((change) => {
+    const t = lessonPort().current();
+    if (change !== 'other' && change !== 'refused') return;
+    if (shown && t?.k === shown.k) screenSession(t.k);
+    else shown = undefined;
+  });
+}
 
 const scrollTop = (): void => {
   const d = dlg();
@@ -154,6 +182,7 @@ export function quizHub(): void {
   const size = by('lessonSize');
   if (size) size.textContent = `${C[t.i]?.name ?? ''} · ${sizeOf(t.k)} soru`;
   setMarkup(body, hubMarkup(t));
+  shown = undefined;
   const next = pending;
   pending = null;
   if (next?.k === t.k) next.then();
@@ -286,6 +315,7 @@ function drawQuestion(top: boolean): void {
   if (!allowQuestions([globalId(t.k, set.ids[set.at])])) return;
   lessonPort().markQuestions();
   setMarkup(body, questionMarkup(t.k, set));
+  shown = { k: t.k, ids: [...set.ids] };
   if (top) scrollTop();
 }
 
@@ -297,7 +327,7 @@ export function playQuestion(): void {
 /** Marks option z of the current question, or clears it when it is marked; saved at once. */
 export function pickAnswer(z: number): void {
   const t = lessonPort().current();
-  const set = t ? sessionOf(t.k) : undefined;
+  const set = t ? screenSession(t.k) : undefined;
   if (!set || !isWhole(z, 0, 3)) return;
   set.picks[set.at] = set.picks[set.at] === z ? -1 : z;
   save();
@@ -307,7 +337,7 @@ export function pickAnswer(z: number): void {
 /** Moves to question n of the open set; saved at once. */
 export function jumpQ(n: number): void {
   const t = lessonPort().current();
-  const set = t ? sessionOf(t.k) : undefined;
+  const set = t ? screenSession(t.k) : undefined;
   if (!set || !isWhole(n, 0, set.ids.length - 1)) return;
   set.at = n;
   save();
@@ -399,7 +429,7 @@ function blanksLine(set: TopicSession): Markup {
 /** Grades and records the open set and shows its result; with blanks left it asks first unless `confirm`. */
 export function finishSet(confirm = false): void {
   const t = lessonPort().current();
-  const set = t ? sessionOf(t.k) : undefined;
+  const set = t ? screenSession(t.k) : undefined;
   if (!t || !set || !allowQuestions(globalsOf(t.k, set.ids))) return;
   const blanks = blanksOf(set);
   if (blanks === set.ids.length) {
@@ -415,6 +445,7 @@ export function finishSet(confirm = false): void {
     return;
   }
   const { result, credits } = finishTopicSet({ k: t.k, ids: set.ids, picks: set.picks, mode: set.mode });
+  shown = undefined;
   // The credits wait for the wallet's turn among the windows and the answer key comes with the
   // review's chunk: whichever is last fills the banner of this very result.
   const finish = (finishes += 1);

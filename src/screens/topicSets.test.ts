@@ -232,3 +232,36 @@ describe('finishing a set', () => {
     expect(list.at(-1).pct).toBe(100);
   });
 });
+
+describe('another window', () => {
+  /** Another window's save of the record, as this page hears of it. */
+  function elsewhere(change: (r: Record<string, unknown>) => void) {
+    const r = stored();
+    change(r);
+    store.set(courseKey, JSON.stringify(r));
+    window.dispatchEvent(new StorageEvent('storage', { key: courseKey }));
+  }
+
+  it.each([
+    ['finishes the shown set', (_ids: number[]) => undefined, 'Nasıl çalışmak istersin?'],
+    ['replaces it with another set', (ids: number[]) => ids.slice(5), '1 / 5'],
+  ])('%s: this window is told and marks into no set it does not show', async (_name, next, shows) => {
+    await openTopic();
+    callAction('beginSet', 'all', 10);
+    const ids = [...session().ids];
+    callAction('jumpQ', 3);
+    elsewhere((r) => {
+      const sessions = r.sessions as Record<string, unknown>;
+      const other = next(ids);
+      if (other) sessions[k] = { ids: other, mode: 'all', at: 0, picks: other.map(() => -1), film: null };
+      else delete sessions[k];
+    });
+    expect(toastText()).toBe('Bu test başka bir pencerede değişti.');
+    expect(text(body())).toContain(shows);
+    callAction('pickAnswer', 1);
+    callAction('jumpQ', 2);
+    const now = stored().sessions[k];
+    if (now) expect(now.picks).toEqual([1, -1, -1, -1, -1]);
+    else expect(db.sessions?.[k]).toBeUndefined();
+  });
+});
