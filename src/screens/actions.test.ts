@@ -488,7 +488,7 @@ describe('every screen and dialog', () => {
     expect(names.size).toBeGreaterThan(60);
     expect(titlesInCode().filter((t) => !titles.has(t))).toEqual([]);
     // It boots the whole page many times over; a busy machine must not fail it on time alone.
-  }, 30_000);
+  }, 120_000);
 
   it('draws every tab and sub-view over a storage that refuses every write, and writes nothing', () => {
     for (const [label, storage] of states) {
