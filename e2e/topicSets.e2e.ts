@@ -89,6 +89,8 @@ for (const width of [390, 1280]) {
       page,
       browser,
     }) => {
+      // Two whole runs of the set, the first one only to read its keys.
+      test.setTimeout(90_000);
       const keys = await learnKeys(browser);
       await start(page);
       await mixedSetFromPlan(page);
