@@ -103,3 +103,49 @@ export function withSuffix(n: number, kind: Case): string {
   }[kind];
   return `${signed(n)}’${tail}`;
 }
+
+/**
+ * Row m (1 to 3) of the Latin square that an order heads: place k takes the entry of place k xor m.
+ * The right order and its three rows put every entry once in each place, so no place of the options
+ * points to the key by standing most often.
+ */
+export function latinRow<T>(order: readonly T[], m: number): T[] {
+  return order.map((_, k) => order[k ^ m]);
+}
+
+/** Digits after the decimal point of a number as JavaScript writes it, at most six. */
+function decimals(v: number): number {
+  const s = String(v);
+  const dot = s.indexOf('.');
+  return dot < 0 || s.includes('e') ? 0 : Math.min(6, s.length - dot - 1);
+}
+
+/**
+ * Three wrong values for the key v, of which exactly `rank` (0 to 3) lie below it, so that the key's
+ * place in the sorted run is the same for no family: the template's own wrong values first, each on
+ * the side that still needs one, then the near values v − 1, v − 2, … and v + 1, v + 2, … at the key's
+ * precision. Below a positive key nothing under 1 is used unless the template itself offers 0 or a
+ * negative value; when that leaves too few values below, the rest go above.
+ */
+export function runAround(v: number, own: readonly number[], rank: number): number[] {
+  const d = decimals(v);
+  const near = (k: number) => Number((v + k).toFixed(d));
+  // A template that offers 0 or a negative value treats the whole line as plausible.
+  const floor = v > 0 && own.every((x) => !(x <= 0)) ? 1 : -Infinity;
+  const taken = new Set<number>([v]);
+  const below: number[] = [];
+  const above: number[] = [];
+  const take = (x: number, side: number[]) => {
+    taken.add(x);
+    side.push(x);
+  };
+  const wantBelow = Math.max(0, Math.min(3, Math.floor(rank)));
+  const usable = own.filter((x) => Number.isFinite(x));
+  for (const x of usable)
+    if (x < v && x >= floor && below.length < wantBelow && !taken.has(x)) take(x, below);
+  for (let k = 1; below.length < wantBelow && near(-k) >= floor && k < 1000; k++)
+    if (!taken.has(near(-k))) take(near(-k), below);
+  for (const x of usable) if (x > v && below.length + above.length < 3 && !taken.has(x)) take(x, above);
+  for (let k = 1; below.length + above.length < 3; k++) if (!taken.has(near(k))) take(near(k), above);
+  return [...below, ...above];
+}

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { exercises } from './registry';
 import { add, math, mix, nearAnswers, nearValues, pairs } from './genTools';
-import { dec, power, withSuffix } from './genFormat';
+import { dec, latinRow, power, runAround, withSuffix } from './genFormat';
 import { paperStem } from './paperStem';
 
 function fresh(...keys: string[]): void {
@@ -182,5 +182,26 @@ describe('pairs', () => {
 
   it('stops for lack of options when a list has fewer than four usable rows', () => {
     expect(() => pairs('4_2', 'A~a|B~b|C~c', 'p1', 'p2')).toThrow('seçenek eksik');
+  });
+});
+
+describe('the balanced option designs', () => {
+  it.each([
+    // key, own wrong values, rank → wrong values (those below the key first)
+    [12, [24, 6, 36], 0, [24, 36, 13]],
+    [12, [24, 6, 36], 1, [6, 24, 36]],
+    [12, [24, 6, 36], 3, [6, 11, 10]],
+    [2, [], 3, [1, 3, 4]],
+    [-27, [27], 2, [-28, -29, 27]],
+    [2.5, [], 1, [1.5, 3.5, 4.5]],
+  ])('places the key %d with %j at rank %d', (v, own, rank, wrongs) => {
+    expect(runAround(v, own, rank)).toEqual(wrongs);
+  });
+
+  it('turns an order into three rows that put every entry once in each place', () => {
+    const order = ['II', 'IV', 'I', 'III'];
+    const rows = [order, ...[1, 2, 3].map((m) => latinRow(order, m))];
+    for (let k = 0; k < 4; k++) expect(new Set(rows.map((r) => r[k])).size).toBe(4);
+    expect(new Set(rows.map((r) => r.join())).size).toBe(4);
   });
 });

@@ -24,7 +24,7 @@ describe('the composer frame on the LGS programme', () => {
     // The square-root template's answer 6 and its wrong values 19, 13, 32: right answer at index 1.
     const q = buildRecord(
       p,
-      numericDraft({ family: 'num0', stem: 'k kaçtır?', answer: 6, wrongs: [19, 13, 32], why: 'Çünkü.' }),
+      numericDraft({ family: 'num0', stem: 'k kaçtır?', answer: 6, wrongs: [19, 13, 32], why: 'Çünkü.' }, 0),
     );
     expect(q).toEqual({
       q: 'k kaçtır?',
@@ -37,12 +37,15 @@ describe('the composer frame on the LGS programme', () => {
     });
   });
 
-  it('writes a negative answer with "-" and tops a numeric template up from its tail', () => {
+  it('writes a negative answer with "-" and tops a numeric template up with near values', () => {
     const p = shared(bank('0_6'), 13);
     expect(p.seed).toBe('8/0_6/13');
     const q = buildRecord(
       p,
-      numericDraft({ family: 'num1', stem: 'Sonuç kaçtır?', answer: -27, wrongs: [-27, 27], why: 'Çünkü.' }),
+      numericDraft(
+        { family: 'num1', stem: 'Sonuç kaçtır?', answer: -27, wrongs: [-27, 27], why: 'Çünkü.' },
+        1,
+      ),
     );
     expect(q.right).toBe('-27');
     expect([...q.opts].sort()).toEqual(['-26', '-28', '-27', '27'].sort());

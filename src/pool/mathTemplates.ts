@@ -63,7 +63,12 @@ export const applied = {
     ({ a, b }) => ({ n: [3 * a * a * b * b, 3 * a * a], answer: b - 1, wrongs: [b, b + 1, a] }),
     apply.cuts,
   ),
-  cards: template(({ a, p }) => ({ n: [a, p, 1, p], answer: 1, wrongs: [p, a, a * p] }), apply.cards),
+  // Adding 1 leaves no common divisor but 1, adding p itself makes p a divisor of the sum: the
+  // answer is not always the smallest value a pupil could think of.
+  cards: template(({ a, p }) => {
+    const c = a % 2 === 0 ? p : 1;
+    return { n: [a, p, c, p], answer: c, wrongs: c === 1 ? [p, a, a * p] : [1, a, a * p + p] };
+  }, apply.cards),
   primeList: template(({ a, p }) => {
     const list = primesOf(a);
     return { n: [a, p], answer: Math.max(p, ...list), wrongs: [p, a, 2, 3, 5], list };
