@@ -23,7 +23,7 @@ export function shuffle<T>(list: readonly T[], seed: string): T[] {
 /** Turkish number text: decimal comma, no grouping, at most six fraction digits. */
 export function numStr(x: number): string {
   const fixed = x.toFixed(6).replace(/\.?0+$/, '');
-  return (fixed === '-0' ? '0' : fixed).replace('.', ',');
+  return (fixed === '-0' ? '0' : fixed).replace('.', ',').replace('-', '−');
 }
 
 /** Positive divisors in ascending order, found in pairs i and n ÷ i. */

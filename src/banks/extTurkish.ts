@@ -17,8 +17,9 @@ import { editPrompt, spell, spellOthers, spellPrompt } from './content/extWritin
 import {
   foreignPrompt,
   foreignWhy,
+  gapDecoys,
   gapPrompt,
-  looseSentences,
+  gapWhy,
   orderPrompt,
   paragraph,
 } from './content/extParagraphs';
@@ -161,10 +162,7 @@ export function paragraphs({ put, logic }: Appender): void {
     );
 
     const gapped = P.map((s, q) => (q === g ? '(…)' : s)).join(' ');
-    const fillers = [...looseSentences, ...paragraph.filter((_, r) => r !== z).map((other) => other[g])];
-    // Stable sort: equal lengths keep their order.
-    fillers.sort((x, y) => x.length - y.length);
-    put('1_14', `${gapped}\n\n${gapPrompt}`, P[g], fillers, story, 2, family);
+    put('1_14', `${gapped}\n\n${gapPrompt}`, P[g], gapDecoys[z], gapWhy(P[g], P[g + 1], story), 2, family);
 
     const foreign = paragraph[(z + 5) % 12][g];
     const lines = P.filter((_, q) => q !== g);
@@ -180,13 +178,17 @@ export function paragraphs({ put, logic }: Appender): void {
   });
 }
 
+const personification = 1;
+const speech = 2;
+
 /** Thirty figure questions: one example each at even z, two examples at odd z. */
 export function figures({ put, logic }: Appender): void {
   for (let z = 0; z < 6; z++) {
     rhetoric.forEach((row, f) => {
       const E = row.examples[z];
+      // A speaking thing is personified too, so personification is no wrong option beside speech.
       const pool = shuffle(
-        rhetoric.filter((_, r) => r !== f),
+        rhetoric.filter((_, r) => r !== f && !(f === speech && r === personification)),
         E,
       );
       const family = `sanat${z}${f}`;

@@ -1,11 +1,11 @@
-// Number formats of generated questions. Options carry plain digits with an ASCII hyphen-minus;
-// the wording of a stem writes a negative sign as the typographic minus (U+2212).
+// Number formats of generated questions. Stems and options alike write a negative sign as the
+// typographic minus (U+2212) and decimals with a comma, as the pupil reads them in print.
 
 export type Answer = number | string;
 
-/** The text of a number that becomes an option or an answer. */
+/** The text of a number that becomes an option or an answer: "−12", "17,5". */
 export function answerText(value: Answer): string {
-  return typeof value === 'number' ? String(value) : value;
+  return typeof value === 'number' ? dec(value) : value;
 }
 
 const superscripts = '⁰¹²³⁴⁵⁶⁷⁸⁹';
@@ -26,7 +26,7 @@ export function dec(x: number): string {
   }
   frac = frac.replace(/0+$/, '');
   const body = frac ? `${whole},${frac}` : whole;
-  return negative && /[1-9]/.test(body) ? `-${body}` : body;
+  return negative && /[1-9]/.test(body) ? `−${body}` : body;
 }
 
 /** The shortest decimal of a non-negative number, without exponent notation. */
@@ -53,9 +53,9 @@ export function signed(n: number): string {
   return n < 0 ? `−${-n}` : String(n);
 }
 
-/** A point as an option: "(x, y)" with hyphen-minus signs. */
+/** A point as an option: "(x, y)" with typographic minus signs. */
 export function point(x: number, y: number): string {
-  return `(${x}, ${y})`;
+  return `(${signed(x)}, ${signed(y)})`;
 }
 
 /** A point inside a stem's wording, with typographic minus signs. */
@@ -122,30 +122,41 @@ function decimals(v: number): number {
 
 /**
  * Three wrong values for the key v, of which exactly `rank` (0 to 3) lie below it, so that the key's
- * place in the sorted run is the same for no family: the template's own wrong values first, each on
- * the side that still needs one, then the near values v − 1, v − 2, … and v + 1, v + 2, … at the key's
- * precision. Below a positive key nothing under 1 is used unless the template itself offers 0 or a
- * negative value; when that leaves too few values below, the rest go above.
+ * place in the sorted run is the same for no family. The template's own wrong values come first,
+ * each on the side that still needs one; a side left short takes the other side's own values
+ * mirrored about the key (v + (v − x): the same slip, the other way), then the near values v − 1,
+ * v − 2, … or v + 1, v + 2, … at the key's precision. Below a positive key nothing under 1 is used
+ * unless the template itself offers 0 or a negative value; when that leaves too few values below,
+ * the rest go above.
  */
 export function runAround(v: number, own: readonly number[], rank: number): number[] {
-  const d = decimals(v);
-  const near = (k: number) => Number((v + k).toFixed(d));
+  const d = Math.max(decimals(v), ...own.map(decimals));
+  const round = (x: number) => Number(x.toFixed(d));
   // A template that offers 0 or a negative value treats the whole line as plausible.
   const floor = v > 0 && own.every((x) => !(x <= 0)) ? 1 : -Infinity;
+  const usable = own.filter((x) => Number.isFinite(x));
   const taken = new Set<number>([v]);
   const below: number[] = [];
   const above: number[] = [];
-  const take = (x: number, side: number[]) => {
-    taken.add(x);
-    side.push(x);
-  };
   const wantBelow = Math.max(0, Math.min(3, Math.floor(rank)));
-  const usable = own.filter((x) => Number.isFinite(x));
-  for (const x of usable)
-    if (x < v && x >= floor && below.length < wantBelow && !taken.has(x)) take(x, below);
-  for (let k = 1; below.length < wantBelow && near(-k) >= floor && k < 1000; k++)
-    if (!taken.has(near(-k))) take(near(-k), below);
-  for (const x of usable) if (x > v && below.length + above.length < 3 && !taken.has(x)) take(x, above);
-  for (let k = 1; below.length + above.length < 3; k++) if (!taken.has(near(k))) take(near(k), above);
+  const room = () => below.length + above.length < 3;
+  const tryBelow = (x: number) => {
+    if (below.length < wantBelow && x < v && x >= floor && !taken.has(x)) {
+      taken.add(x);
+      below.push(x);
+    }
+  };
+  const tryAbove = (x: number) => {
+    if (room() && x > v && !taken.has(x)) {
+      taken.add(x);
+      above.push(x);
+    }
+  };
+  for (const x of usable) tryBelow(x);
+  for (const x of usable) if (x > v) tryBelow(round(2 * v - x));
+  for (let k = 1; below.length < wantBelow && round(v - k) >= floor && k < 1000; k++) tryBelow(round(v - k));
+  for (const x of usable) tryAbove(x);
+  for (const x of usable) if (x < v) tryAbove(round(2 * v - x));
+  for (let k = 1; room(); k++) tryAbove(round(v + k));
   return [...below, ...above];
 }

@@ -98,7 +98,7 @@ describe('highProblem', () => {
   });
 });
 
-type AppliedSolver = (n: number[]) => number;
+type AppliedSolver = (n: number[], stem: string) => number;
 
 const appliedSolvers: Record<string, AppliedSolver> = {
   'Kuvvet ve hareket': ([east, west, t]) => (east + west) / t,
@@ -108,7 +108,8 @@ const appliedSolvers: Record<string, AppliedSolver> = {
   "Newton'un hareket yasaları": ([m, push, friction]) => (push - friction) / m,
   'Çembersel hareket': ([r, v]) => (v * v) / r,
   'Elektrik alan ve potansiyel': ([q, f]) => f / q,
-  'Atom ve periyodik sistem': ([p, n]) => p + n,
+  'Atom ve periyodik sistem': ([p, n, e], stem) =>
+    stem.includes('kütle numarası') ? p + n : stem.includes('kaybederek') ? p - e : p + e,
   Karışımlar: ([pct, salty, water]) => (salty * pct) / (salty + water),
   Gazlar: ([v1, p1, v2]) => (p1 * v1) / v2,
   'Hücre bölünmeleri': ([cells, times]) => cells * 2 ** times,
@@ -134,9 +135,9 @@ describe('appliedHigh', () => {
     for (const theme of themes)
       for (let z = 0; z < 120; z++) {
         const [stem, answer, why, wrongs] = appliedHigh(topic(theme), z)!;
-        expect([theme, z, appliedSolvers[theme](numbers(stem))]).toEqual([theme, z, answer]);
+        expect([theme, z, appliedSolvers[theme](numbers(stem), stem)]).toEqual([theme, z, answer]);
         expect(why).toContain(String(answer));
-        expect(wrongs).toHaveLength(8);
+        expect(wrongs.length).toBeGreaterThanOrEqual(8);
       }
   });
 

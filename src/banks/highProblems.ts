@@ -4,7 +4,7 @@
 // answer and its candidates are the same on every device for good.
 import { grade } from '../catalogue/programme';
 import type { Topic } from '../catalogue/subjects';
-import { appliedWordings } from './content/highApplied';
+import { appliedWordings, ionOf } from './content/highApplied';
 import { problemWordings } from './content/highProblems';
 
 export { ydtCloze } from './content/ydtCloze';
@@ -106,13 +106,28 @@ const appliedAnswers: Readonly<Record<string, (n: AppliedNumbers) => number>> = 
   "Newton'un hareket yasaları": ({ b }) => b,
   'Çembersel hareket': ({ a, b }) => a * b * b,
   'Elektrik alan ve potansiyel': ({ b }) => b,
-  'Atom ve periyodik sistem': ({ a, c }) => 2 * a + c,
+  'Atom ve periyodik sistem': ({ a, c, n }) => {
+    const [, z, neutrons, charge] = ionOf(a, c);
+    return n % 2 === 0 ? z + neutrons : z - charge;
+  },
   Karışımlar: ({ b }) => b,
   Gazlar: ({ b, c }) => b * c,
   'Hücre bölünmeleri': ({ a, n }) => a * 2 ** (n + 1),
   'Protein sentezi': ({ a, b }) => a * b,
   'Harita bilgisi': ({ a, b }) => a * b,
   'Nüfus ve göç': ({ a, b }) => 60 * a + 10 * b,
+};
+
+/** Wrong values of a theme that come from the pupil's own slips, before the generic ones. */
+const ownWrongs: Readonly<Record<string, (n: AppliedNumbers) => number[]>> = {
+  'Atom ve periyodik sistem': ({ a, c, n }) => {
+    const [, z, neutrons, charge] = ionOf(a, c);
+    // Mass: the electrons taken off or added, or one of the two counts alone. Electrons: the
+    // charge taken the wrong way, the neutral atom's count, the neutrons.
+    return n % 2 === 0
+      ? [z + neutrons - charge, z, neutrons, z + neutrons + charge]
+      : [z + charge, z, neutrons];
+  },
 };
 
 /** The applied problem of a topic's theme for seed z; nothing for a theme without one. */
@@ -122,7 +137,9 @@ export function appliedHigh(topic: Topic, z: number): HighProblem | undefined {
   const n = appliedNumbers(z);
   const answer = appliedAnswers[theme](n);
   const [stem, why] = appliedWordings[theme]({ ...n, answer });
+  const own = ownWrongs[theme]?.(n) ?? [];
   const wrongs = [
+    ...own,
     answer + n.a,
     answer + n.c,
     answer + n.b,

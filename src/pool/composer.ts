@@ -1,7 +1,7 @@
 // Generated exercise z of a topic: a pure function of the programme, the topic and z, so that an
 // option index stored or printed for it keeps its meaning on every device and every later day.
 // The seed text orders the options and drives every other seeded draw of the exercise.
-import { runAround } from '../banks/genFormat';
+import { answerText, runAround } from '../banks/genFormat';
 import { appliedHigh, highProblem, type HighProblem } from '../banks/highProblems';
 import type { Question } from '../banks/registry';
 import { grade, high, level, lgs } from '../catalogue/programme';
@@ -68,8 +68,8 @@ export function shared(bank: UnitBank, z: number): Shared {
   };
 }
 
-/** Whole numbers as plain decimal text: no grouping, "-" before a negative value. */
-const asText = (v: string | number): string => (typeof v === 'number' ? String(v) : v);
+/** Numbers as the banks write them: no grouping, "−" before a negative value, a decimal comma. */
+const asText = answerText;
 
 /** The record of a template: three distinct wrong options from its candidates, options in seeded order. */
 export function buildRecord(p: Shared, draft: Draft): Question {

@@ -250,8 +250,10 @@ export const common = {
     ({ a, b, x, y }) => ({ n: [a, x], answer: b, wrongs: [a, x, y] }),
     shared.equalChance,
   ),
+  // The green count differs from the answer, so the key is no number of the stem; the slips are the
+  // green count itself, every card, and the red cards alone.
   notGreen: template(
-    ({ a, b, x, y }) => ({ n: [a, b, x], answer: x, wrongs: [y, 2 * x, a] }),
+    ({ a, b, x, y }) => ({ n: [a, b, y], answer: x, wrongs: [y, x + y, a] }),
     shared.notGreen,
   ),
 };
@@ -261,7 +263,12 @@ export const common = {
 export const scienceCalcs: Readonly<Record<number, Template>> = {
   1: template(({ a, b, x }) => ({ n: [2 * x, a], answer: b, wrongs: [2 * b, a, x] }), science.guanine),
   4: template(
-    ({ a, b }) => ({ n: [a * b, (a + 2) * b, b], answer: 2 * a + 2, wrongs: [a, a + 2, 2 * b * (a + 1)] }),
+    // The slips: the area read as whole square metres, the lower block alone, no division at all.
+    ({ a, b }) => ({
+      n: [a * b, (a + 2) * b, b],
+      answer: 200 * (a + 1),
+      wrongs: [2 * a + 2, 100 * (a + 2), 2 * b * (a + 1)],
+    }),
     science.stackedBlocks,
   ),
   6: template(({ a, b }) => ({ n: [a * b, 2, b], answer: 2 * a, wrongs: [a, a * b, 2 * b] }), science.lever),

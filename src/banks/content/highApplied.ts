@@ -4,6 +4,58 @@
 // orders, so a wording never changes once shipped.
 import { power } from '../genFormat';
 
+/** Ions of real, stable nuclides: element, protons, neutrons, charge. */
+export const ions: readonly (readonly [
+  element: string,
+  protons: number,
+  neutrons: number,
+  charge: number,
+])[] = [
+  ['lityum', 3, 4, 1],
+  ['berilyum', 4, 5, 2],
+  ['azot', 7, 7, -3],
+  ['oksijen', 8, 8, -2],
+  ['oksijen', 8, 10, -2],
+  ['flor', 9, 10, -1],
+  ['sodyum', 11, 12, 1],
+  ['magnezyum', 12, 12, 2],
+  ['magnezyum', 12, 14, 2],
+  ['alüminyum', 13, 14, 3],
+  ['fosfor', 15, 16, -3],
+  ['kükürt', 16, 16, -2],
+  ['kükürt', 16, 18, -2],
+  ['klor', 17, 18, -1],
+  ['klor', 17, 20, -1],
+  ['potasyum', 19, 20, 1],
+  ['potasyum', 19, 22, 1],
+  ['kalsiyum', 20, 20, 2],
+  ['kalsiyum', 20, 24, 2],
+  ['skandiyum', 21, 24, 3],
+  ['krom', 24, 28, 3],
+  ['mangan', 25, 30, 2],
+  ['demir', 26, 30, 2],
+  ['demir', 26, 30, 3],
+  ['kobalt', 27, 32, 2],
+  ['nikel', 28, 30, 2],
+  ['bakır', 29, 34, 2],
+  ['bakır', 29, 36, 1],
+  ['çinko', 30, 34, 2],
+  ['çinko', 30, 36, 2],
+  ['selenyum', 34, 46, -2],
+  ['brom', 35, 44, -1],
+  ['brom', 35, 46, -1],
+  ['rubidyum', 37, 48, 1],
+  ['stronsiyum', 38, 50, 2],
+  ['gümüş', 47, 60, 1],
+  ['gümüş', 47, 62, 1],
+  ['iyot', 53, 74, -1],
+  ['sezyum', 55, 78, 1],
+  ['baryum', 56, 82, 2],
+];
+
+/** The ion of a seed's numbers a and c. */
+export const ionOf = (a: number, c: number): (typeof ions)[number] => ions[(a + 7 * c) % ions.length];
+
 /** The numbers of one seed and the answer they give. */
 export interface AppliedNumbers {
   a: number;
@@ -46,10 +98,24 @@ export const appliedWordings: Readonly<Record<string, AppliedWording>> = {
     `Düzgün bir elektrik alanına konan ${a} μC yüklü bir parçacığa ${a * b} mN büyüklüğünde elektriksel kuvvet etki ediyor. Elektrik alanın şiddeti kaç kN/C olur?`,
     `Alan şiddeti E = F ÷ q bağıntısıyla bulunur. 1 mN = 10⁻³ N ve 1 μC = 10⁻⁶ C olduğundan mN bölü μC, 10³ N/C yani kN/C birimini verir: E = ${a * b} ÷ ${a} = ${answer} kN/C.`,
   ],
-  'Atom ve periyodik sistem': ({ a, c, answer }) => [
-    `Çekirdeğinde ${a} proton ve ${a + c} nötron bulunan nötr bir atom 2 elektron kaybederek iyon hâline geliyor. Oluşan iyonun kütle numarası kaçtır?`,
-    `Kütle numarası proton ve nötron sayılarının toplamıdır: ${a} + ${a + c} = ${answer}. Elektron kaybetmek çekirdeği değiştirmediğinden iyonun kütle numarası da ${answer} olur.`,
-  ],
+  'Atom ve periyodik sistem': ({ a, c, n, answer }) => {
+    const [element, z, neutrons, charge] = ionOf(a, c);
+    const change = charge > 0 ? `${charge} elektron kaybederek` : `${-charge} elektron kazanarak`;
+    const start = `Çekirdeğinde ${z} proton ve ${neutrons} nötron bulunan nötr bir ${element} atomu ${change} iyon hâline geliyor.`;
+    if (n % 2 === 0)
+      return [
+        `${start} Oluşan iyonun kütle numarası kaçtır?`,
+        `Kütle numarası proton ve nötron sayılarının toplamıdır: ${z} + ${neutrons} = ${answer}. Elektron alıp vermek çekirdeği değiştirmediğinden iyonun kütle numarası da ${answer} olur.`,
+      ];
+    return [
+      `${start} Oluşan iyonda kaç elektron bulunur?`,
+      `Nötr atomda elektron sayısı proton sayısına eşittir: ${z}. ` +
+        (charge > 0
+          ? `${charge} elektron kaybedilince ${z} − ${charge} = ${answer} elektron kalır.`
+          : `${-charge} elektron kazanılınca ${z} + ${-charge} = ${answer} elektron olur.`) +
+        ' Nötron sayısı elektron sayısını etkilemez.',
+    ];
+  },
   Karışımlar: ({ a, b, answer }) => [
     `Kütlece %${2 * b} tuz içeren ${100 * a} g tuzlu suya ${100 * a} g saf su ekleniyor. Oluşan karışım kütlece yüzde kaç tuz içerir?`,
     `Eklenen su tuz miktarını değiştirmez: ${100 * a} × ${2 * b}/100 = ${2 * a * b} g tuz. Karışımın kütlesi ${100 * a} + ${100 * a} = ${200 * a} g olup iki katına çıktığından derişim yarıya iner: ${2 * a * b} ÷ ${200 * a} × 100 = %${answer}.`,
