@@ -11,6 +11,18 @@ export function answerText(value: Answer): string {
 const superscripts = '⁰¹²³⁴⁵⁶⁷⁸⁹';
 
 /** Exponent digits: 12 → ¹². */
+/** A text as a sentence: a full stop added unless it already ends in one. */
+const sentence = (text: string): string => (/[.!?…]$/u.test(text.trim()) ? text.trim() : `${text.trim()}.`);
+
+/**
+ * The explanation of a question that pairs a term with its meaning (or a concept with its example):
+ * what the key stands for, then what the nearest wrong option stands for, so the pupil sees the
+ * difference rather than the key alone.
+ */
+export function pairWhy(term: string, meaning: string, nearTerm: string, nearMeaning: string): string {
+  return `“${term}” şunu anlatır: ${sentence(meaning)} Karıştırılabilecek “${nearTerm}” ise şunu anlatır: ${sentence(nearMeaning)}`;
+}
+
 export function power(n: number): string {
   return String(n).replace(/[0-9]/g, (d) => superscripts[Number(d)]);
 }
@@ -126,14 +138,16 @@ function decimals(v: number): number {
  * each on the side that still needs one; a side left short takes the other side's own values
  * mirrored about the key (v + (v − x): the same slip, the other way), then the near values v − 1,
  * v − 2, … or v + 1, v + 2, … at the key's precision. Below a positive key nothing under 1 is used
- * unless the template itself offers 0 or a negative value; when that leaves too few values below,
- * the rest go above.
+ * unless the template itself offers 0 or a negative value, below a key of 0 nothing negative unless
+ * the template offers one (a count is never negative); when that leaves too few values below, the
+ * rest go above.
  */
 export function runAround(v: number, own: readonly number[], rank: number): number[] {
   const d = Math.max(decimals(v), ...own.map(decimals));
   const round = (x: number) => Number(x.toFixed(d));
   // A template that offers 0 or a negative value treats the whole line as plausible.
-  const floor = v > 0 && own.every((x) => !(x <= 0)) ? 1 : -Infinity;
+  const floor =
+    v > 0 && own.every((x) => !(x <= 0)) ? 1 : v >= 0 && own.every((x) => !(x < 0)) ? 0 : -Infinity;
   const usable = own.filter((x) => Number.isFinite(x));
   const taken = new Set<number>([v]);
   const below: number[] = [];

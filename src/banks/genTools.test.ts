@@ -158,8 +158,12 @@ describe('pairs', () => {
       right: 'A',
       level: 1,
       group: '4_2:A',
-      why: 'A — a örnek',
     });
+    // The explanation names the key's own pairing and that of the first wrong row.
+    const near = mix(['B', 'C', 'D', 'E'], '4_2a örnek')[0];
+    expect(one.why).toBe(
+      `“A” şunu anlatır: a örnek. Karıştırılabilecek “${near}” ise şunu anlatır: ${near.toLowerCase()} örnek.`,
+    );
     expect(two).toMatchObject({
       q: '“A”\n\nHangi örnek?',
       right: 'a örnek',
@@ -210,6 +214,8 @@ describe('the balanced option designs', () => {
     [2, [], 3, [1, 3, 4]],
     [-27, [27], 2, [-81, -28, 27]],
     [2.5, [], 1, [1.5, 3.5, 4.5]],
+    // A count of 0 with no negative value of its own takes nothing below it.
+    [0, [18, 24], 2, [18, 24, 1]],
   ])('places the key %d with %j at rank %d', (v, own, rank, wrongs) => {
     expect(runAround(v, own, rank)).toEqual(wrongs);
   });

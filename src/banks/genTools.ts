@@ -4,7 +4,7 @@
 import { exercises, type Question } from './registry';
 import { paperStem } from './paperStem';
 import { defaultPrompt1, defaultPrompt2 } from './content/prompts';
-import { answerText, runAround, type Answer } from './genFormat';
+import { answerText, pairWhy, runAround, type Answer } from './genFormat';
 import { hashOn, seededShuffle, shuffleFour, shuffleInPlace } from './bankShuffle';
 
 export { answerText, dec, power, type Answer } from './genFormat';
@@ -114,7 +114,8 @@ export function pairs(
       if (r.concept !== concept && r.example !== example) others.push(k);
     }
     shuffleInPlace(others, hashOn(keyHash, example));
-    const why = `${concept} — ${example}`;
+    const near = usable[others[0]];
+    const why = pairWhy(concept, example, near.concept, near.example);
     made.push(
       add(key, `${example}\n\n${first}`, concept, firstThree(others, usable, 'concept'), why, 1, group),
     );

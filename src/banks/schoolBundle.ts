@@ -4,7 +4,7 @@
 // topic key and the stem, and the order of the steps is fixed for good.
 import { grade, high, level, lgs } from '../catalogue/programme';
 import { C, type Subject, type Topic } from '../catalogue/subjects';
-import { answerText, runAround } from './genFormat';
+import { answerText, pairWhy, runAround } from './genFormat';
 import { seededShuffle } from './bankShuffle';
 import { exercises, type Question } from './registry';
 import { appliedHigh, highProblem, isHighKind, ydtCloze } from './highProblems';
@@ -128,10 +128,17 @@ function cardPath(tb: TopicBuild, topic: Topic, ask: CardAskings): void {
   const cards = topic.cards ?? [];
   const T = cards.map(([term]) => term);
   const M = cards.map(([, meaning]) => meaning);
+  // The nearest wrong option is the first of the shuffled list that is not the key; a table whose
+  // cards repeat may have none, and then the options fail on their own.
+  const why = (x: number, near: number): string =>
+    near < 0 ? `${T[x]} — ${M[x]}` : pairWhy(T[x], M[x], T[near], M[near]);
   cards.forEach(([term, meaning], x) => {
-    const why = `${term} — ${meaning}`;
-    tb.put(`${meaning}\n\n${ask.term}`, term, shuffle(T, tb.seed + term), why, 1, String(x));
-    tb.put(`“${term}” ${ask.meaning}`, meaning, shuffle(M, tb.seed + meaning), why, 1, String(x));
+    const terms = shuffle(T, tb.seed + term);
+    const meanings = shuffle(M, tb.seed + meaning);
+    const nearTerm = T.indexOf(terms.find((t) => t !== term) ?? '');
+    const nearMeaning = M.indexOf(meanings.find((m) => m !== meaning) ?? '');
+    tb.put(`${meaning}\n\n${ask.term}`, term, terms, why(x, nearTerm), 1, String(x));
+    tb.put(`“${term}” ${ask.meaning}`, meaning, meanings, why(x, nearMeaning), 1, String(x));
   });
   const P = (x: number, y: number): string => `${T[x]} / ${T[y]}`;
   for (let z = 0; z < 36; z++) {

@@ -53,8 +53,21 @@ export const ions: readonly (readonly [
   ['baryum', 56, 82, 2],
 ];
 
-/** The ion of a seed's numbers a and c. */
-export const ionOf = (a: number, c: number): (typeof ions)[number] => ions[(a + 7 * c) % ions.length];
+export type Ion = (typeof ions)[number];
+
+/**
+ * The two ions of a seed's numbers a and b: the first spread over the list by a, the second b
+ * places further on (b ≥ 2, and ions of one element stand side by side, so never the same element).
+ * Forty single ions, asked two ways, would come round long before the composer's serials end;
+ * a pair is new for every new (a, b).
+ */
+export function ionPair(a: number, b: number): readonly [Ion, Ion] {
+  const first = (7 * (a - 3)) % ions.length;
+  return [ions[first], ions[(first + b) % ions.length]];
+}
+
+/** The electrons of an ion: the protons less the charge. */
+export const electronsOf = ([, protons, , charge]: Ion): number => protons - charge;
 
 /** The numbers of one seed and the answer they give. */
 export interface AppliedNumbers {
@@ -98,22 +111,28 @@ export const appliedWordings: Readonly<Record<string, AppliedWording>> = {
     `Düzgün bir elektrik alanına konan ${a} μC yüklü bir parçacığa ${a * b} mN büyüklüğünde elektriksel kuvvet etki ediyor. Elektrik alanın şiddeti kaç kN/C olur?`,
     `Alan şiddeti E = F ÷ q bağıntısıyla bulunur. 1 mN = 10⁻³ N ve 1 μC = 10⁻⁶ C olduğundan mN bölü μC, 10³ N/C yani kN/C birimini verir: E = ${a * b} ÷ ${a} = ${answer} kN/C.`,
   ],
-  'Atom ve periyodik sistem': ({ a, c, n, answer }) => {
-    const [element, z, neutrons, charge] = ionOf(a, c);
-    const change = charge > 0 ? `${charge} elektron kaybederek` : `${-charge} elektron kazanarak`;
-    const start = `Çekirdeğinde ${z} proton ve ${neutrons} nötron bulunan nötr bir ${element} atomu ${change} iyon hâline geliyor.`;
+  'Atom ve periyodik sistem': ({ a, b, n, answer }) => {
+    const pair = ionPair(a, b);
+    const told = pair.map(([element, z, neutrons, charge]) => {
+      const change = charge > 0 ? `${charge} elektron kaybederek` : `${-charge} elektron kazanarak`;
+      return `${z} proton ve ${neutrons} nötron bulunan nötr bir ${element} atomu ${change}`;
+    });
+    const start = `Çekirdeğinde ${told[0]}, çekirdeğinde ${told[1]} iyon hâline geliyor.`;
+    const [[, z1, n1], [, z2, n2]] = pair;
     if (n % 2 === 0)
       return [
-        `${start} Oluşan iyonun kütle numarası kaçtır?`,
-        `Kütle numarası proton ve nötron sayılarının toplamıdır: ${z} + ${neutrons} = ${answer}. Elektron alıp vermek çekirdeği değiştirmediğinden iyonun kütle numarası da ${answer} olur.`,
+        `${start} Oluşan iki iyonun kütle numaraları toplamı kaçtır?`,
+        `Kütle numarası proton ve nötron sayılarının toplamıdır: ${z1} + ${n1} = ${z1 + n1} ve ${z2} + ${n2} = ${z2 + n2}. Elektron alıp vermek çekirdeği değiştirmediğinden iyonların kütle numaraları da bunlardır; toplam ${z1 + n1} + ${z2 + n2} = ${answer}.`,
       ];
+    const each = pair.map((ion) => {
+      const [, z, , charge] = ion;
+      return charge > 0
+        ? `${charge} elektron kaybeden atomda ${z} − ${charge} = ${electronsOf(ion)}`
+        : `${-charge} elektron kazanan atomda ${z} + ${-charge} = ${electronsOf(ion)}`;
+    });
     return [
-      `${start} Oluşan iyonda kaç elektron bulunur?`,
-      `Nötr atomda elektron sayısı proton sayısına eşittir: ${z}. ` +
-        (charge > 0
-          ? `${charge} elektron kaybedilince ${z} − ${charge} = ${answer} elektron kalır.`
-          : `${-charge} elektron kazanılınca ${z} + ${-charge} = ${answer} elektron olur.`) +
-        ' Nötron sayısı elektron sayısını etkilemez.',
+      `${start} Oluşan iki iyondaki elektron sayılarının toplamı kaçtır?`,
+      `Nötr atomda elektron sayısı proton sayısına eşittir. ${each[0]}, ${each[1]} elektron olur; toplam ${answer}. Nötron sayısı elektron sayısını etkilemez.`,
     ];
   },
   Karışımlar: ({ a, b, answer }) => [
@@ -124,9 +143,9 @@ export const appliedWordings: Readonly<Record<string, AppliedWording>> = {
     `Sıcaklığı sabit tutulan ${a * c} L hacimli bir kapta ${b} atm basınçta ideal bir gaz vardır. Gaz, dışarı sızmadan ${a} L hacme sıkıştırılırsa son basıncı kaç atm olur?`,
     `Sabit sıcaklıkta P₁ · V₁ = P₂ · V₂ bağıntısı geçerlidir: ${b} × ${a * c} = P₂ × ${a}. Hacim ${c} kat küçüldüğünden basınç ${c} kat artar: P₂ = ${answer} atm.`,
   ],
-  'Hücre bölünmeleri': ({ a, n, answer }) => [
-    `Bir doku örneğindeki ${a} hücrenin her biri arka arkaya ${n + 1} kez mitoz bölünme geçiriyor. Hiçbir hücre ölmediğine göre bölünmeler sonunda kaç hücre bulunur?`,
-    `Her mitoz bölünme hücre sayısını ikiye katlar. ${n + 1} bölünme sonunda sayı 2${power(n + 1)} = ${2 ** (n + 1)} katına çıkar: ${a} × ${2 ** (n + 1)} = ${answer} hücre.`,
+  'Hücre bölünmeleri': ({ a, b, n, answer }) => [
+    `Bir doku kültüründeki ${a} hücrenin her biri ${b} saatte bir mitoz bölünme geçiriyor. Hiçbir hücre ölmediğine göre ${b * (n + 1)} saat sonra kültürde kaç hücre bulunur?`,
+    `${b * (n + 1)} saatte ${b * (n + 1)} ÷ ${b} = ${n + 1} bölünme olur. Her mitoz bölünme hücre sayısını ikiye katlar; ${n + 1} bölünme sonunda sayı 2${power(n + 1)} = ${2 ** (n + 1)} katına çıkar: ${a} × ${2 ** (n + 1)} = ${answer} hücre.`,
   ],
   'Protein sentezi': ({ answer }) => [
     `Bir mRNA molekülünde başlama kodonundan bitiş kodonuna kadar, ikisi de dâhil, ${3 * (answer + 1)} nükleotit bulunuyor. Bu mRNA’ya göre sentezlenen tek polipeptit zinciri kaç amino asitten oluşur?`,
