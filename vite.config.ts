@@ -35,7 +35,8 @@ const app = {
       // own, not in several small ones that the first screen would fetch besides. The few leaf modules
       // that the city page shares with the main page travel with the module-preload helper both pages
       // load anyway, so that neither page fetches the other's code. The OCR layer is shared by later
-      // chunks only (the entry dialog, the photo studio): it travels with them.
+      // chunks only (the entry dialog, the photo studio): it travels with them. So does what the print
+      // desk and the form scan share (the optical form's geometry and owner mark, work in slices).
       output: {
         codeSplitting: {
           groups: [
@@ -43,6 +44,12 @@ const app = {
             {
               name: 'ocr',
               test: /[\\/]src[\\/]platform[\\/](ocr|surface)\.ts$/,
+              priority: 2,
+              includeDependenciesRecursively: false,
+            },
+            {
+              name: 'paperShared',
+              test: /[\\/]src[\\/](paper[\\/](formGeometry|ownerMark|qr)|platform[\\/]slices)\.ts$/,
               priority: 2,
               includeDependenciesRecursively: false,
             },

@@ -1,6 +1,6 @@
 // Student preferences per child and programme, kept in the family record; the parent's view of them is prefsPanel.ts.
 import { contributions } from '../kernel/life';
-import { getFamily, prefId, writeFamily } from '../catalogue/family';
+import { changeFamily, getFamily, prefId } from '../catalogue/family';
 import { level } from '../catalogue/programme';
 import { customSource } from '../shared/feedAddress';
 import { lockParent } from './guardian';
@@ -80,7 +80,7 @@ const checked = (id: string): boolean | undefined => {
 };
 
 /** Saves the preferences view, then locks the parent area. */
-export function saveFamily(): void {
+export async function saveFamily(): Promise<void> {
   const countText = valueOf('prefCount').trim();
   const count = /^[0-9]+$/.test(countText) ? Number(countText) : NaN;
   const minutes = Number(valueOf('prefMinutes'));
@@ -100,10 +100,11 @@ export function saveFamily(): void {
     return;
   }
   try {
-    const family = getFamily();
-    const before = readPrefs(family[prefId], level).feed ?? '';
-    family[prefId] = { count, photo, links, updates, feed, adaptive };
-    writeFamily(family);
+    let before = '';
+    await changeFamily((family) => {
+      before = readPrefs(family[prefId], level).feed ?? '';
+      family[prefId] = { count, photo, links, updates, feed, adaptive };
+    });
     // The feed cache follows before the line says the preferences are stored.
     for (const fn of feedListeners) fn({ feedChanged: feed !== before, links, updates: false });
   } catch {
@@ -118,7 +119,7 @@ export function saveFamily(): void {
   db.external = links;
   db.noUpdate = !updates;
   // The preferences are stored; a refused student record keeps its own failure line on screen.
-  const saved = save();
+  const saved = await save();
   lockParent();
   refresh();
   if (saved) toast('Veli tercihleri kaydedildi ve panel kilitlendi.');

@@ -2,6 +2,7 @@
 // code, the claim of an earlier record and the portrait.
 import {
   activeKid,
+  changeFamily,
   childrenOf,
   getFamily,
   legacyFree,
@@ -9,15 +10,15 @@ import {
   oldRecords,
   profile,
   studentName,
-  writeFamily,
   type ChildRecord,
+  type FamilyRecord,
   type Profile,
   orphanRecords,
 } from '../catalogue/family';
 import { gradeTitle, isLevel, level, levels, routes } from '../catalogue/programme';
 import { squareJpeg } from '../platform/picture';
 import { act, on } from '../kernel/actions';
-import { changeKid } from './children';
+import { changeKid, classGate } from './children';
 import { askParent, guardian, pinHash, endParent } from './guardian';
 import { kidHub, kidPic } from './kidCards';
 import { html, join, type Markup, setMarkup } from '../kernel/markup';
@@ -38,8 +39,8 @@ export interface KidDraft {
 }
 /** The pending profile of the open editor. */
 export let kidDraft: KidDraft | null = null;
-/** A portrait file chosen while the unlock was closed, with its pending profile. */
-export let photoReturn: { file: Blob; draft: KidDraft } | null = null;
+/** A portrait file chosen while the unlock was closed, with its pending profile `d`. */
+export let photoReturn: { file: Blob; d: KidDraft } | null = null;
 
 const ownSlot = (kid: ChildRecord | undefined, id: string): boolean =>
   !!kid && isObject(kid.slots) && Object.prototype.hasOwnProperty.call(kid.slots, id);
@@ -87,6 +88,8 @@ export function assignClass(): void {
     editKid(kid.id);
     return;
   }
+  // The set-up card behind the dialog now speaks of the PIN that exists.
+  classGate();
   modal(
     'İlk öğrenci',
     html`<label for="${firstStudentField}">Ad veya takma ad</label>
@@ -264,7 +267,7 @@ export async function takePortrait(file?: Blob | null): Promise<void> {
   draft.level = (by('kidLevel') as HTMLSelectElement | null)?.value ?? draft.level;
   draft.profile = kidFields();
   if (!guardian()) {
-    photoReturn = { file, draft };
+    photoReturn = { file, d: draft };
     askParent('portrait');
     return;
   }
@@ -292,7 +295,7 @@ export function resumePortrait(): void {
     kidHub();
     return;
   }
-  editKid(kept.draft.id || undefined, kept.draft.level, kept.draft);
+  editKid(kept.d.id || undefined, kept.d.level, kept.d);
   void takePortrait(kept.file);
 }
 
@@ -343,46 +346,60 @@ export async function commitKid(): Promise<void> {
       hash = await pinHash(code, salt);
       if (!guardian() || !err.isConnected || kidDraft !== draft) return;
     }
-    // Read afresh for the write; a code salt made meanwhile elsewhere would make this hash useless.
-    const fresh = getFamily();
-    if (hash && fresh.childSalt && fresh.childSalt !== salt) throw new Error('code salt changed');
-    const roster = childrenOf(fresh);
-    let kid = draft.id ? roster.find((k) => k.id === draft.id) : undefined;
-    if (draft.id && !kid) {
+    // Read afresh for the write, one window at a time; a code salt made meanwhile elsewhere would
+    // make this hash useless.
+    let stop: 'gone' | 'taken' | undefined;
+    let kid: ChildRecord | undefined;
+    let fresh: FamilyRecord = {};
+    await changeFamily((family) => {
+      fresh = family;
+      if (hash && fresh.childSalt && fresh.childSalt !== salt) throw new Error('code salt changed');
+      const roster = childrenOf(fresh);
+      kid = draft.id ? roster.find((k) => k.id === draft.id) : undefined;
+      if (draft.id && !kid) {
+        stop = 'gone';
+        return false;
+      }
+      if (hash && roster.some((k) => k !== kid && k.pin === hash)) {
+        stop = 'taken';
+        return false;
+      }
+      if (!kid) {
+        kid = { id: makeKidId(), level: chosen, slots: {}, profile: names };
+        roster.push(kid);
+      }
+      fresh.children = roster;
+      if (hash) {
+        kid.pin = hash;
+        fresh.childSalt = salt;
+      } else if (dropCode) delete kid.pin;
+      if (!isObject(kid.slots)) kid.slots = {};
+      const orphan = claim.startsWith('tag:')
+        ? orphanRecords(fresh, chosen).find(([tag]) => `tag:${tag}` === claim)
+        : undefined;
+      if (!ownSlot(kid, chosen))
+        kid.slots[chosen] = orphan
+          ? orphan[0]
+          : old && claim === 'link' && legacyFree(fresh, chosen)
+            ? ''
+            : `_${kid.id}`;
+      kid.level = chosen;
+      kid.profile = names;
+      kid.pic = draft.pic;
+      if (!activeKid(fresh)) fresh.activeChild = kid.id;
+      const active = activeKid(fresh);
+      if (active) fresh.lockedLevel = active.level;
+    });
+    if (stop === 'gone') {
       kidDraft = null;
       kidHub();
       return;
     }
-    if (hash && roster.some((k) => k !== kid && k.pin === hash)) {
+    if (stop === 'taken') {
       say('Bu kod başka bir çocukta kullanılıyor. Farklı bir kod seçin.');
       return;
     }
-    if (!kid) {
-      kid = { id: makeKidId(), level: chosen, slots: {}, profile: names };
-      roster.push(kid);
-    }
-    fresh.children = roster;
-    if (hash) {
-      kid.pin = hash;
-      fresh.childSalt = salt;
-    } else if (dropCode) delete kid.pin;
-    if (!isObject(kid.slots)) kid.slots = {};
-    const orphan = claim.startsWith('tag:')
-      ? orphanRecords(fresh, chosen).find(([tag]) => `tag:${tag}` === claim)
-      : undefined;
-    if (!ownSlot(kid, chosen))
-      kid.slots[chosen] = orphan
-        ? orphan[0]
-        : old && claim === 'link' && legacyFree(fresh, chosen)
-          ? ''
-          : `_${kid.id}`;
-    kid.level = chosen;
-    kid.profile = names;
-    kid.pic = draft.pic;
-    if (!activeKid(fresh)) fresh.activeChild = kid.id;
-    const active = activeKid(fresh);
-    if (active) fresh.lockedLevel = active.level;
-    writeFamily(fresh);
+    if (!kid) return;
     kidDraft = null;
     if (kid.id === fresh.activeChild) {
       if (chosen !== level) {

@@ -7,7 +7,7 @@ import { on, act, registerActions } from '../kernel/actions';
 import { backup, restore, useBackup } from './parentLoader';
 import { guardian } from './guardian';
 import { html, join, type Markup } from '../kernel/markup';
-import { legalPanel } from './parentNotes';
+import { checkNote, legalPanel } from './parentNotes';
 import { editProfile } from './planPanels';
 import { minuteChoices } from './record';
 import { by, toast, refresh } from '../kernel/page';
@@ -88,6 +88,7 @@ export function settings(): Markup {
         Bu yüzden kayıt öncesinde sayıları kontrol et. Hesaplanan değer deneme netidir. Resmî sınav puanı veya
         yüzdelik dilim hesaplanmaz.
       </p>
+      ${checkNote()}
       ${db.exams.length
         ? ''
         : html`<button type="button" class="linkish" ${act('switchDemo', !db.demo)}>
@@ -100,7 +101,7 @@ const fieldValue = (id: string): string =>
   (by(id) as HTMLInputElement | HTMLSelectElement | null)?.value.trim() ?? '';
 
 /** Stores the goal and the daily minutes of the tab; only a change of the minutes restarts the plan week. */
-export function applySettings(): void {
+export async function applySettings(): Promise<void> {
   const goalText = fieldValue('goalNet');
   const goal = /^[0-9]+$/.test(goalText) ? Number(goalText) : NaN;
   if (!Number.isInteger(goal) || goal < 1 || goal > examSize) {
@@ -114,7 +115,7 @@ export function applySettings(): void {
     db.start = date();
   }
   db.goal = goal;
-  const saved = save();
+  const saved = await save();
   refresh();
   if (saved) toast('Ayarlar kaydedildi.');
 }

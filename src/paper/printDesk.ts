@@ -29,12 +29,13 @@ import { bookletSteps, printAdvice } from './bookletPages';
 import { sheetTag } from './formCode';
 import { formListIssue, listRefused } from './formGeometry';
 import { setWorksheet, worksheet } from './items';
-import { choosePaper, type PrintOptions } from './panel';
+import type { PrintOptions } from './panel';
 import { facesMissing, tooTall } from './printLines';
 import { printImported } from './bookImport';
 import { fileBytes } from './pdfWriter';
 import { loadPrintFaces } from './printFonts';
 import { hasWeekPaper, weekSize } from './weekPaper';
+import { newSet } from '../pool/setRecord';
 
 /** The print counter: every request that passes the checks takes the next number. */
 let printTicket = 0;
@@ -264,7 +265,7 @@ function openDailyTen(): boolean {
     return false;
   }
   if (!allowQuestions(ids)) return false;
-  update((rec) => (rec.sprint = { ids, at: 0, picks: ids.map(() => -1) }));
+  update((rec) => (rec.sprint = newSet(ids)));
   refresh();
   return true;
 }
@@ -357,16 +358,6 @@ export function resumePrint(): void {
   const key = worksheetTopic();
   const bank = key ? banks.get(key) : undefined;
   if (bank) callAction('resource', bank.i, bank.j, 1);
-}
-
-/** Starts the paper dialog's choice on screen as a personal test. */
-export function bookOnScreen(): void {
-  const ids = choosePaper(true);
-  if (!ids.length) {
-    toast('Bu seçimde soru bulunamadı.');
-    return;
-  }
-  startCollection(ids, 'Kişisel test');
 }
 
 /** The chunk's load step, run again after every page load: a new page starts from no print. */

@@ -503,7 +503,7 @@ describe('recipe questions in the item space', () => {
     const next = questionAt('0_4', 60004)!;
     const wrongPick = q.opts.findIndex((o) => o !== q.right);
     const rec: PoolView = { tries: { '0_4': { 60001: wrongPick, 60004: next.opts.indexOf(next.right) } } };
-    bindPoolRecord({ record: () => rec, save: () => true });
+    bindPoolRecord({ record: () => rec, save: () => Promise.resolve(true) });
     setupFlow();
     // Recipe questions are offered again only as answered wrong ones, and count as reachable once answered.
     expect(available('0_4', 'wrong')).toEqual([60001]);

@@ -135,7 +135,7 @@ describe('the daily ten', () => {
     expect(dlg()!.querySelector('[data-opt="3"]')!.getAttribute('aria-pressed')).toBe('false');
   });
 
-  it('finishes only with a mark, asks about blanks, then records the paper, the answers and the work', () => {
+  it('finishes only with a mark, asks about blanks, then records the paper, the answers and the work', async () => {
     openSprint();
     const ids = [...db.sprint!.ids];
     endSprint();
@@ -159,9 +159,47 @@ describe('the daily ten', () => {
     const last = itemAt(ids[9])!;
     expect(db.tries![last.key][last.n]).toBe(-1);
     expect(db.coach!.daily['2026-03-20'].by.flat().reduce((a, b) => a + b, 0)).toBe(10);
-    expect(title()).toBe('10 soruluk çalışma · Analiz');
+    // The report comes with the paper dialogs' chunk.
+    await vi.waitFor(() => expect(title()).toBe('10 soruluk çalışma · Analiz'));
     // A daily ten leaves the plan week alone.
     expect(db.start).toBe('2026-03-16');
+  });
+});
+
+describe('a set changed by another window', () => {
+  const elsewhere = (change: (r: Record<string, unknown>) => void) => {
+    const r = stored();
+    change(r);
+    store.set(courseKey, JSON.stringify(r));
+    window.dispatchEvent(new StorageEvent('storage', { key: courseKey }));
+  };
+
+  it('never marks into the redo another window opened; it says so and shows the set open now', () => {
+    openSprint();
+    sprintMark(2);
+    const first = db.sprint!;
+    // The other window finished this set and began it again from blank.
+    elsewhere((r) => {
+      r.sprint = { ids: first.ids, picks: first.ids.map(() => -1), at: 0, sid: 'redo1' };
+    });
+    expect(toastText()).toBe('Bu test başka bir pencerede değişti.');
+    expect(dlg()!.open).toBe(true);
+    expect(dlg()!.querySelector('#sprintMarked')!.textContent).toBe('0 işaretli');
+    sprintMark(1);
+    expect(stored().sprint).toMatchObject({ sid: 'redo1', picks: [1, ...Array(9).fill(-1)] });
+  });
+
+  it('closes the screen with its line when another window finished the set, and stores nothing after', () => {
+    openSprint();
+    sprintMark(2);
+    elsewhere((r) => delete r.sprint);
+    expect(toastText()).toBe('Bu test başka bir pencerede değişti.');
+    expect(dlg()!.open).toBe(false);
+    sprintMark(1);
+    nextGap200();
+    endSprint(true);
+    expect(stored().sprint).toBeUndefined();
+    expect(stored().sheets).toBeUndefined();
   });
 });
 

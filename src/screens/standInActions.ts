@@ -3,8 +3,6 @@ import { authorMenu } from '../books/series';
 import { trailList } from '../books/trails';
 import { visualMenu } from '../books/decks';
 import { studioImport } from '../lessons/studio';
-import { paperSettings } from '../paper/panel';
-import { readForm } from '../paper/scan';
 import { ledger, retentionReport, reviews } from '../practice/coach';
 import { weeklyBook } from '../practice/weekly';
 import { mockMenu } from '../practice/mock';
@@ -20,8 +18,6 @@ declare module '../kernel/actionTable' {
     coachSet: [key: string, mode: string, n: number];
     ledger: [];
     mockMenu: [];
-    paperSettings: [i?: number, j?: number];
-    readForm: [];
     retentionReport: [];
     reviewStart: [];
     reviews: [];
@@ -40,8 +36,6 @@ export function screenActions() {
     coachSet,
     ledger,
     mockMenu,
-    paperSettings,
-    readForm,
     retentionReport,
     reviewStart,
     reviews,

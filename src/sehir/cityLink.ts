@@ -2,14 +2,14 @@
 // topics, a pool of the pupil's own questions, and the one way the city stores its record and its
 // answers. A chunk of its own, loaded when the city first opens.
 import { C } from '../catalogue/subjects';
-import { courseKey, familyKey } from '../catalogue/family';
+import { courseKey, familyKey, sameHousehold } from '../catalogue/family';
 import { grade } from '../catalogue/programme';
 import { classStartBlocked, hideAndReload } from '../core/children';
 import { latest } from '../core/exams';
 import { guardian, lockParent } from '../core/guardian';
 import { rank, studyRank, type ExamResult } from '../core/results';
 import { by, closeDialog, dialogOpen, go, toast } from '../kernel/page';
-import { commit, db } from '../kernel/store';
+import { commitAtOnce, db } from '../kernel/store';
 import { pageLife } from '../platform/disposables';
 import { citySessionHook, setPageHooks } from '../platform/pageHooks';
 import { onStorageChange } from '../platform/storage';
@@ -177,7 +177,7 @@ function store(pool: CityPool, value: unknown, report: AnswerReport | undefined)
   const before = db.cityGame;
   const next = JSON.parse(text) as typeof db.cityGame;
   db.cityGame = next;
-  if (commit()) return true;
+  if (commitAtOnce()) return true;
   if (db.cityGame === next) {
     if (before === undefined) delete db.cityGame;
     else db.cityGame = before;
@@ -215,8 +215,10 @@ export function citySession(source: unknown): CityLink | undefined {
 export function startLink(): void {
   setPageHooks({ [citySessionHook]: citySession });
   pageLife.add(
-    onStorageChange((key) => {
+    onStorageChange((key, texts) => {
       if (!frame || (key !== null && key !== familyKey && key !== courseKey)) return;
+      // A miss counted or preferences saved elsewhere leave the household, and the city, as they were.
+      if (key === familyKey && sameHousehold(texts.before, texts.after)) return;
       frame.remove();
       frame = null;
       // A family change may have started the reload already (the parent lock follows it too).
