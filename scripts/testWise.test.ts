@@ -105,9 +105,10 @@ describe('the content-free rules', () => {
 
 describe('every question of every programme', () => {
   let rows: Row[] = [];
+  // Every programme's registry and 500 serials of each topic: seconds alone, minutes on a busy machine.
   beforeAll(() => {
     rows = sweep(levels, 500);
-  });
+  }, 600_000);
 
   it('gives no content-free rule more than 10 points over chance on a family of 50 questions', () => {
     const over = rows.filter(beatsChance);
