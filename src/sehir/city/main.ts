@@ -1,6 +1,8 @@
 // The city page's entry: its font and style sheet, then the shell's start.
 import './fonts.css';
 import './city.css';
+import { plugMiniature } from './miniature';
 import { startCity } from './shell';
 
+plugMiniature();
 void startCity();
