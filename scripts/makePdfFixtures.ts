@@ -18,7 +18,12 @@ export const key30 = 'ACBDDBACCADBBDACABDCDABCAADBC';
 const fixedDay = new Date('2026-01-05T09:00:00Z');
 
 function file(build: (doc: PDFKit.PDFDocument) => void): Promise<Buffer> {
-  const doc = new PDFDocument({ size: 'A4', margin: 50, autoFirstPage: false, info: { CreationDate: fixedDay } });
+  const doc = new PDFDocument({
+    size: 'A4',
+    margin: 50,
+    autoFirstPage: false,
+    info: { CreationDate: fixedDay },
+  });
   doc.registerFont('body', font);
   const parts: Buffer[] = [];
   doc.on('data', (b: Buffer) => parts.push(b));
@@ -33,9 +38,14 @@ function questionPage(doc: PDFKit.PDFDocument, n: number, total: number): void {
   doc.addPage();
   doc.rect(0, 0, doc.page.width, 60).fill('#1f3a5f');
   doc.fillColor('#ffffff').font('body').fontSize(16).text(`Deneme Yayınları · Sayfa ${n} / ${total}`, 50, 22);
-  doc.fillColor('#111111').fontSize(14).text(`${n}. Bir çiftçinin ${n + 3} sıra fidanı var; her sırada 12 fidan bulunuyor.`, 50, 110);
+  doc
+    .fillColor('#111111')
+    .fontSize(14)
+    .text(`${n}. Bir çiftçinin ${n + 3} sıra fidanı var; her sırada 12 fidan bulunuyor.`, 50, 110);
   doc.text('Çiftçinin toplam fidan sayısı kaçtır?', 50, 140);
-  ['A)', 'B)', 'C)', 'D)'].forEach((l, k) => doc.text(`${l} ${(n + 3) * 12 + (k - 1) * 12}`, 70, 190 + k * 30));
+  ['A)', 'B)', 'C)', 'D)'].forEach((l, k) =>
+    doc.text(`${l} ${(n + 3) * 12 + (k - 1) * 12}`, 70, 190 + k * 30),
+  );
   doc.rect(50, 700, 495, 80).stroke('#888888');
 }
 
