@@ -39,11 +39,13 @@ export function pictureSize(
   r: Pick<PictureRequest, 'longSide' | 'top' | 'bottom'>,
 ): { scale: number; width: number; height: number; shift: number } {
   const scale = r.longSide / Math.max(w, h);
-  const fullHeight = Math.ceil(h * scale);
+  // Rounded up, but a width of 1760.0000001 that only the division made is 1760.
+  const up = (v: number) => Math.ceil(v - 1e-6);
+  const fullHeight = up(h * scale);
   return {
     scale,
-    width: Math.ceil(w * scale),
-    height: Math.max(1, Math.ceil((fullHeight * (100 - r.top - r.bottom)) / 100)),
+    width: up(w * scale),
+    height: Math.max(1, up((fullHeight * (100 - r.top - r.bottom)) / 100)),
     shift: (fullHeight * r.top) / 100,
   };
 }
