@@ -5,12 +5,13 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { key30 } from '../../scripts/makePdfFixtures';
-import { detectedAnswers, jpegQuality, longSide, suggestedLast } from '../paper/pdfParse';
 import { useNodeEngines } from './nodeEngines';
 import { openPictureDocument, pictureSize } from './pdfPages';
 
 const fixture = (name: string) => new Uint8Array(readFileSync(resolve(process.cwd(), 'fixtures/pdf', name)));
 const a4 = { w: 595.28, h: 841.89 };
+const longSide = 1760;
+const jpegQuality = 0.87;
 
 beforeAll(() => useNodeEngines());
 
@@ -31,25 +32,25 @@ describe('picture sizes', () => {
 });
 
 describe('a parent’s test book', () => {
-  it('the 30-page book offers pages 1 to 24 and its key from the last page', async () => {
+  it('the 30-page book gives its page count and the text of its key page', async () => {
     const doc = await openPictureDocument(fixture('book30.pdf'));
     try {
       expect(doc.pageCount).toBe(30);
       const last = await doc.pageText(30);
-      expect(suggestedLast(doc.pageCount, last)).toBe(24);
-      expect(detectedAnswers(last)).toBe(key30);
+      expect(last).toContain('CEVAP ANAHTARI');
+      // Every numbered answer of the key page comes through, in order.
+      expect([...last.matchAll(/(\d+)\s*-\s*([A-D])/g)].map((m) => m[2]).join('')).toBe(key30);
       expect(await doc.pageText(3)).toContain('Sayfa 3 / 30');
     } finally {
       await doc.close();
     }
   });
 
-  it('the 10-page book without a key offers every page', async () => {
+  it('the 10-page book has no key page', async () => {
     const doc = await openPictureDocument(fixture('book10.pdf'));
     try {
-      const last = await doc.pageText(10);
-      expect(suggestedLast(doc.pageCount, last)).toBe(10);
-      expect(detectedAnswers(last)).toBe('');
+      expect(doc.pageCount).toBe(10);
+      expect(await doc.pageText(10)).not.toMatch(/ANAHTAR/i);
     } finally {
       await doc.close();
     }
