@@ -71,11 +71,13 @@ const frozenLine =
 /** The largest number of questions a book of this programme may hold. */
 const maxQuestions = (): number => Math.max(90, examSize);
 
+/** Ends a job: its pages go and its document closes, also one that arrives after this. */
 function close(j: Job): void {
-  if (j.closed) return;
   j.closed = true;
   j.pages = undefined;
-  void j.doc?.close().catch(() => {});
+  const doc = j.doc;
+  j.doc = undefined;
+  void doc?.close().catch(() => {});
 }
 
 /** Drops the import job and closes its document, ignoring failures. */
