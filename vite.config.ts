@@ -53,6 +53,20 @@ const app = {
               priority: 2,
               includeDependenciesRecursively: false,
             },
+            // The ink's attachment is shared by the question screen and the page quiz only, the PDF
+            // renderer's loader by the entry dialog and the parent's PDF import only.
+            {
+              name: 'inkAttach',
+              test: /[\\/]src[\\/]practice[\\/]ink\.ts$/,
+              priority: 2,
+              includeDependenciesRecursively: false,
+            },
+            {
+              name: 'pdfReader',
+              test: /[\\/]src[\\/]platform[\\/]pdfReader\.ts$/,
+              priority: 2,
+              includeDependenciesRecursively: false,
+            },
             { name: 'app', test: /[\\/]src[\\/]/, minShareCount: 2, priority: 1 },
           ],
         },

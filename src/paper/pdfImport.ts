@@ -17,9 +17,9 @@ import { itemAt } from '../pool/ids';
 import { samePaper } from '../pool/setRecord';
 import { banks } from '../pool/unitBanks';
 import { date } from '../shared/days';
-import { pageCount, type BookRow, type InstalledBook } from './bookList';
+import type { BookRow, InstalledBook } from './bookList';
 import { bookListLoaded } from './bookLoad';
-import { bookSaveLine, savePageBook, type PageImage } from './pageBooks';
+import type { PageImage } from './pageBooks';
 import {
   choiceCode,
   cropAllowed,
@@ -29,6 +29,7 @@ import {
   fileLine,
   fileTitle,
   hasKeyHeading,
+  imageCount as pageCount,
   jpegQuality,
   keyLine,
   longSide,
@@ -64,6 +65,8 @@ const bigLine = 'Görüntüler büyük. Daha az sayfa seçin.';
 const againLine = 'Ön izlemeyi yeniden oluşturun.';
 const warnLine = 'Uyarı! Cevap veya çözüm başlığı bulundu. Sayfa seçimini ve kırpmayı kontrol edin. ';
 const savedLine = 'Test kaydedildi. Öğrenci ekranında Testlerim bölümünde.';
+// The same line as the page store's own, which comes in the book list's chunk.
+const saveLine = 'Test kaydedilemedi. Depolama iznini ve boş alanı kontrol edin.';
 const sameLine = 'Bu PDF seçimi zaten var. Eklenen testlerden düzenleyin.';
 const frozenLine =
   'Bu test değerlendirildi. Puanların değişmemesi için eski anahtar ve konular korunur. Video bağlantılarını düzenleyebilirsiniz.';
@@ -579,12 +582,13 @@ export async function saveFamilyBook(base: number): Promise<void> {
         day: date(),
       };
       const wanted = () => !!j && alive(j) && j.pages === images && confirmed();
+      const { savePageBook } = await import('./pageBooks');
       const stored = await savePageBook(record, images, wanted);
       if (!stored) return;
       if (stored.rows !== rows) return showError(sameLine);
     }
   } catch {
-    return showError(bookSaveLine);
+    return showError(saveLine);
   } finally {
     button.disabled = false;
   }

@@ -124,6 +124,10 @@ export function keyLine(text: unknown): string {
 export const choiceCode = (pages: readonly { uri: string }[]): string =>
   `PDF${pages.map((p) => hashSeed(p.uri).toString(36)).join('-')}`;
 
+/** The number of page images a book record holds; 0 for a book of written questions. */
+export const imageCount = (book: { images?: unknown }): number =>
+  Number.isInteger(book.images) && (book.images as number) > 0 ? (book.images as number) : 0;
+
 const lines = (text: string): string[] => text.split(/\r?\n/).filter((l) => l.trim() !== '');
 
 /** A question number of a line: digits naming a row 1..count, or none. */

@@ -13,13 +13,16 @@ import { inkAttach } from '../practice/ink';
 import { isMarked, letters, markedCount } from '../practice/setMarks';
 import { sprintTo } from '../practice/sprint';
 import { isWhole } from '../shared/guards';
-import { pageCount, type InstalledBook } from './bookList';
+import type { InstalledBook } from './bookList';
 import { sheetTag } from './formCode';
-import { pageStore } from './pageBooks';
 
 export const missingLine = 'Soru sayfası bu cihazda bulunamadı.';
 const region = 'pdf-page';
 const jpegData = 'data:image/jpeg;base64,';
+
+// Counted here, not imported: a helper shared with another chunk would travel with the first screen.
+const pageCount = (book: { images?: unknown }): number =>
+  Number.isInteger(book.images) && (book.images as number) > 0 ? (book.images as number) : 0;
 
 /** Raised by every page view and every move that reuses the shown picture. */
 let pageLoad = 0;
@@ -60,7 +63,7 @@ async function place(book: InstalledBook, page: number): Promise<void> {
   el.textContent = 'Yükleniyor…';
   let pic: unknown;
   try {
-    pic = (await pageStore(book.code))?.[page];
+    pic = (await (await import('./pageBooks')).pageStore(book.code))?.[page];
   } catch {
     pic = undefined;
   }
