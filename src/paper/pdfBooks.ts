@@ -60,6 +60,12 @@ const quizChunk = lazyChunk(
   (m) => m.initPdfQuiz(),
 );
 
+/** The import chunk, loaded and started. */
+export const pdfImportLoaded = (): Promise<ImportChunk> => importChunk.loaded();
+
+/** The page quiz's chunk, loaded and started. */
+export const pdfQuizLoaded = (): Promise<typeof import('./pdfQuiz')> => quizChunk.loaded();
+
 /** Drops the PDF import being prepared and closes its document. */
 export function discardPdfEditor(): void {
   importStarted?.discardPdfEditor();
