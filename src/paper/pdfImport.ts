@@ -433,12 +433,13 @@ function addPreview(page: PageImage): void {
   if (!area) return;
   const item = document.createElement('figure');
   item.className = 'pdf-thumb';
+  item.style.margin = '0 0 8px';
   setMarkup(
     item,
-    html`<img class="thumb" src="${page.uri}" alt="Sayfa ${page.number}" />
+    html`<img class="thumb" src="${page.uri}" alt="Sayfa ${page.number}" style="width: 96px; height: auto" />
       <details>
         <summary>Sayfa ${page.number} · büyüt</summary>
-        <img src="${page.uri}" alt="Sayfa ${page.number}, tam boy" />
+        <img src="${page.uri}" alt="Sayfa ${page.number}, tam boy" style="width: 100%; height: auto" />
       </details>`,
   );
   area.append(item);
