@@ -191,6 +191,7 @@ describe('reading the file', () => {
   it.each([
     ['the dialog closes', () => closeDialog()],
     ['the parent unlock ends', () => endParent()],
+    ['the parent presses "Vazgeç"', () => click('[data-act="pdfManager"]')],
   ])('when %s while the file opens, the document closes and nothing is shown', async (_case, end) => {
     let release = () => {};
     next = { pages: 5, openGate: new Promise<void>((r) => (release = r)) };

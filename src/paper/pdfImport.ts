@@ -10,7 +10,7 @@ import { C } from '../catalogue/subjects';
 import { askParent, guardian, lockParent } from '../core/guardian';
 import { act, on, registerActions, type Registered } from '../kernel/actions';
 import { html, join, setMarkup, type Markup } from '../kernel/markup';
-import { dialogOpen, dlg, modal, refresh, toast } from '../kernel/page';
+import { dialogOpen, dlg, modal, onDialogClose, refresh, toast } from '../kernel/page';
 import { db } from '../kernel/store';
 import { openPictureDocument, type PictureDocument } from '../platform/pdfPages';
 import { itemAt } from '../pool/ids';
@@ -533,7 +533,7 @@ export async function saveFamilyBook(base: number): Promise<void> {
   const fresh = base === 0;
   const book = fresh ? undefined : bookOfBase(base);
   const j = job;
-  if (fresh ? !j || !shown(j) : !book || !inDialog(`[data-pdf-book="${base}"]`)) return;
+  if (!guardian() || (fresh ? !j || !shown(j) : !book || !inDialog(`[data-pdf-book="${base}"]`))) return;
   const name = value('pdfName').trim();
   const source = value('pdfSource').trim();
   if (!name || name.length > maxName || source.length > maxName)
@@ -652,7 +652,8 @@ declare module '../kernel/actionTable' {
   interface ActionTable extends Registered<typeof importActions> {}
 }
 
-/** The chunk's start: the actions its markup names. */
+/** The chunk's start: the actions its markup names; a closed dialog ends its import. */
 export function initPdfImport(): void {
   registerActions(importActions);
+  onDialogClose(discardPdfEditor);
 }
