@@ -149,7 +149,13 @@ export function pageQuiz(): void {
         >
           Sonraki
         </button>
-        <button type="button" class="btn light" id="pageZoom" aria-pressed="${zoomed}" ${act('zoomBook')}>
+        <button
+          type="button"
+          class="btn light"
+          id="pageZoom"
+          aria-pressed="${String(zoomed)}"
+          ${act('zoomBook')}
+        >
           Büyüt
         </button>
       </div>
