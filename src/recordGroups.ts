@@ -9,6 +9,7 @@ import { coachGroup, marksGroup } from './pool/coachRecord';
 import { poolGroup } from './pool/poolRecord';
 import { practiceKeptGroup, practiceOpenGroup } from './practice/practiceRecord';
 import { topicHistoryGroup } from './practice/topicHistory';
+import { mockGroup } from './practice/mock';
 import { answersGroup, openSetsGroup } from './pool/setRecord';
 import { cityGroup } from './sehir/cityRecord';
 
@@ -26,6 +27,7 @@ export const appGroups = [
   marksGroup,
   practiceKeptGroup,
   practiceOpenGroup,
+  mockGroup,
   topicHistoryGroup,
   paperGroup,
   weekPaperGroup,

@@ -148,7 +148,7 @@ describe('an approved scanned form', () => {
       [[-1, -1], undefined],
       [[0, 1], { ids: [41] }],
     ] as const) {
-      db.mock = mock;
+      db.mock = mock as never;
       scan([40, 41], [...answers]);
       applySheet();
       await settled();

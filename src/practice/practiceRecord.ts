@@ -11,8 +11,6 @@ export interface PracticeKeptFields {
 
 export interface PracticeOpenFields {
   sessions?: unknown;
-  mock?: unknown;
-  printedMock?: unknown;
 }
 
 declare module '../shared/recordSchema' {
@@ -36,22 +34,11 @@ export const practiceKeptGroup = recordGroup<PracticeKeptFields>({
   read: asStored<PracticeKeptFields>(keptFields),
 });
 
-const openFields = ['sessions', 'mock', 'printedMock'] as const;
-
-/** A running mock is a list of questions; any other value would block every set for good, so it goes. */
-const runningMock = (v: unknown): boolean =>
-  typeof v === 'object' &&
-  v !== null &&
-  Array.isArray((v as { ids?: unknown }).ids) &&
-  (v as { ids: unknown[] }).ids.length > 0;
+const openFields = ['sessions'] as const;
 
 export const practiceOpenGroup = recordGroup<PracticeOpenFields>({
   name: 'practiceOpen',
   fields: openFields,
   backup: false,
-  read: (stored) => {
-    const out = asStored<PracticeOpenFields>(openFields)(stored);
-    if (out.mock !== undefined && !runningMock(out.mock)) delete out.mock;
-    return out;
-  },
+  read: asStored<PracticeOpenFields>(openFields),
 });

@@ -33,6 +33,7 @@ import { prizeShop } from '../core/rewardShop';
 import { emptyWallet } from '../core/wallet';
 import { studioLoaded } from '../paper/studio';
 import { reviewLoaded } from '../practice/solutions';
+import { mockExamLoaded } from '../practice/mock';
 import { useReviewMedia } from '../practice/reviewMedia';
 import { html } from '../kernel/markup';
 import { db } from '../kernel/store';
@@ -277,6 +278,21 @@ async function everyDialog(where: string): Promise<void> {
       },
     ],
     ['results and a book question’s videos', () => reviewDialogs((label) => collect(`${where}, ${label}`))],
+    [
+      'timed mock',
+      async () => {
+        await mockExamLoaded();
+        callAction('mockMenu');
+        collect(`${where}, the mock's explanation`);
+        callAction('startMock');
+        collect(`${where}, the verbal section`);
+        callAction('mockEnd', false);
+        collect(`${where}, ending the verbal section`);
+        callAction('printTimed');
+        collect(`${where}, moving the mock to paper`);
+        callAction('mockEnd', true);
+      },
+    ],
     // Last: an open set would be continued by the reward mission above.
     [
       'daily ten and its report',
@@ -423,6 +439,7 @@ describe('every screen and dialog', () => {
     await studioLoaded();
     await reviewLoaded();
     await calendarLoaded();
+    await mockExamLoaded();
     const missing = [...names]
       .filter(([name]) => !hasAction(name))
       .map(([name, where]) => `${name}: ${where}`);

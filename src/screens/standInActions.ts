@@ -5,7 +5,6 @@ import { visualMenu } from '../books/decks';
 import { studioImport } from '../lessons/studio';
 import { ledger, retentionReport, reviews } from '../practice/coach';
 import { weeklyBook } from '../practice/weekly';
-import { mockMenu } from '../practice/mock';
 import { smartMenu } from '../practice/smart';
 import { beginSet, coachSet, reviewStart } from '../practice/topicSets';
 
@@ -17,7 +16,6 @@ declare module '../kernel/actionTable' {
     beginSet: [mode: string, n: number];
     coachSet: [key: string, mode: string, n: number];
     ledger: [];
-    mockMenu: [];
     retentionReport: [];
     reviewStart: [];
     reviews: [];
@@ -35,7 +33,6 @@ export function screenActions() {
     beginSet,
     coachSet,
     ledger,
-    mockMenu,
     retentionReport,
     reviewStart,
     reviews,
