@@ -5,10 +5,10 @@ import { examSize, high, track } from '../catalogue/programme';
 import { registerActions, type Registered } from '../kernel/actions';
 import { lazyChunk } from '../kernel/lazy';
 import { db } from '../kernel/store';
-import { idForm, samePaper, validList } from '../pool/setRecord';
+import { idForm, readSet, samePaper, validList } from '../pool/setRecord';
 import { isObject, isWhole } from '../shared/guards';
 import { later } from '../shared/joinRules';
-import { recordGroup, type Stored } from '../shared/recordSchema';
+import { recordGroup } from '../shared/recordSchema';
 import { conflict, sameValue, type FieldRule } from '../shared/threeWay';
 
 /** The running mock: its questions in exam order, the marks, the phase and its absolute deadline. */
@@ -52,27 +52,22 @@ export function sectionOf(phase: number): [start: number, end: number] {
 const phaseOf = (v: unknown): 0 | 1 | 2 => (!high && (v === 1 || v === 2) ? v : 0);
 
 /** The mock fields of a stored mock, or nothing when its question list is unusable. */
-function readRunning(v: Stored): MockRecord | undefined {
-  if (!validList(v.ids, idForm)) return undefined;
-  const ids = [...v.ids];
-  const picks = Array.isArray(v.picks) ? v.picks : [];
-  const phase = phaseOf(v.phase);
+function readRunning(v: unknown): MockRecord | undefined {
+  const set = readSet(v);
+  if (!set) return undefined;
+  const phase = phaseOf(set.phase);
   const [start, end] = sectionOf(phase);
   return {
-    ...v,
-    ids,
-    picks: ids.map((_, k) => (isWhole(picks[k], -1, 3) ? picks[k] : -1)),
+    ...set,
     phase,
-    at: isWhole(v.at, start, Math.min(end, ids.length) - 1) ? v.at : start,
+    at: set.at >= start && set.at < end ? set.at : start,
     // A deadline that cannot be read has passed: the mock moves on with the marks it holds.
-    endAt: isWhole(v.endAt, 0, Number.MAX_SAFE_INTEGER) ? v.endAt : 0,
+    endAt: isWhole(set.endAt, 0, Number.MAX_SAFE_INTEGER) ? set.endAt : 0,
   };
 }
 
 /** A stored running mock in its shape; a damaged one still seals with its marks. */
-export function readMock(v: unknown): MockRecord | undefined {
-  return isObject(v) ? readRunning(v) : undefined;
-}
+export const readMock = readRunning;
 
 /** A stored printed mock: a stopped one keeps at least a millisecond to resume with. */
 export function readPrintedMock(v: unknown): PrintedMock | undefined {
