@@ -217,6 +217,23 @@ describe('a grade-8 mock against the clock', () => {
     expect(dlg()!.textContent).toContain('8 / 50');
   });
 
+  it('printed before it was started, prints the same questions again and starts them from the beginning', async () => {
+    await boot();
+    mockMenu();
+    expect(title()).toBe('Süreli sınav provası');
+    callAction('printTimed');
+    const ids = db.printedMock!.ids;
+    expect(db.printedMock).toEqual({ ids });
+    expect(ids).toHaveLength(90);
+    await vi.waitFor(() => expect(title()).toBe('Kitapçık hazırlanıyor'));
+    callAction('printTimed');
+    expect(db.printedMock).toEqual({ ids });
+    at(10);
+    startMock();
+    expect(db.printedMock).toBeUndefined();
+    expect(db.mock).toEqual({ ids, picks: ids.map(() => -1), phase: 0, at: 0, endAt: T0 + 85 * minute });
+  });
+
   it('keeps other sets closed while it runs', async () => {
     await boot();
     startMock();

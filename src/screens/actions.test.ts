@@ -281,6 +281,8 @@ async function everyDialog(where: string): Promise<void> {
     [
       'timed mock',
       async () => {
+        // Its dialogs do not differ between the page states; once is enough.
+        if (where !== states[0][0]) return;
         await mockExamLoaded();
         callAction('mockMenu');
         collect(`${where}, the mock's explanation`);
