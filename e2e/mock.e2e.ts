@@ -2,6 +2,7 @@
 // questions answered and the verbal section ended early, the tab closed during the break and the
 // app opened again 80 minutes later in the numerical section, whose time then runs out. The sealed
 // paper opens its report on the first wrong question, and "Sonuçlarım" lists it as "Sınav provası".
+import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { itemAt } from '../src/pool/ids';
 import { bootProgrammePool } from '../src/pool/testPool';
@@ -62,6 +63,10 @@ for (const width of [390, 1280]) {
       await expect(dialog(page).locator('.sprint-head h3')).toHaveText('Türkçe · 1 / 50');
       await seen(dialog(page).locator('#mockClock'));
       expect(await overflowIn(page)).toEqual([]);
+      // The checker needs the page's timers running; the clock then stops again a minute in.
+      await page.clock.resume();
+      expect((await new AxeBuilder({ page }).include('dialog').analyze()).violations).toEqual([]);
+      await page.clock.pauseAt(start + minute);
       const mock = (await storedMock(page))!;
       const key = mock.ids.slice(0, 3).map(keyOf);
       // Right, wrong (the option after the key), right.
@@ -76,7 +81,7 @@ for (const width of [390, 1280]) {
       await expect(dialog(page).locator('.sprint-strip .num.answered')).toHaveCount(3);
 
       // Five minutes in, the pupil ends the verbal section: the break runs from now.
-      await page.clock.runFor(5 * minute);
+      await page.clock.runFor(4 * minute);
       await expect(dialog(page).locator('#mockClock')).toHaveText('70 dk 00 sn');
       await dialog(page).getByRole('button', { name: 'Sözel oturumu bitir' }).click();
       await seen(dialog(page).getByText('Bu oturumdaki işaretlerini daha sonra değiştiremezsin.'));
