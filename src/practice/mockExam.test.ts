@@ -243,6 +243,32 @@ describe('a grade-8 mock against the clock', () => {
   });
 });
 
+describe('a mock changed by another window', () => {
+  const elsewhere = (change: (r: Record<string, unknown>) => void) => {
+    const r = JSON.parse(store.get(courseKey)!);
+    change(r);
+    store.set(courseKey, JSON.stringify(r));
+    window.dispatchEvent(new StorageEvent('storage', { key: courseKey }));
+  };
+
+  it('shows the mock as the other window left it, or closes with its line when that window ended it', async () => {
+    await boot();
+    startMock();
+    await settled();
+    // The other window ended the verbal section five minutes in.
+    at(5);
+    elsewhere((r) => Object.assign(r.mock as object, { phase: 1, at: 50, endAt: T0 + 50 * minute }));
+    expect(dlg()!.querySelector('.mock-clock strong')!.textContent).toBe('Dinlenme arası');
+    expect(clockText()).toBe('45 dk 00 sn');
+    await settled();
+    elsewhere((r) => delete r.mock);
+    expect(dlg()!.open).toBe(false);
+    expect(toastText()).toBe('Bu test başka bir pencerede değişti.');
+    mockMark(1);
+    expect(db.mock).toBeUndefined();
+  });
+});
+
 describe('grades 9 to 12', () => {
   it.each([
     ['9', 165, 'TYT'],

@@ -4,8 +4,9 @@
 import { examSize, high } from '../catalogue/programme';
 import { allowQuestions } from '../core/results';
 import { callAction, registerActions, type Registered } from '../kernel/actions';
-import { dialogOpen, dlg, modal, refresh, render, toast } from '../kernel/page';
-import { db, save, setDb } from '../kernel/store';
+import { closeDialog, dialogOpen, dlg, modal, refresh, render, toast } from '../kernel/page';
+import { db, listen, save, setDb } from '../kernel/store';
+import { pageLife } from '../platform/disposables';
 import { clock } from '../platform/clock';
 import { firstQuestionIssue } from '../pool/verifier';
 import { isWhole } from '../shared/guards';
@@ -127,10 +128,14 @@ export function mockTick(): boolean {
   return true;
 }
 
+/** The mock as the dialog last drew it, to tell another window's change of it. */
+let drawn = '';
+
 /** Draws the mock dialog; `confirming` shows the confirmation in place of the end link. */
 export function mockView(confirming = false): void {
   const m = db.mock;
   if (!m) return;
+  drawn = JSON.stringify(m);
   modal('Sınav provası', mockBody(m, examTime(), confirming), m.phase !== 1);
 }
 
@@ -260,7 +265,26 @@ declare module '../kernel/actionTable' {
   interface ActionTable extends Registered<typeof mockActions> {}
 }
 
-/** The chunk's load step: the actions of its own markup. */
+/**
+ * Another window's change of the mock on screen: the mock is drawn as it stands now, or, when that
+ * window ended it, the dialog closes with its line.
+ */
+function followOtherWindow(): void {
+  if (!clockOnScreen() || JSON.stringify(db.mock) === drawn) return;
+  if (db.mock) {
+    mockView();
+    return;
+  }
+  closeDialog();
+  toast('Bu test başka bir pencerede değişti.');
+}
+
+/** The chunk's load step: the actions of its own markup, and the watch of the other windows. */
 export function initMockExam(): void {
   registerActions(mockActions);
+  pageLife.add(
+    listen((change) => {
+      if (change === 'other' || change === 'refused') followOtherWindow();
+    }),
+  );
 }
