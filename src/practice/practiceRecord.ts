@@ -1,20 +1,14 @@
 // The practice fields whose screens are not built yet: each keeps its stored value as it is until
-// its owner reads it with a sanitiser of its own. Open work stays on the device; kept results travel
-// with a backup.
+// its owner reads it with a sanitiser of its own. They travel with a backup.
 import { recordGroup, type Stored } from '../shared/recordSchema';
 
 export interface PracticeKeptFields {
-  results?: unknown;
   basics198?: unknown;
   reviewTopics?: unknown;
 }
 
-export interface PracticeOpenFields {
-  sessions?: unknown;
-}
-
 declare module '../shared/recordSchema' {
-  interface RecordFields extends PracticeKeptFields, PracticeOpenFields {}
+  interface RecordFields extends PracticeKeptFields {}
 }
 
 /** The stored values of `fields` as they are. */
@@ -26,19 +20,10 @@ export const asStored =
     return out as T;
   };
 
-const keptFields = ['results', 'basics198', 'reviewTopics'] as const;
+const keptFields = ['basics198', 'reviewTopics'] as const;
 export const practiceKeptGroup = recordGroup<PracticeKeptFields>({
   name: 'practiceKept',
   fields: keptFields,
   backup: true,
   read: asStored<PracticeKeptFields>(keptFields),
-});
-
-const openFields = ['sessions'] as const;
-
-export const practiceOpenGroup = recordGroup<PracticeOpenFields>({
-  name: 'practiceOpen',
-  fields: openFields,
-  backup: false,
-  read: asStored<PracticeOpenFields>(openFields),
 });
