@@ -34,6 +34,7 @@ import { prizeShop } from '../core/rewardShop';
 import { emptyWallet } from '../core/wallet';
 import { studioLoaded } from '../paper/studio';
 import { reviewLoaded } from '../practice/solutions';
+import { mockExamLoaded } from '../practice/mock';
 import { useReviewMedia } from '../practice/reviewMedia';
 import { html } from '../kernel/markup';
 import { db } from '../kernel/store';
@@ -323,6 +324,23 @@ async function everyDialog(where: string): Promise<void> {
         delete db.paused;
       },
     ],
+    [
+      'timed mock',
+      async () => {
+        // Its dialogs do not differ between the page states; once is enough.
+        if (where !== states[0][0]) return;
+        await mockExamLoaded();
+        callAction('mockMenu');
+        collect(`${where}, the mock's explanation`);
+        callAction('startMock');
+        collect(`${where}, the verbal section`);
+        callAction('mockEnd', false);
+        collect(`${where}, ending the verbal section`);
+        callAction('printTimed');
+        collect(`${where}, moving the mock to paper`);
+        callAction('mockEnd', true);
+      },
+    ],
     // Last: an open set would be continued by the reward mission above.
     [
       'daily ten and its report',
@@ -522,6 +540,7 @@ describe('every screen and dialog', () => {
     await lessonsLoaded();
     await pdfImportLoaded();
     await pdfQuizLoaded();
+    await mockExamLoaded();
     const missing = [...names]
       .filter(([name]) => !hasAction(name))
       .map(([name, where]) => `${name}: ${where}`);
