@@ -28,6 +28,7 @@ import { initUnits } from './lessons/units';
 import { initRecipes } from './pool/recipes';
 import { initBanks, initOutcomeIds } from './pool/unitBanks';
 import { registerSeries } from './books/series';
+import { initBooks } from './books/menus';
 import { initCalendar, unlockCalendar } from './books/calendar';
 import { initGuardian } from './core/guardian';
 import { initChildren } from './core/children';
@@ -119,6 +120,7 @@ export const stretches: Stretch[] = [
       initCoach();
       initRecipes();
       initBanks();
+      initBooks();
       registerSeries();
       initOutcomeIds();
       trimSourceCache();

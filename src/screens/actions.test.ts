@@ -29,6 +29,7 @@ import { prizeMission } from '../practice/missions';
 import { prizeParent } from '../core/rewardParent';
 import { prizeShop } from '../core/rewardShop';
 import { emptyWallet } from '../core/wallet';
+import { authorMenu, visualMenu } from '../books/bookMenus';
 
 vi.mock('../platform/page', async (orig) => ({
   ...(await orig<typeof import('../platform/page')>()),
@@ -194,6 +195,8 @@ async function everyDialog(where: string): Promise<void> {
     ['new child', () => editKid()],
     ['delete records', () => clearLocal(false)],
     ['licences', () => licensePanel()],
+    ['series books', () => authorMenu()],
+    ['figure decks', () => visualMenu()],
     [
       'a failing dialog',
       () => {

@@ -1,8 +1,6 @@
 // The operations that the screens' tiles, rows and finder matches name, gathered for the action table.
-import { authorMenu } from '../books/series';
 import { calendarMenu } from '../books/calendar';
 import { trailList } from '../books/trails';
-import { visualMenu } from '../books/decks';
 import { resource } from '../lessons/library';
 import { studioImport } from '../lessons/studio';
 import { paperSettings, paperWeek, printSprint } from '../paper/panel';
@@ -18,10 +16,9 @@ import { beginSet, coachSet, reviewStart, topicHistoryView } from '../practice/t
 // registers its own operations and moves their entries next to its registration.
 declare module '../kernel/actionTable' {
   interface ActionTable {
-    authorMenu: [];
     beginSet: [mode: string, n: number];
     calendarMenu: [];
-    coachSet: [key: string, mode: string, n: number];
+    coachSet: [key: string, mode: string, n: number, list?: number[]];
     ledger: [];
     mockMenu: [];
     myLibrary: [];
@@ -39,14 +36,12 @@ declare module '../kernel/actionTable' {
     studioImport: [];
     topicHistoryView: [index: number];
     trailList: [section?: number];
-    visualMenu: [];
     weeklyBook: [];
   }
 }
 
 export function screenActions() {
   return {
-    authorMenu,
     beginSet,
     calendarMenu,
     coachSet,
@@ -67,7 +62,6 @@ export function screenActions() {
     studioImport,
     topicHistoryView,
     trailList,
-    visualMenu,
     weeklyBook,
   };
 }

@@ -1,0 +1,3 @@
+import type { SeriesRow } from '../../seriesRow';
+
+export const rows: readonly SeriesRow[] = [];
