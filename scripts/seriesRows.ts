@@ -1,6 +1,7 @@
 // Checks the authored rows of the series books as they are written, book by book and subject by
 // subject, and writes the load's table of their topic keys:
 //   npx tsx scripts/seriesRows.ts            every book, problems and figures per subject
+//   npx tsx scripts/seriesRows.ts p5/b1s0    only the problems of files whose name starts so
 //   npx tsx scripts/seriesRows.ts --keys     also writes src/books/content/series/keys.ts
 // Files: src/books/content/series/p<programme>/b<book>s<subject>.ts (ten rows of one subject) and
 // b<book>.ts (a mixed ten-row book), assembled in row order by each programme's index.ts.
@@ -237,7 +238,9 @@ export function keysModule(): string {
 }
 
 async function main(): Promise<void> {
-  const { problems, figures } = await checkSeries();
+  const { problems: all, figures } = await checkSeries();
+  const only = process.argv.slice(2).find((a) => !a.startsWith('--'));
+  const problems = only ? all.filter((p) => p.startsWith(only)) : all;
   for (const [name, f] of figures)
     console.log(
       `${name}: ${f.rows} rows, levels ${f.byLevel.join('/')}, giveaway ${f.giveaway}/${f.worded}, ` +
