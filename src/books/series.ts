@@ -17,7 +17,7 @@ import { seriesList, seriesRecord, type SeriesRow } from './seriesRows';
 export { authorIds, bookSize };
 
 /** The topic keys of a programme's series rows in row order. */
-export const keysOf = (programme: string): string[] => seriesKeys[programme]?.split(' ') ?? [];
+export const keysOf = (programme: string): string[] => seriesKeys[programme]?.split(' ').filter(Boolean) ?? [];
 
 let held: readonly string[] = [];
 let built: (Question | undefined)[] = [];
