@@ -57,9 +57,9 @@ export const rows: readonly SeriesRow[] = [
     'Bir torbada 4 kırmızı, 6 mavi ve bir miktar yeşil bilye vardır. Torbadan rastgele çekilen bir bilyenin mavi olma olasılığı 2/5’tir.\\nTorbada kaç yeşil bilye vardır?',
     '5',
     '15',
-    '4',
+    '6',
     '10',
-    'Mavi çekme olasılığı 6 / (toplam) = 2/5 ise toplam bilye sayısı 15’tir; 15 − (4 + 6) = 5 yeşil bilye vardır. 15 torbadaki bilyelerin tamamıdır, yeşillerin sayısı değildir; 10 ise kırmızı ve mavi bilyelerin toplamıdır.',
+    'Mavi çekme olasılığı 6 / (toplam) = 2/5 ise toplam bilye sayısı 15’tir; 15 − (4 + 6) = 5 yeşil bilye vardır. 15 torbadaki bilyelerin tamamıdır, yeşillerin sayısı değildir; 6 mavi bilyelerin, 10 ise kırmızı ve mavi bilyelerin sayısıdır.',
   ],
   [
     '0_6',

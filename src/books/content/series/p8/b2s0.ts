@@ -68,8 +68,8 @@ export const rows: readonly SeriesRow[] = [
     '4',
     '5',
     '15',
-    '3',
-    '3x − 5 < 10 ise 3x < 15, x < 5 olur; 5 dahil olmadığından en büyük tam sayı 4’tür. 5, eşitsizliği eşitlik gibi çözüp sınırı dahil etmektir; 15 ise 3x’i x sanmaktır.',
+    '14',
+    '3x − 5 < 10 ise 3x < 15, x < 5 olur; 5 dahil olmadığından en büyük tam sayı 4’tür. 5, eşitsizliği eşitlik gibi çözüp sınırı dahil etmektir; 14 ise x yerine 3x’in alabileceği en büyük tam sayıyı bulmaktır.',
   ],
   [
     '0_10',
@@ -97,8 +97,8 @@ export const rows: readonly SeriesRow[] = [
     '2¹⁰ + 2¹⁰ + 2¹⁰ + 2¹⁰ toplamı 2ⁿ biçiminde yazılırsa n kaçtır?',
     '12',
     '40',
-    '11',
     '14',
-    'Dört eş terimin toplamı 4 · 2¹⁰ = 2² · 2¹⁰ = 2¹²’dir; n = 12. 40, toplamayı üslerin toplanması gibi düşünmektir; 11 ise dört yerine iki terim varmış gibi hesaplamaktır.',
+    '20',
+    'Dört eş terimin toplamı 4 · 2¹⁰ = 2² · 2¹⁰ = 2¹²’dir; n = 12. 40, toplamayı üslerin toplanması gibi düşünmektir; 14 ise 4 katsayısını 2’nin üssü sanıp 2⁴ · 2¹⁰ yazmaktır; 20 de iki terimi 2²⁰ sanmaktır.',
   ],
 ];
