@@ -54,12 +54,12 @@ export const rows: readonly SeriesRow[] = [
   [
     '2_5',
     '3',
-    'Kapalı bir kapta 12 g magnezyum ile 8 g oksijen tepkimeye sokuluyor. Tepkime tamamlandığında kapta yalnızca magnezyum oksit ile artan 2 g oksijen bulunuyor.\\nOluşan magnezyum oksit kaç gramdır?',
-    '18',
+    'Kapalı bir kapta 12 g magnezyum ile 10 g oksijen tepkimeye sokuluyor. Tepkime tamamlandığında kapta yalnızca magnezyum oksit ile artan 2 g oksijen bulunuyor.\\nOluşan magnezyum oksit kaç gramdır?',
     '20',
+    '22',
     '14',
-    '6',
-    'Kütle korunur: tepkimeye giren oksijen 8 − 2 = 6 g’dır; oluşan magnezyum oksit 12 + 6 = 18 g olur. 20, artan 2 g oksijeni de ürüne katmaktır; 14 ise tepkimeye giren oksijeni 2 g sanmaktır.',
+    '8',
+    'Kütle korunur: tepkimeye giren oksijen 10 − 2 = 8 g’dır; oluşan magnezyum oksit 12 + 8 = 20 g olur. 22, artan 2 g oksijeni de ürüne katmaktır; 14 ise tepkimeye giren oksijeni 2 g sanmaktır.',
   ],
   [
     '2_6',

@@ -4,7 +4,7 @@ export const rows: readonly SeriesRow[] = [
   [
     '3_0',
     '2',
-    'Mustafa Kemal, I. Dünya Savaşı başlamadan önce Almanya’nın bu savaşı kaybedeceğini söylemişti.\\nBu durum Mustafa Kemal’in hangi özelliğini gösterir?',
+    'Mustafa Kemal, I. Dünya Savaşı’nın daha başlarında Almanya’nın bu savaşı kaybedeceğini söylemişti.\\nBu durum Mustafa Kemal’in hangi özelliğini gösterir?',
     'İleri görüşlülüğünü',
     'Vatanseverliğini',
     'Sanatseverliğini',
