@@ -38,6 +38,8 @@ export const deckIndex = (t: number, z: number): number => 47000 + 10 * t + z;
 export type DeckBuilder = (level: string, t: number) => Question[];
 
 let built: Question[][] = [];
+/** Counts the set-ups: questions built for an earlier one are not this one's. */
+let generation = 0;
 let arrival: Promise<boolean> | undefined;
 let missed = false;
 const load = (): Promise<DeckBuilder> => import('./bookChunk').then((m) => m.deckQuestions);
@@ -53,6 +55,7 @@ function readDeck(t: number, z: number): Question | undefined {
 /** Creates the decks and holds their ids; nothing in grades 9 to 12. */
 export function visualInit(): void {
   visualDecks.length = 0;
+  generation += 1;
   built = [];
   arrival = undefined;
   missed = false;
@@ -90,8 +93,10 @@ function takeDecks(make: DeckBuilder, programme: string): void {
 export function decksReady(): Promise<boolean> {
   if (!visualDecks.length || built.length) return Promise.resolve(true);
   const programme = level;
+  const mine = generation;
   arrival ??= load().then(
     (make) => {
+      if (mine !== generation) return false;
       takeDecks(make, programme);
       if (missed) redrawLater();
       return true;

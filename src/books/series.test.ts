@@ -31,7 +31,9 @@ describe('the option order of a series row', () => {
   it('puts the right answers of each run of four at four different letters', () => {
     expect(Array.from({ length: 12 }, (_, r) => rightPlace(r))).toEqual([1, 2, 3, 0, 1, 3, 2, 0, 0, 1, 2, 3]);
     for (let start = 0; start < 3000; start += 4)
-      expect(new Set([0, 1, 2, 3].map((k) => rightPlace(start + k))).size, `rows ${start}-${start + 3}`).toBe(4);
+      expect(new Set([0, 1, 2, 3].map((k) => rightPlace(start + k))).size, `rows ${start}-${start + 3}`).toBe(
+        4,
+      );
   });
 
   it('orders the wrong answers by the row alone and makes the record of the row', () => {
@@ -116,7 +118,11 @@ describe('the series of LGS', () => {
 
 describe('series registration', () => {
   const table = fixtureTable([2]);
-  const boot = (size: number) => bootPool(table, fixtureRegistry(table, (k) => (k === '0_0' ? size : 2045)));
+  const boot = (size: number) =>
+    bootPool(
+      table,
+      fixtureRegistry(table, (k) => (k === '0_0' ? size : 2045)),
+    );
 
   it('moves to slot 127 once the item list is full, row by row', async () => {
     boot(2045);
@@ -144,7 +150,9 @@ describe('series registration', () => {
     expect(() => registerSeries(['0_0', '3_3'])).toThrow('Kitapçık kodunu kontrol et.');
     boot(10);
     registerSeries(['0_0', '0_1']);
-    await expect(seriesReady(async () => [row('0_1'), row('0_0')])).rejects.toThrow('Kitapçık kodunu kontrol et.');
+    await expect(seriesReady(async () => [row('0_1'), row('0_0')])).rejects.toThrow(
+      'Kitapçık kodunu kontrol et.',
+    );
     expect(itemAt(authorIds[0])!.q).toBeUndefined();
   });
 

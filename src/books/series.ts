@@ -17,9 +17,12 @@ import { seriesList, seriesRecord, type SeriesRow } from './seriesRows';
 export { authorIds, bookSize };
 
 /** The topic keys of a programme's series rows in row order. */
-export const keysOf = (programme: string): string[] => seriesKeys[programme]?.split(' ').filter(Boolean) ?? [];
+export const keysOf = (programme: string): string[] =>
+  seriesKeys[programme]?.split(' ').filter(Boolean) ?? [];
 
 let held: readonly string[] = [];
+/** Counts the registrations: texts fetched for an earlier one are not this one's. */
+let generation = 0;
 let built: (Question | undefined)[] = [];
 let arrival: Promise<boolean> | undefined;
 /** A row was read before its text arrived: the page redraws once it is there. */
@@ -39,6 +42,7 @@ function readRow(r: number): Question | undefined {
  */
 export function registerSeries(keys: readonly string[] = keysOf(level)): void {
   held = keys;
+  generation += 1;
   built = [];
   arrival = undefined;
   missed = false;
@@ -68,8 +72,10 @@ export function seriesReady(
   if (!held.length) return Promise.resolve(true);
   if (built.length) return Promise.resolve(true);
   const programme = level;
+  const mine = generation;
   arrival ??= load().then(
     (rows) => {
+      if (mine !== generation) return false;
       takeRows(rows, programme);
       if (missed) redrawLater();
       return true;
