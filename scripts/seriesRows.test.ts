@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { seriesKeys } from '../src/books/content/series/keys';
+import { keysOf } from '../src/books/series';
 import { checkSeries, namesDistractor, programmes } from './seriesRows';
 
 describe('the authored rows of the series books', () => {
@@ -9,8 +10,10 @@ describe('the authored rows of the series books', () => {
   });
 
   it('match the key table the load registers', () => {
-    for (const p of ['5', '8'] as const)
-      expect(seriesKeys[p]).toBe(programmes[p].rows.map((r) => r[0]).join(' '));
+    for (const p of ['5', '8'] as const) {
+      expect(keysOf(p)).toEqual(programmes[p].rows.map((r) => r[0]));
+      expect(seriesKeys[p]).toHaveLength(2 * programmes[p].rows.length);
+    }
   });
 
   it('find a wrong option named in an explanation, by its text or by a word of its own', () => {

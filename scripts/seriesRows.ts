@@ -222,13 +222,20 @@ export async function checkSeries(): Promise<Report> {
   return { problems, figures };
 }
 
+/** A topic key in two characters: the subject digit and the topic number in base 36. */
+export const packKey = (key: string): string => {
+  const [i, j] = key.split('_').map(Number);
+  return `${i}${j.toString(36)}`;
+};
+
 /** The load's key table as a module text. */
 export function keysModule(): string {
-  const line = (p: Programme) => `  '${p}':\n    '${programmes[p].rows.map((r) => r[0]).join(' ')}',`;
+  const line = (p: Programme) => `  '${p}':\n    '${programmes[p].rows.map((r) => packKey(r[0])).join('')}',`;
   return [
-    '// The topic key of every series row, in row order, per programme: what the load registers before',
-    '// the rows themselves arrive. Written by `npx tsx scripts/seriesRows.ts --keys` from the rows; a',
-    '// test holds the two together.',
+    '// The topic key of every series row, in row order, per programme, two characters a row (the',
+    '// subject digit and the topic number in base 36): what the load registers before the rows',
+    '// themselves arrive. Written by `npx tsx scripts/seriesRows.ts --keys` from the rows; a test',
+    '// holds the two together.',
     'export const seriesKeys: Readonly<Record<string, string>> = {',
     line('5'),
     line('8'),

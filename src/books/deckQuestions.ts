@@ -2,7 +2,8 @@
 // stored answers are option indices, so parameters, wording, order and the shuffle seed never change.
 import type { Question } from '../banks/registry';
 import { mixFlow } from '../pool/shuffles';
-import { deckIndex } from './decks';
+import { listSpecial } from '../pool/unitBanks';
+import { deckIndex, deckTopics, positionTopic } from './decks';
 
 type Art = Record<string, unknown>;
 
@@ -324,4 +325,25 @@ export function deckQuestions(programme: string, t: number): Question[] {
       group: `drawing${z}`,
     };
   });
+}
+
+/**
+ * The questions of the first `count` decks of a programme, checked: a deck question without four
+ * distinct options stops with "Görsel soru " and its local index. Their indices join the topics'
+ * special lists, deck after deck.
+ */
+export function buildDecks(programme: string, count: number): Question[][] {
+  const topics = deckTopics[programme];
+  const decks = Array.from({ length: count }, (_, t) => deckQuestions(programme, t));
+  decks.forEach((qs, t) =>
+    qs.forEach((q, z) => {
+      if (q.opts.length !== 4 || new Set(q.opts).size !== 4)
+        throw new Error(`Görsel soru ${deckIndex(t, z)}`);
+    }),
+  );
+  listSpecial(
+    decks.flatMap((_, t) => positionTopic.map((p, z) => [topics[p], deckIndex(t, z)] as const)),
+    false,
+  );
+  return decks;
 }

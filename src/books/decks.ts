@@ -6,7 +6,7 @@ import type { Question } from '../banks/registry';
 import { high, level } from '../catalogue/programme';
 import { redrawLater } from '../kernel/page';
 import { registerFinderFacts } from '../kernel/registry';
-import { holdSpecial, listSpecial } from '../pool/unitBanks';
+import { holdSpecial } from '../pool/unitBanks';
 
 /** A figure deck: its name and its ten ids in position order. */
 export interface FigureDeck {
@@ -34,15 +34,11 @@ export const positionTopic = [0, 0, 1, 0, 0, 2, 0, 1, 0, 3] as const;
 /** Local index of deck t, position z. */
 export const deckIndex = (t: number, z: number): number => 47000 + 10 * t + z;
 
-/** Builds the ten questions of deck t of programme `level`, in position order. */
-export type DeckBuilder = (level: string, t: number) => Question[];
-
 let built: Question[][] = [];
 /** Counts the set-ups: questions built for an earlier one are not this one's. */
 let generation = 0;
 let arrival: Promise<boolean> | undefined;
 let missed = false;
-const load = (): Promise<DeckBuilder> => import('./bookChunk').then((m) => m.deckQuestions);
 
 function readDeck(t: number, z: number): Question | undefined {
   const q = built[t]?.[z];
@@ -72,32 +68,15 @@ export function visualInit(): void {
   }
 }
 
-/** Builds the decks' questions from `make` and lists their indices in the topics' special lists. */
-function takeDecks(make: DeckBuilder, programme: string): void {
-  const topics = deckTopics[programme];
-  const decks = visualDecks.map((_, t) => make(programme, t));
-  decks.forEach((qs, t) =>
-    qs.forEach((q, z) => {
-      if (new Set(q.opts).size !== 4 || q.opts.length !== 4)
-        throw new Error(`Görsel soru ${deckIndex(t, z)}`);
-    }),
-  );
-  built = decks;
-  listSpecial(
-    visualDecks.flatMap((_, t) => positionTopic.map((p, z) => [topics[p], deckIndex(t, z)] as const)),
-    false,
-  );
-}
-
-/** The decks' questions, built once: true when they are there. A failed fetch is tried again. */
+/** The decks' questions, built once in the books' chunk: true when they are there. A failed fetch is tried again. */
 export function decksReady(): Promise<boolean> {
   if (!visualDecks.length || built.length) return Promise.resolve(true);
   const programme = level;
   const mine = generation;
-  arrival ??= load().then(
-    (make) => {
+  arrival ??= import('./bookChunk').then(
+    (m) => {
       if (mine !== generation) return false;
-      takeDecks(make, programme);
+      built = m.buildDecks(programme, visualDecks.length);
       if (missed) redrawLater();
       return true;
     },

@@ -8,17 +8,17 @@ import { level } from '../catalogue/programme';
 import { redrawLater } from '../kernel/page';
 import { db } from '../kernel/store';
 import { itemAt } from '../pool/ids';
-import { authorIds, listSpecial, registerSeriesRow } from '../pool/unitBanks';
+import { authorIds, registerSeriesRow } from '../pool/unitBanks';
 import { isObject } from '../shared/guards';
 import { bookSize } from './content/seriesRow';
 import { seriesKeys } from './content/series/keys';
-import { seriesList, seriesRecord, type SeriesRow } from './seriesRows';
+import type { SeriesRow } from './content/seriesRow';
 
 export { authorIds, bookSize };
 
-/** The topic keys of a programme's series rows in row order. */
+/** The topic keys of a programme's series rows in row order, from their two-character form. */
 export const keysOf = (programme: string): string[] =>
-  seriesKeys[programme]?.split(' ').filter(Boolean) ?? [];
+  (seriesKeys[programme]?.match(/../g) ?? []).map((p) => `${p[0]}_${parseInt(p[1], 36)}`);
 
 let held: readonly string[] = [];
 /** Counts the registrations: texts fetched for an earlier one are not this one's. */
@@ -49,42 +49,31 @@ export function registerSeries(keys: readonly string[] = keysOf(level)): void {
   keys.forEach((key, r) => registerSeriesRow(key, r, () => readRow(r), false));
 }
 
-/** Builds the arrived rows, which must be the rows the load registered, and lists their indices. */
-function takeRows(rows: readonly SeriesRow[], programme: string): void {
-  if (rows.length !== held.length || rows.some((row, r) => row[0] !== held[r])) {
-    throw new Error('Kitapçık kodunu kontrol et.');
-  }
-  built = rows.map((row, r) => seriesRecord(row, r, programme));
-  // The series is the first registration of every topic: its rows head the special lists.
-  listSpecial(
-    held.map((key, r) => [key, 40000 + r] as const),
-    true,
-  );
-}
-
 /**
  * The series texts, fetched once: true when they are built. A failed fetch is tried again by the
  * next call; rows that differ from the registered ones stop with "Kitapçık kodunu kontrol et.".
+ * Tests hand in the rows with `load`.
  */
-export function seriesReady(
-  load: () => Promise<readonly SeriesRow[]> = () => seriesList(level),
-): Promise<boolean> {
-  if (!held.length) return Promise.resolve(true);
-  if (built.length) return Promise.resolve(true);
+export function seriesReady(load?: () => Promise<readonly SeriesRow[]>): Promise<boolean> {
+  if (!held.length || built.length) return Promise.resolve(true);
   const programme = level;
   const mine = generation;
-  arrival ??= load().then(
-    (rows) => {
-      if (mine !== generation) return false;
-      takeRows(rows, programme);
-      if (missed) redrawLater();
-      return true;
-    },
-    () => {
-      arrival = undefined;
-      return false;
-    },
-  );
+  const keys = held;
+  arrival ??= import('./seriesRows')
+    .then((m) => m.arrive(programme, keys, () => mine === generation, load))
+    .then(
+      (records) => {
+        if (!records) return false;
+        built = records;
+        if (missed) redrawLater();
+        return true;
+      },
+      (e: unknown) => {
+        if (e instanceof Error && e.message === 'Kitapçık kodunu kontrol et.') throw e;
+        arrival = undefined;
+        return false;
+      },
+    );
   return arrival;
 }
 

@@ -1,8 +1,9 @@
-// The series rows of each programme and what one row becomes. The rows travel in a chunk of their
-// programme's own; this module names them and builds their question records, whose option order is
-// fixed by the row's position alone.
+// The series rows of each programme and what one row becomes, fetched after the first screen. The
+// rows travel in a chunk of their programme's own; this module names them and builds their question
+// records, whose option order is fixed by the row's position alone.
 import type { Question } from '../banks/registry';
 import { mixFlow } from '../pool/shuffles';
+import { listSpecial } from '../pool/unitBanks';
 import type { SeriesRow } from './content/seriesRow';
 
 export type { SeriesRow };
@@ -47,4 +48,29 @@ export function seriesRecord(row: SeriesRow, r: number, level: string): Question
     group: `P15-${r}`,
     code: `${level}-S${r + 1}`,
   };
+}
+
+/**
+ * Builds the rows of programme `level` that arrived after the load, which must be the rows the load
+ * registered under `keys`, and lists their local indices: the series is the first registration of
+ * every topic, so its rows head the special lists.
+ */
+export async function arrive(
+  level: string,
+  keys: readonly string[],
+  current: () => boolean,
+  load: () => Promise<readonly SeriesRow[]> = () => seriesList(level),
+): Promise<Question[] | undefined> {
+  const rows = await load();
+  // A registration that came after the fetch began holds other rows.
+  if (!current()) return undefined;
+  if (rows.length !== keys.length || rows.some((row, r) => row[0] !== keys[r])) {
+    throw new Error('Kitapçık kodunu kontrol et.');
+  }
+  const records = rows.map((row, r) => seriesRecord(row, r, level));
+  listSpecial(
+    keys.map((key, r) => [key, 40000 + r] as const),
+    true,
+  );
+  return records;
 }
