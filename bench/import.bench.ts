@@ -16,6 +16,13 @@ const files = [
   ['metin PDF', 'rapor.pdf', 'application/pdf'],
   ['taranmış PDF', 'taranmis.pdf', 'application/pdf'],
   ['fotoğraf', 'rapor-foto.jpg', 'image/jpeg'],
+  // Hostile files: each cell at the last column, one line of 128 kB blanks.
+  [
+    'XFD sütunlu XLSX',
+    'uzak-sutun.xlsx',
+    'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
+  ],
+  ['boşluk satırlı CSV', 'bos-satir.csv', 'text/csv'],
 ] as const;
 
 const median = (xs: number[]) => {
@@ -49,7 +56,8 @@ async function timeRead(page: Page, name: string, mimeType: string): Promise<num
   await input.setInputFiles({ name, mimeType, buffer });
   await page
     .locator('dialog[open] #entryProgress')
-    .filter({ hasText: /ders aktarıldı/ })
+    // A hostile file ends in the line that no subject row was found.
+    .filter({ hasText: /ders aktarıldı|Ders satırı bulunamadı/ })
     .waitFor({ timeout: 60_000 });
   return performance.now() - t0;
 }

@@ -1,25 +1,25 @@
-// A figure question printed in a booklet and drawn on screen: the printed page, rendered by
-// pdftoppm, and the screen's vector figure, rendered by Chromium at the same scale, show the same
-// boxes and rules in the same colours at the same places, and the same texts centred on the same
-// points.
+// A figure deck printed as a booklet and drawn on screen: the booklet's pages, rendered by pdftoppm,
+// and the screen's vector figures, rendered by Chromium at the same scale, show the same boxes and
+// rules in the same colours at the same places, and the same texts centred on the same points.
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { createCanvas, loadImage } from '@napi-rs/canvas';
 import type { Question } from '../src/banks/registry';
-import { bootProgramme } from '../src/catalogue/testBoot';
-import { deckQuestions } from '../src/books/deckQuestions';
+import { decksReady, visualDecks, visualInit } from '../src/books/decks';
 import { showSketch, sketch, type SketchPart } from '../src/books/sketch';
-import { IN, promptLines } from '../src/paper/bookletLayout';
-import { file, fileBytes, newDoc, page as pdfPage } from '../src/paper/pdfWriter';
+import { itemAt } from '../src/pool/ids';
+import { bootProgrammePool } from '../src/pool/testPool';
+import { make } from '../src/paper/bookletPages';
+import { fileBytes, pageH } from '../src/paper/pdfWriter';
 import { faceSources } from '../src/paper/printFontData';
 import { usePrintFaces } from '../src/paper/printFonts';
-import { figureLeft, figureTop, printFigure } from '../src/paper/printFigure';
+import { figureLeft } from '../src/paper/printFigure';
 import { expect, test } from './fixtures';
 
-/** Pixels per figure unit (and per point: pdftoppm at 288 dpi). */
-const scale = 4;
+/** Pixels per figure unit (and per point: pdftoppm at 216 dpi). */
+const scale = 3;
 
 interface Pixels {
   width: number;
@@ -46,7 +46,7 @@ function probes(parts: readonly SketchPart[]): [x: number, y: number, colour: st
   const covered = (x: number, y: number, after: number) =>
     parts.slice(after + 1).some((q) => {
       if (q[0] === 'box')
-        return x >= q[1] - 1 && x <= q[1] + q[3] + 1 && y >= q[2] - 1 && y <= q[2] + q[4] + 1;
+        return x >= q[1] - 0.5 && x <= q[1] + q[3] + 0.5 && y >= q[2] - 0.5 && y <= q[2] + q[4] + 0.5;
       if (q[0] === 'text') {
         const half = (q[4] * 0.4 * q[1].length) / 2 + 1;
         return Math.abs(x - q[2]) <= half && y >= q[3] - q[4] && y <= q[3] + q[4] * 0.3;
@@ -59,11 +59,16 @@ function probes(parts: readonly SketchPart[]): [x: number, y: number, colour: st
   const out: [number, number, string, string][] = [];
   parts.forEach((q, k) => {
     if (q[0] === 'text') return;
-    const point: [number, number] =
+    const candidates: [number, number][] =
       q[0] === 'box'
-        ? [q[1] + Math.min(2, q[3] / 2), q[2] + Math.min(1.5, q[4] / 2)]
-        : [(q[1] + q[3]) / 2, (q[2] + q[4]) / 2];
-    if (!covered(point[0], point[1], k)) out.push([...point, q[5], `${q[0]} ${k}`]);
+        ? [
+            [q[1] + Math.min(2, q[3] / 2), q[2] + Math.min(1.5, q[4] / 2)],
+            [q[1] + 1, q[2] + 1],
+            [q[1] + q[3] - 1, q[2] + q[4] - 1],
+          ]
+        : [[(q[1] + q[3]) / 2, (q[2] + q[4]) / 2]];
+    const point = candidates.find(([x, y]) => !covered(x, y, k));
+    if (point) out.push([...point, q[5], `${q[0]} ${k}`]);
   });
   return out;
 }
@@ -76,9 +81,11 @@ interface Word {
   y1: number;
 }
 
-/** The words pdftotext finds on the page with their boxes in points. */
-function words(pdf: string): Word[] {
-  const xml = execFileSync('pdftotext', ['-bbox', pdf, '-'], { encoding: 'utf8' });
+/** The words pdftotext finds on a page with their boxes in points. */
+function words(pdf: string, pageNo: number): Word[] {
+  const xml = execFileSync('pdftotext', ['-f', String(pageNo), '-l', String(pageNo), '-bbox', pdf, '-'], {
+    encoding: 'utf8',
+  });
   return [
     ...xml.matchAll(/<word xMin="([\d.]+)" yMin="([\d.]+)" xMax="([\d.]+)" yMax="([\d.]+)">([^<]*)<\/word>/g),
   ].map((m) => ({
@@ -90,69 +97,85 @@ function words(pdf: string): Word[] {
   }));
 }
 
-test('a figure question prints the figure the screen shows', async ({ page }) => {
-  test.setTimeout(60_000);
-  bootProgramme({ zivora_grade: '5' });
-  usePrintFaces(faceSources);
-  const deck = deckQuestions('5', 0);
-  // A bar chart, a table and the spring balance: boxes, rules and texts of every weight.
-  const shown: Question[] = [deck[0], deck[3], deck[5]];
+/** A box's inside shows its colour exactly; a thin rule's middle may be blended at its edges. */
+const near = (got: number[], colour: string, what = 'box'): boolean => {
+  const want = rgb(colour);
+  return Math.max(...got.map((c, i) => Math.abs(c - want[i]))) <= (what.startsWith('box') ? 6 : 48);
+};
 
-  // The booklet page: each stem in its printed lines, the figure one point below the top of the line
-  // after it, as the booklet writer places it.
-  const doc = newDoc();
-  const sheet = pdfPage(doc);
-  const size = 11.5;
-  const leading = 1.29 * size;
-  const origins: [number, number][] = [];
-  let base = 120;
-  for (const q of shown) {
-    for (const line of promptLines(q.q, size)) {
-      sheet.text(line.t, IN, base, size, line.b);
-      base += leading;
+/** The page and the top of a figure in the booklet: where every probe of it shows its colour. */
+function findFigure(pages: readonly Pixels[], points: ReturnType<typeof probes>): [number, number][] {
+  const found: [number, number][] = [];
+  pages.forEach((p, k) => {
+    for (let top = 0; top < pageH - 92; top += 0.125) {
+      if (
+        points.every(([x, y, colour]) =>
+          near(colourAt(p, (figureLeft + x) * scale, (top + y) * scale), colour),
+        )
+      )
+        found.push([k, top]);
     }
-    const top = figureTop(base, size);
-    printFigure(sheet, q.art, figureLeft, top);
-    origins.push([figureLeft, top]);
-    base += 96 + 40;
-  }
+  });
+  return found;
+}
+
+test('a figure deck prints the figures the screen shows', async ({ page }) => {
+  test.setTimeout(120_000);
+  bootProgrammePool('5');
+  visualInit();
+  expect(await decksReady()).toBe(true);
+  usePrintFaces(faceSources);
+  const deck = visualDecks[0];
+  const shown: Question[] = deck.ids.map((id) => itemAt(id)!.q!);
+
+  // The booklet as the print desk writes it, every page rendered.
   const dir = mkdtempSync(join(tmpdir(), 'figure-'));
-  const pdf = join(dir, 'page.pdf');
-  writeFileSync(pdf, fileBytes(file(doc)));
-  execFileSync('pdftoppm', ['-r', String(72 * scale), '-png', '-singlefile', pdf, join(dir, 'page')]);
-  const printed = await pixels(execFileSync('cat', [join(dir, 'page.png')]));
-  const printedWords = words(pdf);
+  const pdf = join(dir, 'deck.pdf');
+  writeFileSync(pdf, fileBytes(make(deck.ids, deck.name)));
+  execFileSync('pdftoppm', ['-r', String(72 * scale), '-png', pdf, join(dir, 'page')]);
+  const files = readdirSync(dir)
+    .filter((f) => f.endsWith('.png'))
+    .sort();
+  const pages = await Promise.all(files.map((f) => pixels(readFileSync(join(dir, f)))));
+  // The question pages and the optical form.
+  expect(pages.length).toBeGreaterThanOrEqual(3);
 
   // The same figures on screen, the view box scaled so that a figure unit is `scale` pixels.
-  await page.setViewportSize({ width: 1400, height: 1300 });
+  await page.setViewportSize({ width: 1100, height: 900 });
   await page.setContent(
     `<!doctype html><meta charset="utf-8"><style>body{margin:0} svg{display:block;width:${324 * scale}px;height:${92 * scale}px}</style>` +
       shown.map((q) => showSketch(q).text).join(''),
   );
   const figures = page.locator('svg.vis198');
-  await expect(figures).toHaveCount(3);
+  await expect(figures).toHaveCount(10);
 
   for (const [k, q] of shown.entries()) {
     const parts = sketch(q.art);
-    const [ox, oy] = origins[k];
+    const points = probes(parts);
+    expect(points.length, `figure ${k}`).toBeGreaterThanOrEqual(2);
+
+    // Boxes and rules: in the booklet, one place on one page shows every one of them in its colour…
+    const places = findFigure(pages, points);
+    // The question's own code stands above its figure: the figure is the first one found under it.
+    const code = `P5-${deck.ids[k]}`;
+    const pageNo = pages.findIndex((_, n) => words(pdf, n + 1).some((w) => w.text === code));
+    expect(pageNo, `${code} in the booklet`).toBeGreaterThanOrEqual(0);
+    const codeTop = words(pdf, pageNo + 1).find((w) => w.text === code)!.y0;
+    const below = places.filter(([n, t]) => n === pageNo && t > codeTop).map(([, t]) => t);
+    expect(below.length, `figure ${k} under ${code}`).toBeGreaterThan(0);
+    const first = Math.min(...below);
+    const cluster = below.filter((t) => t < first + 1.5);
+    const top = cluster[Math.floor(cluster.length / 2)];
+
+    // … and the screen shows them in the same colours at the same points of its frame.
     const screen = await pixels(await figures.nth(k).screenshot());
     await expect(figures.nth(k)).toHaveAttribute('aria-label', q.desc!);
-
-    // Boxes and rules: the same colour at the same point in both renderings.
-    const points = probes(parts);
-    expect(points.length, `figure ${k}`).toBeGreaterThanOrEqual(5);
     for (const [x, y, colour, what] of points) {
-      const want = rgb(colour);
-      const onPaper = colourAt(printed, (ox + x) * scale, (oy + y) * scale);
-      const onScreen = colourAt(screen, (x + 3) * scale, (y + 3) * scale);
-      for (const got of [onPaper, onScreen])
-        expect(
-          Math.max(...got.map((c, i) => Math.abs(c - want[i]))),
-          `figure ${k} ${what}: ${got} for ${colour}`,
-        ).toBeLessThanOrEqual(48);
+      const got = colourAt(screen, (x + 3) * scale, (y + 3) * scale);
+      expect(near(got, colour, what), `figure ${k} ${what} on screen: ${got} for ${colour}`).toBe(true);
     }
 
-    // Texts: the same strings, centred on the same points, on their baselines.
+    // Texts: the same strings, centred on the same points, at the same height.
     const boxes = await figures
       .nth(k)
       .locator('text')
@@ -164,22 +187,23 @@ test('a figure question prints the figure the screen shows', async ({ page }) =>
       );
     const texts = parts.filter((p) => p[0] === 'text');
     expect(boxes.map((b) => b.text)).toEqual(texts.map((t) => t[1]));
+    const printedWords = words(pdf, pageNo + 1);
     texts.forEach((t, n) => {
       const [x, y, fontSize] = [t[2], t[3], t[4]];
       const mine = printedWords.filter((w) => {
-        const cx = (w.x0 + w.x1) / 2 - ox;
-        const cy = (w.y0 + w.y1) / 2 - oy;
+        const cx = (w.x0 + w.x1) / 2 - figureLeft;
+        const cy = (w.y0 + w.y1) / 2 - top;
         return (
           t[1].split(' ').includes(w.text) && Math.abs(cx - x) <= 45 && Math.abs(cy - (y - fontSize / 3)) <= 4
         );
       });
-      expect(mine.map((w) => w.text).join(' '), `printed "${t[1]}"`).toBe(t[1]);
+      expect(mine.map((w) => w.text).join(' '), `figure ${k}: printed "${t[1]}"`).toBe(t[1]);
       const printedCentre =
-        (Math.min(...mine.map((w) => w.x0)) + Math.max(...mine.map((w) => w.x1))) / 2 - ox;
-      const middle = (Math.min(...mine.map((w) => w.y0)) + Math.max(...mine.map((w) => w.y1))) / 2 - oy;
-      expect(Math.abs(printedCentre - x), `printed "${t[1]}" centre`).toBeLessThanOrEqual(1.5);
-      expect(Math.abs(boxes[n].cx - x), `shown "${t[1]}" centre`).toBeLessThanOrEqual(1.5);
-      expect(Math.abs(middle - boxes[n].cy), `"${t[1]}" height`).toBeLessThanOrEqual(3);
+        (Math.min(...mine.map((w) => w.x0)) + Math.max(...mine.map((w) => w.x1))) / 2 - figureLeft;
+      const middle = (Math.min(...mine.map((w) => w.y0)) + Math.max(...mine.map((w) => w.y1))) / 2 - top;
+      expect(Math.abs(printedCentre - x), `figure ${k}: printed "${t[1]}" centre`).toBeLessThanOrEqual(1.5);
+      expect(Math.abs(boxes[n].cx - x), `figure ${k}: shown "${t[1]}" centre`).toBeLessThanOrEqual(1.5);
+      expect(Math.abs(middle - boxes[n].cy), `figure ${k}: "${t[1]}" height`).toBeLessThanOrEqual(3);
     });
   }
 });

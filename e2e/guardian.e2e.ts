@@ -71,6 +71,30 @@ test('a wrong parent PIN is refused, and five of them make the parent wait', asy
   expect(family).toMatchObject({ attempts: 0, wait: 0 });
 });
 
+test('misses made with the clock 30 days ahead do not lock the parent out once it is set back', async ({
+  page,
+}) => {
+  const now = new Date(2026, 2, 20, 9, 0).getTime();
+  await page.clock.install({ time: now + 30 * 86_400_000 });
+  await seedFamily(page, { kids: [{ id: 'kada', name: 'Ada' }] });
+  await page.goto('/');
+  await openParentPanel(page);
+  const status = dialog(page).getByRole('status');
+  for (let i = 1; i <= 5; i++) {
+    await status.evaluate((el) => (el.textContent = ''));
+    await enterPin(page, '000000');
+    await expect(status).toHaveText('PIN doğru değil.');
+  }
+  await enterPin(page, parentPin);
+  await expect(status).toHaveText('Çok sayıda deneme yapıldı. Bir dakika bekleyin.');
+  // The device clock is put right again, a month earlier than the misses.
+  await page.clock.setSystemTime(now);
+  await page.reload();
+  await openParentPanel(page);
+  await enterPin(page, parentPin);
+  await expect(dialog(page).getByRole('heading', { name: 'Veli paneli' })).toBeVisible();
+});
+
 test('the parent unlock ends 180 000 ms after the PIN, and by the lock button', async ({ page }) => {
   await page.clock.install();
   await seedFamily(page, { kids: [{ id: 'kada', name: 'Ada' }] });
@@ -143,6 +167,8 @@ test('the preferences are saved, lock the panel, and a bad goal is refused', asy
 test('an outside link needs the parent while links are off', async ({ page, context }) => {
   await seedFamily(page, { kids: [{ id: 'kada', name: 'Ada' }] });
   await page.goto('/');
+  // The first screen may be drawn after the load event (the page waits for its chunks first).
+  await expect(page.locator('.daily-card')).toBeVisible();
   await page.evaluate(() => {
     const a = document.createElement('a');
     a.href = 'https://ornek.org/ders';

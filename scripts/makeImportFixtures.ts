@@ -132,7 +132,8 @@ export const blankLineCsv = () => `Ders;Doğru;Yanlış;Boş\nTürkçe;15;3;2\n$
 export const longTextPdf = (lines: number) =>
   pdfBytes((doc) => {
     doc.fontSize(2);
-    for (let l = 0; l < lines; l++) doc.text(`${l}`, 50 + (l % 7) * 60, 20 + ((l * 0.9) % 800), { lineBreak: false });
+    for (let l = 0; l < lines; l++)
+      doc.text(`${l}`, 50 + (l % 7) * 60, 20 + ((l * 0.9) % 800), { lineBreak: false });
   });
 
 async function main() {
@@ -172,6 +173,8 @@ async function main() {
       { input: csv },
     ),
   );
+  writeFileSync(file('uzak-sutun.xlsx'), await farColumnSheet());
+  writeFileSync(file('bos-satir.csv'), blankLineCsv());
   writeFileSync(file('rapor.pdf'), await textReport());
   writeFileSync(file('taranmis.pdf'), await scannedReport());
   writeFileSync(file('rapor-foto.jpg'), await photoOf(paperFace(reportRows, 1240), 2.5, 11, 68));

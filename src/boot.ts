@@ -24,12 +24,14 @@ import { items } from './pool/items';
 import { initExtension } from './banks/extension';
 import { initSheets } from './paper/sheets';
 import { initSprint } from './practice/sprint';
+import { initSolutions } from './practice/solutions';
 import { initUnits } from './lessons/units';
 import { initRecipes } from './pool/recipes';
 import { initBanks, initOutcomeIds } from './pool/unitBanks';
 import { registerSeries } from './books/series';
 import { initBooks } from './books/menus';
-import { initCalendar, unlockCalendar } from './books/calendar';
+import { bindFormTag, initCalendar, unlockCalendar } from './books/calendar';
+import { sheetTag } from './paper/formCode';
 import { initGuardian } from './core/guardian';
 import { initChildren } from './core/children';
 import { initPanel } from './paper/panel';
@@ -115,6 +117,7 @@ export const stretches: Stretch[] = [
     () => {
       const firstReading = secondReading.start();
       initSprint();
+      initSolutions();
       initMissions();
       initDailyPool();
       initCoach();
@@ -125,6 +128,7 @@ export const stretches: Stretch[] = [
       initOutcomeIds();
       trimSourceCache();
       initCalendar();
+      bindFormTag(sheetTag);
       unlockCalendar();
       registerStoredBooks();
       registerGeometry();

@@ -5,13 +5,19 @@ import './styles/nav.css';
 import './styles/parent.css';
 import './styles/practice.css';
 import './styles/books.css';
+import './sehir/bridge.css';
 import { runStretches } from './boot';
 import { loadProgrammeParts, programmePartsNeeded } from './programmeLoad';
+import { loadRecipes, recipesNeeded } from './pool/recipeLoad';
 import { installActions } from './kernel/actions';
 import { startUp } from './kernel/startup';
 
 // Other programmes than LGS wait for their tables and school banks, which travel apart from this script.
-if (programmePartsNeeded()) await loadProgrammeParts();
+// So do the recipe builder's programmes; both chunks are fetched at once.
+await Promise.all([
+  programmePartsNeeded() ? loadProgrammeParts() : null,
+  recipesNeeded() ? loadRecipes() : null,
+]);
 // Load-time checks of question data report here; the page goes on with what was built.
 runStretches((name, message) => console.error(`[${name}]`, message));
 installActions(document);

@@ -4,9 +4,11 @@ import { deviceGroup, planGroup, profileGroup, resultGroup, shellGroup } from '.
 import { registerGroup, recordGroups, type RecordGroup } from './kernel/record';
 import { lessonGroup } from './lessons/lessonRecord';
 import { paperGroup } from './pool/paperRecords';
+import { weekPaperGroup } from './paper/weekPaper';
 import { coachGroup, marksGroup } from './pool/coachRecord';
 import { poolGroup } from './pool/poolRecord';
 import { practiceKeptGroup, practiceOpenGroup } from './practice/practiceRecord';
+import { topicHistoryGroup } from './practice/topicHistory';
 import { answersGroup, openSetsGroup } from './pool/setRecord';
 import { cityGroup } from './sehir/cityRecord';
 
@@ -24,7 +26,9 @@ export const appGroups = [
   marksGroup,
   practiceKeptGroup,
   practiceOpenGroup,
+  topicHistoryGroup,
   paperGroup,
+  weekPaperGroup,
   lessonGroup,
   cityGroup,
 ] as unknown as readonly RecordGroup[];

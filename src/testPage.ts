@@ -12,6 +12,8 @@ import { teardown } from './kernel/life';
 import { memoryStore, useStorage } from './platform/storage';
 import { bindProgrammeParts } from './programmeLoad';
 import * as programmeParts from './programmeParts';
+import { bindRecipeBuilder } from './pool/recipes';
+import { buildRecipe } from './pool/recipeBuilder';
 
 let uninstall: () => void = () => {};
 
@@ -30,6 +32,7 @@ export function bootPage(storage: Record<string, string> = {}, start = true): Re
   useStorage(mem);
   // The page fetches the other programmes' parts before its load stretches; a test has them at hand.
   bindProgrammeParts(programmeParts);
+  bindRecipeBuilder(buildRecipe);
   // A page load starts from the LGS table; an earlier boot may have rebuilt it for another programme.
   restoreLgsTable();
   document.body.innerHTML = pageRegions;
@@ -60,4 +63,9 @@ export function familyPage(
   };
   const family = { hash: 'x', salt: 's', lockedLevel: level, activeChild: pageChild, children: [child] };
   return bootPage({ zivoram_family16: JSON.stringify(family), ...storage });
+}
+
+/** Lets the promises of a click's action settle (saves are promises, even where they write at once). */
+export async function settled(): Promise<void> {
+  for (let i = 0; i < 10; i++) await Promise.resolve();
 }

@@ -105,7 +105,8 @@ describe('the authored books dialog', () => {
     expect(body()).toContain('0 / 10 soru tamamlandı');
     (dlg()!.querySelector('.row .btn.primary') as HTMLButtonElement).click();
     expect(db.sprint).toMatchObject({ ids: seriesIds(2), pack: 'Kitap 3' });
-    expect(title()).toBe('Kitap 3');
+    // The question screen arrives in its own chunk.
+    await vi.waitFor(() => expect(title()).toBe('Kitap 3'));
   });
 });
 
@@ -161,6 +162,7 @@ describe('the figure decks dialog', () => {
     expect(db.sprint).toBeUndefined();
     await visualStart(0);
     expect(db.sprint).toMatchObject({ ids: visualDecks[0].ids, pack: 'Görselli test 1' });
+    await vi.waitFor(() => expect(title()).toBe('Görselli test 1'));
     const figure = dlg()!.querySelector('svg.vis198');
     expect(figure?.getAttribute('aria-label')).toBe('Yüzme 10, Tenis 14, Basketbol 20, Hentbol 12');
     expect(figure?.querySelectorAll('rect')).toHaveLength(4);

@@ -81,11 +81,14 @@ export function columnOf(ref: string | null): number {
 
 /** Columns a result report can have; cells further right are no part of it and are left out. */
 export const columnCap = 64;
+/** Rows a result report can have; rows further down are left out. */
+export const rowCap = 1000;
 
 /** The worksheet's rows as text; each cell at the column its reference names. */
 export function sheetText(sheetXml: string, shared: readonly string[]): string {
   const lines: string[] = [];
   for (const row of elementsNamed(parseXml(sheetXml), 'row')) {
+    if (lines.length >= rowCap) break;
     const fields: string[] = [];
     for (const c of elementsNamed(row, 'c')) {
       const v = elementsNamed(c, 'v')[0];

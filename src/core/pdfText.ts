@@ -5,6 +5,8 @@ import type { Surface } from '../platform/surface';
 import { stopIfCancelled } from './readFailure';
 
 export const pageLimit = 6;
+/** Text items of one page that are read; a report page has a few hundred, the rest is no report. */
+export const itemCap = 20_000;
 
 /** A page's text: items on one line (y within 2.6 units) left to right, lines top to bottom; null below 3 lines. */
 export function pageText(items: readonly PdfTextItem[]): string | null {
@@ -13,7 +15,7 @@ export function pageText(items: readonly PdfTextItem[]): string | null {
   // so each item looks at a few lines, not at all of them. The first line made still wins.
   const bands = new Map<number, (typeof lines)[number][]>();
   const band = (y: number) => Math.floor(y / 2.6);
-  for (const item of items) {
+  for (const item of items.length > itemCap ? items.slice(0, itemCap) : items) {
     if (!item.text.trim()) continue;
     const b = band(item.y);
     let line: (typeof lines)[number] | undefined;

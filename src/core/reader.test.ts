@@ -4,7 +4,7 @@ import { strToU8, unzipSync, zipSync } from 'fflate';
 import { describe, expect, it } from 'vitest';
 import { columnCap, columnOf, sheetText } from './excel';
 import { farColumnSheet } from '../../scripts/makeImportFixtures';
-import { decodeText, kindOf, pictureSize, readFile, ReadFailure } from './reader';
+import { decodeText, hugePictureLine, kindOf, pictureSize, readFile, ReadFailure } from './reader';
 
 const fixture = (name: string) =>
   new Uint8Array(readFileSync(resolve(process.cwd(), 'fixtures/import', name)));
@@ -155,5 +155,16 @@ describe('a workbook with cells far to the right', () => {
     expect(text.split('\n')).toEqual(Array(100).fill('x'));
     const read = await readFile(asFile(new Uint8Array(await farColumnSheet()), 'uzak.xlsx'), () => {});
     expect(read.split('\n').every((l) => l.split(';').length <= columnCap)).toBe(true);
+  });
+});
+
+describe('a picture too large to decode', () => {
+  it('is refused from its header, before anything decodes it', async () => {
+    // A PNG header declaring 20 000 × 20 000 pixels, and nothing after it.
+    const head = new Uint8Array(33);
+    head.set([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13, 0x49, 0x48, 0x44, 0x52]);
+    new DataView(head.buffer).setUint32(16, 20_000);
+    new DataView(head.buffer).setUint32(20, 20_000);
+    expect(await failure(read(head, 'kocaman.png', 'image/png'))).toBe(hugePictureLine);
   });
 });

@@ -1,6 +1,7 @@
 // Document reader: one result file to plain text for the entry dialog. Spreadsheets, PDFs, pictures
 // and text files each have their reader; pictures go to the report scanner first and to plain
 // recognition when it finds no known layout.
+import { imageSize } from '../shared/imageSize';
 import { createRecogniser } from '../platform/ocr';
 import {
   decodePicture,
@@ -48,7 +49,19 @@ export function pictureSize(width: number, height: number): { width: number; hei
   return { width: Math.floor(width * s), height: Math.floor(height * s) };
 }
 
+/** The largest picture decoded: a side and an area no report screenshot or photo comes near. */
+export const pictureSideCap = 12_000;
+export const pictureAreaCap = 40_000_000;
+export const hugePictureLine = 'Bu resim çok büyük. Fotoğrafı veya ekran görüntüsünü küçültüp tekrar dene.';
+
 async function readPicture(file: Blob, progress: Progress, signal?: AbortSignal): Promise<string> {
+  // A few bytes may declare a picture whose decoding alone would hold the page for seconds.
+  const size = imageSize(new Uint8Array(await file.slice(0, 65_536).arrayBuffer()));
+  if (
+    size &&
+    (Math.max(size.width, size.height) > pictureSideCap || size.width * size.height > pictureAreaCap)
+  )
+    throw new ReadFailure(hugePictureLine);
   const picture = await decodePicture(file);
   let surface: Surface;
   try {

@@ -5,6 +5,7 @@ import { grade, level } from '../catalogue/programme';
 import { C } from '../catalogue/subjects';
 import { itemAt } from '../pool/ids';
 import { width, wrap } from './pdfWriter';
+import { tooTall } from './printLines';
 
 /** Page geometry in points from the top-left corner. */
 export const L = 34;
@@ -17,7 +18,7 @@ export const TOP = 96;
 export const BOTTOM = 782;
 const capacity = BOTTOM - TOP;
 
-export const tooTall = 'Bu soru A4 alanına sığmıyor.';
+export { tooTall };
 
 /** One printed line of a stem. */
 export interface StemLine {
@@ -309,8 +310,14 @@ export function paginate(rows: readonly MeasuredQuestion[]): Pagination | undefi
   return best[0];
 }
 
-/** The page plans of a booklet; weekly booklets are planned a day (10 questions) at a time. */
-export function plan(ids: readonly number[], weekly = false): PagePlan[] {
+/** Questions measured in one step of the plan. */
+const measureGroup = 15;
+
+/**
+ * The page plans of a booklet, one font size (or a group of its questions) tried per step: weekly booklets are planned a day (10
+ * questions) at a time. A caller that must keep the page responsive pauses between steps.
+ */
+export function* planSteps(ids: readonly number[], weekly = false): Generator<void, PagePlan[]> {
   const blockSize = weekly ? 10 : Math.max(1, ids.length);
   const ideal = grade === 5 ? 12 : 11.5;
   const out: PagePlan[] = [];
@@ -319,8 +326,15 @@ export function plan(ids: readonly number[], weekly = false): PagePlan[] {
     let chosen: Pagination | undefined;
     let chosenScore = Infinity;
     for (let step = 0; ideal - 0.25 * step >= 10.5; step++) {
+      if (step > 0) yield;
       const z = ideal - 0.25 * step;
-      const layout = paginate(block.map((id, k) => measure(id, start + k, z)));
+      const rows: MeasuredQuestion[] = [];
+      for (let k = 0; k < block.length; k++) {
+        // Measuring wraps every stem and option: a long block pauses between groups of questions.
+        if (k > 0 && k % measureGroup === 0) yield;
+        rows.push(measure(block[k], start + k, z));
+      }
+      const layout = paginate(rows);
       if (!layout) continue;
       const score = layout.cost + (ideal - z) * 17 * layout.pages.length;
       if (!chosen || score < chosenScore) {
@@ -335,6 +349,20 @@ export function plan(ids: readonly number[], weekly = false): PagePlan[] {
     chosen.pages.forEach((pg, k) => {
       out.push({ ...pg, day, first: k === 0, dayPage: k + 1, dayCount: chosen.pages.length });
     });
+    yield;
   }
   return out;
+}
+
+/** Runs the steps of a generator to its end. */
+export function drain<T>(steps: Generator<void, T>): T {
+  for (;;) {
+    const r = steps.next();
+    if (r.done) return r.value;
+  }
+}
+
+/** The page plans of a booklet; weekly booklets are planned a day (10 questions) at a time. */
+export function plan(ids: readonly number[], weekly = false): PagePlan[] {
+  return drain(planSteps(ids, weekly));
 }

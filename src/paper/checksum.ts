@@ -36,8 +36,28 @@ export function checksumStart(
   return 64000 + p.grade + 100 * Math.max(0, t);
 }
 
+/** Sums already taken while one drawing runs (see `sameSums`); none outside it. */
+let sums: Map<string, number> | undefined;
+
+/**
+ * Runs `draw` with each list's checksum taken once: a form names its list in the code, in its tag
+ * and in the owner mark. Outside such a run every call sums anew.
+ */
+export function sameSums<T>(draw: () => T): T {
+  if (sums) return draw();
+  sums = new Map();
+  try {
+    return draw();
+  } finally {
+    sums = undefined;
+  }
+}
+
 /** The form checksum of a question list; every id must be an item of the running programme. */
 export function checksum(ids: readonly number[]): number {
+  const key = sums ? ids.join(',') : '';
+  const known = sums?.get(key);
+  if (known !== undefined) return known;
   let r = checksumStart();
   for (const id of ids) {
     const q = itemAt(id)?.q;
@@ -46,5 +66,6 @@ export function checksum(ids: readonly number[]): number {
     r = crcUnit(r, id & 0xffff);
     r = crcText(r, paperStem(q.q) + q.opts.join('/'));
   }
+  sums?.set(key, r);
   return r;
 }

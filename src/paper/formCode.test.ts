@@ -3,18 +3,17 @@ import { paperStem } from '../banks/paperStem';
 import { levels, programmeOf } from '../catalogue/programme';
 import { itemAt } from '../pool/ids';
 import { checksum, checksumStart, crcText, crcUnit } from './checksum';
+import { paperVersion, sheetTag } from './formCode';
 import {
   codeCells,
   codeLength,
   formListIssue,
   listRefused,
-  paperVersion,
   personalStamp,
   posBit,
   posBubble,
   sharedStamp,
-  sheetTag,
-} from './formCode';
+} from './formGeometry';
 import { bootForms } from './testForm';
 
 /** Reads `width` bits from `at` as an unsigned number. */

@@ -2,7 +2,7 @@
 // form draws itself. It keeps the little canvas-like state the form sets (colours, line width,
 // font, alignment) and turns each call into one page operation.
 import type { FormSurface } from './opticalForm';
-import { PAPER_H, PAPER_W } from './formCode';
+import { PAPER_H, PAPER_W } from './formGeometry';
 
 type Align = 'left' | 'right' | 'center';
 

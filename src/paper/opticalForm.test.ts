@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { codeCells, listRefused, posBubble, sheetTag } from './formCode';
+import { sheetTag } from './formCode';
+import { codeCells, listRefused, posBubble } from './formGeometry';
 import { opticalPage, type FormSurface } from './opticalForm';
 import { ownerText198 } from './ownerMark';
 import { qr198 } from './qr';

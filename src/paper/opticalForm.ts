@@ -2,6 +2,7 @@
 // below: the booklet's last PDF page draws it through an adapter, a canvas draws it directly.
 // Positions, sizes and colours are part of the printed format the decoder reads back.
 import { shortGrade } from '../catalogue/programme';
+import { formOwner, paperVersion, sheetTag } from './formCode';
 import {
   bubbleRadius,
   codeCells,
@@ -9,15 +10,13 @@ import {
   cornerSide,
   cornerXY,
   formListIssue,
-  formOwner,
   PAPER_H,
   PAPER_W,
-  paperVersion,
   posBit,
   posBubble,
-  sheetTag,
   wideForm,
-} from './formCode';
+} from './formGeometry';
+import { sameSums } from './checksum';
 import { paintQR } from './ownerMark';
 
 /** What the form needs of a drawing surface: a subset of the 2-D canvas context. */
@@ -206,6 +205,16 @@ export function opticalPage(
   week = false,
   total = 0,
   owner: string = formOwner(),
+): void {
+  sameSums(() => drawForm(ctx, ids, week, total, owner));
+}
+
+function drawForm(
+  ctx: FormSurface,
+  ids: readonly number[],
+  week: boolean,
+  total: number,
+  owner: string,
 ): void {
   const issue = formListIssue(ids);
   if (issue) throw new Error(issue);

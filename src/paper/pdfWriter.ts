@@ -3,6 +3,7 @@
 // a text of one byte per character: font programs and JPEG images are held that way, everything
 // else is ASCII, so lengths and offsets count characters.
 import { printFaces, type PrintFace } from './printFonts';
+import { facesMissing } from './printLines';
 
 /** A4 in points. Layout coordinates run from the top-left corner with y downwards. */
 export const pageW = 595.28;
@@ -100,7 +101,7 @@ export function normText(text: string): string {
 }
 
 function faces(): readonly PrintFace[] {
-  if (printFaces.length !== 3) throw new Error('Yazı tipleri yüklenmedi.');
+  if (printFaces.length !== 3) throw new Error(facesMissing);
   return printFaces;
 }
 
@@ -297,7 +298,7 @@ export function fromBase64(data: string, what: string): string {
 }
 
 /** The file text as bytes, one per character. */
-export function fileBytes(text: string): Uint8Array {
+export function fileBytes(text: string): Uint8Array<ArrayBuffer> {
   const bytes = new Uint8Array(text.length);
   for (let k = 0; k < text.length; k++) bytes[k] = text.charCodeAt(k) & 0xff;
   return bytes;

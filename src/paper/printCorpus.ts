@@ -61,6 +61,7 @@ const pageTexts = [
   'A) B) C) D)',
   'Özgün sayfa · Aile kitapçığı',
   'Deneme sınavı · Günlük çalışma · Kişisel test',
+  'Bugünün 10 sorusu · 7 günlük çalışma · Tekrar çalışması',
 ];
 
 /**

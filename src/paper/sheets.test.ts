@@ -6,8 +6,14 @@ import { banks, registerSpecial } from '../pool/unitBanks';
 import { initItems, items } from '../pool/items';
 import { itemAt } from '../pool/ids';
 import { familyPage } from '../testPage';
-import { hasAnswer, outcome, setScanDraft } from './items';
-import { applySheet, paperReport, safeScans } from './sheets';
+import { reviewLoaded } from '../practice/solutions';
+import { outcome } from './items';
+import { hasAnswer } from './paperChoice';
+import { applySheet, setScanDraft } from './approveSheet';
+import { paperReport } from './paperReport';
+import { paperDialogsLoaded, paperPanel, safeScans } from './sheets';
+import { sheetTag } from './formCode';
+import { setMarkup } from '../kernel/markup';
 
 const right = (id: number) => {
   const q = itemAt(id)!.q!;
@@ -17,10 +23,14 @@ const scan = (ids: number[], answers: number[]) =>
   setScanDraft({ ids, marks: answers.map((val) => ({ val, note: '' })), personal: false });
 const title = () => dlg()!.querySelector('#dialogTitle')?.textContent;
 
-beforeEach(() => {
+beforeEach(async () => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date(2026, 2, 20, 9, 0));
   familyPage({ zivora_v1: JSON.stringify({ start: '2026-03-16', done: { a: true } }) });
+  // The report's answer key comes with the review's chunk, and it opens through the paper dialogs'
+  // entry point, at once once both are in.
+  await reviewLoaded();
+  await paperDialogsLoaded();
 });
 afterEach(() => vi.useRealTimers());
 
@@ -86,6 +96,32 @@ describe('an approved scanned form', () => {
     expect(db.done).toEqual({});
   });
 
+  it('closes the open topic set the paper stands for with a result, valid only when it repeats nothing of the last valid one', () => {
+    const bank = banks.get('3_1')!;
+    const local = [0, 1, 2, 3, 4];
+    const ids = local.map((n) => bank.ids[n]);
+    db.sessions = {
+      '3_1': { ids: local, picks: Array(5).fill(-1), at: 0 },
+      '3_2': { ids: [0], picks: [-1], at: 0 },
+    };
+    db.results = { '3_1': [{ day: '2026-03-01', ids: [7, 8, 9, 10, 11], pct: 40, valid: true }] };
+    scan(ids, [right(ids[0]), right(ids[1]), -1, (right(ids[3]) + 1) % 4, -1]);
+    applySheet();
+    expect(db.sessions).toEqual({ '3_2': { ids: [0], picks: [-1], at: 0 } });
+    expect((db.results as Record<string, unknown[]>)['3_1'].at(-1)).toEqual({
+      day: '2026-03-20',
+      ids: local,
+      pct: 40,
+      valid: true,
+    });
+    // Again with a question of that result: the new result does not count.
+    db.sessions = { '3_1': { ids: [4, 5, 6, 7, 8], picks: Array(5).fill(-1), at: 0 } };
+    const again = [4, 5, 6, 7, 8].map((n) => bank.ids[n]);
+    scan(again, [0, 0, 0, 0, 0]);
+    applySheet();
+    expect((db.results as Record<string, { valid: boolean }[]>)['3_1'].at(-1)!.valid).toBe(false);
+  });
+
   it('keeps a book paper out of the answer memory and the plan week', () => {
     const bank = banks.get('2_0')!;
     const book = { name: 'Veli', images: 0 };
@@ -110,6 +146,34 @@ describe('an approved scanned form', () => {
       applySheet();
       expect(db.sheets ?? []).toEqual([]);
     }
+  });
+});
+
+describe('the panel "Testler ve sonuçlar"', () => {
+  it('names every record by its kind with its date and counts, and a row opens its report', () => {
+    const ten = banks.get('1_2')!.ids.slice(0, 3);
+    const day = '2026-03-19';
+    db.sheets = [
+      { day, ids: ten, answers: [right(ten[0]), -1, (right(ten[2]) + 1) % 4], mock: true },
+      { day, ids: ten, answers: [0, 0, 0], fast: true },
+      { day, ids: ten, answers: [0, 0, 0], week: true },
+      { day, ids: ten, answers: [0, 0, 0] },
+    ];
+    const host = document.createElement('div');
+    setMarkup(host, paperPanel());
+    document.body.append(host);
+    expect(host.querySelector('h3')!.textContent).toBe('Testler ve sonuçlar');
+    const rows = [...host.querySelectorAll('.topic-lines button')];
+    expect(rows.map((r) => r.querySelector('strong')!.textContent)).toEqual([
+      'Sınav provası · 19 Mar',
+      '10 soruluk çalışma · 19 Mar',
+      '7 günlük çalışma · 19 Mar',
+      `${sheetTag(ten)} · 19 Mar`,
+    ]);
+    expect(rows[0].querySelector('small')!.textContent).toBe('1 doğru · 1 yanlış · 1 boş');
+    (rows[1] as HTMLButtonElement).click();
+    expect(title()).toBe('10 soruluk çalışma · Analiz');
+    host.remove();
   });
 });
 

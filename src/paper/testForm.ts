@@ -5,7 +5,7 @@ import { gradeKey } from '../catalogue/keys';
 import { bootProgramme } from '../catalogue/testBoot';
 import { xorStep } from '../pool/shuffles';
 import { bootPool, fixtureRegistry, fixtureTable } from '../pool/testPool';
-import { PAPER_H, PAPER_W, posBubble } from './formCode';
+import { PAPER_H, PAPER_W, posBubble } from './formGeometry';
 import { squareMap } from './formDecode';
 import type { FormSurface } from './opticalForm';
 

@@ -308,6 +308,11 @@ export const icons: Record<string, IconNode> = {
 const attrText = (v: string | number): string =>
   String(v).replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 
+/** Adds icons that a chunk loaded on first use draws; the table stays the one place names resolve. */
+export function addIcons(more: Record<string, unknown>): void {
+  Object.assign(icons, more);
+}
+
 /** Shapes already written out, by name: a list of rows draws the same few icons many times. */
 const written: Record<string, string> = Object.create(null);
 

@@ -5,7 +5,9 @@
 import { C } from '../catalogue/subjects';
 import { date, diff, isDay } from '../shared/days';
 import { isObject, isWhole } from '../shared/guards';
+import { added, keysLater, later, unionBy } from '../shared/joinRules';
 import { recordGroup } from '../shared/recordSchema';
+import type { FieldRule } from '../shared/threeWay';
 import { idLimit } from './ids';
 
 /** One own question ever answered wrong or blank. */
@@ -253,11 +255,63 @@ declare module '../shared/recordSchema' {
   interface RecordFields extends CoachFields {}
 }
 
+/**
+ * One ledger entry two windows both changed: the later miss (the greater count, then the later day)
+ * with its state; an entry one window closed never reopens by a join.
+ */
+function entryJoin(base: unknown, mine: unknown, theirs: unknown): unknown {
+  if (!isObject(mine) || !isObject(theirs)) return later(base, mine, theirs);
+  const m = mine as unknown as ErrorEntry;
+  const t = theirs as unknown as ErrorEntry;
+  const mineFirst = m.count !== t.count ? m.count > t.count : m.day >= t.day;
+  const [won, lost] = mineFirst ? [m, t] : [t, m];
+  const out = { ...won };
+  if (lost.closed && lost.count >= won.count) out.closed = true;
+  const b = isObject(base) ? (base as unknown as ErrorEntry) : undefined;
+  // A reason or note given in one window is kept; this window's wins when both gave one.
+  out.reason = m.reason !== b?.reason ? m.reason : t.reason;
+  out.note = m.note !== b?.note ? m.note : t.note;
+  return out;
+}
+
+/**
+ * Two windows' coach records: the ledger entry by entry, schedules, marks and tags key by key (the
+ * later write winning), the work log's seconds and answers added up, the retention checks joined.
+ */
+const coachJoin: FieldRule = (base, mine, theirs, records) => {
+  const [b, m, t] = [base, mine, theirs].map((v) => (isObject(v) ? v : {}));
+  const errors: Record<string, unknown> = {};
+  const [be, me, te] = [b.errors, m.errors, t.errors].map((v) => (isObject(v) ? v : {}));
+  for (const id of new Set([...Object.keys(te), ...Object.keys(me)])) {
+    const v =
+      me[id] === undefined ? te[id] : te[id] === undefined ? me[id] : entryJoin(be[id], me[id], te[id]);
+    if (v !== undefined) errors[id] = v;
+  }
+  return {
+    ...t,
+    ...m,
+    errors,
+    reviews: keysLater(b.reviews, m.reviews, t.reviews, records),
+    daily: added(b.daily, m.daily, t.daily),
+    skills: keysLater(b.skills, m.skills, t.skills, records),
+    checks: unionBy((c) => (isObject(c) ? `${c.k}/${c.day}/${c.step}` : ''), checksCap)(
+      b.checks,
+      m.checks,
+      t.checks,
+      records,
+    ),
+    tags: keysLater(b.tags, m.tags, t.tags, records),
+  };
+};
+
+coachJoin.joinsEqual = true;
+
 /** The coach's ledger, schedules and work log, and what outside results it tallied: in the backup. */
 export const coachGroup = recordGroup<Pick<CoachFields, 'coach' | 'externalGaps'>>({
   name: 'coach',
   fields: ['coach', 'externalGaps'],
   backup: true,
+  merge: { coach: coachJoin, externalGaps: keysLater },
   read: (stored) => {
     const { coach, externalGaps } = readCoachFields(stored, groupScope);
     return { ...(coach && { coach }), ...(externalGaps && { externalGaps }) };
@@ -269,6 +323,8 @@ export const marksGroup = recordGroup<Pick<CoachFields, 'latestMarks'>>({
   name: 'marks',
   fields: ['latestMarks'],
   backup: false,
+  // Newest first: this window's marks lead, each question once.
+  merge: { latestMarks: unionBy((p) => (Array.isArray(p) ? String(p[0]) : ''), marksCap) },
   read: (stored) => {
     const { latestMarks } = readCoachFields(stored, groupScope);
     return latestMarks ? { latestMarks } : {};

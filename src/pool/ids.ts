@@ -15,6 +15,7 @@ import {
 import {
   banks,
   builders,
+  claimOf,
   isItem,
   newItemMap,
   remember,
@@ -62,6 +63,11 @@ export function itemAt(id: number): ItemEntry | undefined {
   if (id < firstDynamic && id < items.length) return items[id];
   const registered = newItemMap.get(id);
   if (registered) return registered;
+  const claim = claimOf(id);
+  if (claim) {
+    claim.wanted(id);
+    return undefined;
+  }
   if (id < firstDynamic) return undefined;
   const serial = Math.floor((id - firstDynamic) / 128);
   const rk = recipeKey(id);

@@ -2,6 +2,7 @@
 // a feed quiz), newest first, at most 50. A data module: the record's owner reads them at load.
 import { isItem } from './ids';
 import { idForm, validList } from './setRecord';
+import { unionBy } from '../shared/joinRules';
 import { recordGroup } from '../shared/recordSchema';
 import { date, diff, isDay } from '../shared/days';
 import { isObject, isWhole } from '../shared/guards';
@@ -74,5 +75,16 @@ export const paperGroup = recordGroup<PaperFields>({
   name: 'paper',
   fields: ['sheets'],
   backup: true,
+  // Papers of both windows, told apart by day and questions, newest first, the list's cap kept.
+  merge: {
+    sheets: unionBy(
+      (s) => (isObject(s) && Array.isArray(s.ids) ? `${String(s.day)}|${s.ids.join(',')}` : ''),
+      sheetsCap,
+      (a, b) => {
+        const [x, y] = [a, b].map((s) => (isObject(s) ? String(s.day) : ''));
+        return x < y ? 1 : x > y ? -1 : 0;
+      },
+    ),
+  },
   read: (stored) => (stored.sheets === undefined ? {} : { sheets: readScans(stored.sheets, groupCheck) }),
 });

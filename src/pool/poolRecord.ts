@@ -1,7 +1,9 @@
 // The student record as the pool reads and writes it. The app core owns the record and binds the
 // active one here when it loads it, so the pool reaches it without importing a screen module.
 import { isObject, isWhole } from '../shared/guards';
+import { highest } from '../shared/joinRules';
 import { recordGroup } from '../shared/recordSchema';
+import type { FieldRule } from '../shared/threeWay';
 import type { CoachFields } from './coachRecord';
 import { flowLimit } from './ids';
 
@@ -70,10 +72,16 @@ declare module '../shared/recordSchema' {
 }
 
 /** The daily pool and the ids handed out: in the backup (restore checks `flow` itself). */
+/** Ids handed out in either window, oldest first, each once at its newest place, the newest kept. */
+const issuedJoin: FieldRule = (_base, mine, theirs) =>
+  newestOnce([...(Array.isArray(theirs) ? theirs : []), ...(Array.isArray(mine) ? mine : [])], () => true);
+
 export const poolGroup = recordGroup<PoolFields>({
   name: 'pool',
   fields: ['flow', 'issued'],
   backup: true,
+  // The pool only grows: each count the larger of the two, the later rollover day.
+  merge: { flow: highest, issued: issuedJoin },
   read: readPoolFields,
 });
 
@@ -87,11 +95,11 @@ export type PoolView = PoolFields & CoachFields & { [field: string]: unknown };
 /** What the pool needs of the record's owner: the active record and its whole-record save. */
 export interface PoolHost {
   record(): PoolView;
-  /** Writes the whole record; false (after telling the user) when the device refuses. */
-  save(): boolean;
+  /** Writes the whole record; false (after telling the user) when it was not kept. */
+  save(): Promise<boolean>;
 }
 
-let host: PoolHost = { record: () => ({}), save: () => false };
+let host: PoolHost = { record: () => ({}), save: () => Promise.resolve(false) };
 
 /** Set by the record's owner when it loads the record. */
 export function bindPoolRecord(next: PoolHost): void {
@@ -102,4 +110,4 @@ export function bindPoolRecord(next: PoolHost): void {
 export const poolRecord = (): PoolView => host.record();
 
 /** Saves the active student record whole. */
-export const savePoolRecord = (): boolean => host.save();
+export const savePoolRecord = (): Promise<boolean> => host.save();

@@ -3,7 +3,9 @@
 import { examSize } from '../catalogue/programme';
 import { idLimit } from './ids';
 import { isObject, isWhole } from '../shared/guards';
+import { conflict, entriesLater, later, unionBy } from '../shared/joinRules';
 import { recordGroup } from '../shared/recordSchema';
+import { sameValue, type FieldRule } from '../shared/threeWay';
 
 /** One on-screen question set: the open one (`sprint`) or a parked one (`paused`). */
 export interface SetRecord {
@@ -136,11 +138,35 @@ declare module '../shared/recordSchema' {
   interface RecordFields extends SetFields {}
 }
 
+/**
+ * The open set of two windows: one set (the same questions) joins mark by mark, the later mark of a
+ * question winning; two different open sets cannot be joined, and the later save is refused.
+ */
+const openSetJoin: FieldRule = (base, mine, theirs) => {
+  if (sameValue(mine, base)) return theirs;
+  if (sameValue(theirs, base)) return mine;
+  if (!isObject(mine) || !isObject(theirs) || !samePaper(mine.ids, theirs.ids)) return conflict;
+  const b = isObject(base) && samePaper(base.ids, mine.ids) ? base : undefined;
+  const picks = (mine.ids as number[]).map((_, k) =>
+    later(
+      (b?.picks as number[] | undefined)?.[k],
+      (mine.picks as number[])[k],
+      (theirs.picks as number[])[k],
+    ),
+  );
+  return { ...theirs, ...mine, picks };
+};
+
 /** The open and the parked sets: screen state of this device, left out of a backup. */
 export const openSetsGroup = recordGroup<Pick<SetFields, 'sprint' | 'paused'>>({
   name: 'openSets',
   fields: ['sprint', 'paused'],
   backup: false,
+  merge: {
+    sprint: openSetJoin,
+    // Parked sets are told apart by their questions; both windows' parked sets stay.
+    paused: unionBy((s) => (isObject(s) && Array.isArray(s.ids) ? s.ids.join(',') : ''), pausedCap),
+  },
   read: (stored) => {
     const { sprint, paused } = readSetFields(stored);
     return { ...(sprint && { sprint }), ...(paused && { paused }) };
@@ -152,6 +178,8 @@ export const answersGroup = recordGroup<Pick<SetFields, 'setSize' | 'tries'>>({
   name: 'answers',
   fields: ['setSize', 'tries'],
   backup: true,
+  // The answer memory joins question by question, the later write of one question winning.
+  merge: { setSize: later, tries: entriesLater },
   read: (stored) => {
     const { setSize, tries } = readSetFields(stored);
     return { ...(setSize !== undefined && { setSize }), ...(tries && { tries }) };

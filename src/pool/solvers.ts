@@ -305,7 +305,7 @@ const rows: Row[] = [
     ({ a, b, c, d }) => (set(d) ? Math.floor((a * b - c) / d) : a * b - or0(c)),
   ],
   [
-    ['sayfalık bir kitabın ilk gün', '’ini okudu.'],
+    ['sayfalık bir kitabın ilk gün', ' okudu.'],
     ({ a, b, c, d, e, f }) => {
       if (Number.isNaN(d)) return (a * b) / c;
       const rest = a - (a * b) / c - (a * d) / e;
@@ -385,6 +385,12 @@ const rows: Row[] = [
     ({ a, b, c, d }) => (a * (1 + or0(d))) / (b * c),
   ],
 ];
+
+/** The row name ("W1" to "W30") of the first workshop row whose phrases all occur in the stem, or null. */
+export function workshopRowOf(stem: string): string | null {
+  const at = rows.findIndex(([phrases]) => phrases.every((p) => stem.includes(p)));
+  return at < 0 ? null : `W${at + 1}`;
+}
 
 /** The answer of a numeric recipe or dated calendar stem by the first row whose phrases all occur. */
 export function workshopSolution(stem: string): Solution {

@@ -8,7 +8,8 @@ import { C, type Subject } from '../catalogue/subjects';
 import { levels } from '../catalogue/programme';
 import { initUnits } from './units';
 import { initItems, items } from './items';
-import { initRecipes } from './recipes';
+import { bindRecipeBuilder, initRecipes } from './recipes';
+import { buildRecipe } from './recipeBuilder';
 import { compose, composable } from './composer';
 import { banks, firstPack, initBanks, initOutcomeIds, type UnitBank } from './unitBanks';
 import { initExtension } from '../banks/extension';
@@ -16,6 +17,7 @@ import { initExtension } from '../banks/extension';
 export function bootPool(table: readonly Subject[], registry: ReadonlyMap<string, ExerciseSet>): void {
   initUnits(table);
   initItems(table, registry);
+  bindRecipeBuilder(buildRecipe);
   initRecipes();
   initBanks(registry);
   initOutcomeIds();
@@ -83,6 +85,8 @@ export function bootProgrammePool(level: string, beforeItems: () => void = () =>
     before: new Map([...exercises].map(([key, set]) => [key, set.qs.length])),
   };
   initExtension(items);
+  // The page fetches the recipe builder before its load stretches; a test has it at hand.
+  bindRecipeBuilder(buildRecipe);
   initRecipes();
   initBanks(exercises);
   initOutcomeIds();

@@ -76,6 +76,27 @@ export const builders = (): Builders => bankBuilders;
 /** Length of the item list before any series row: every special id counts from it. */
 export let firstPack = 0;
 
+/**
+ * A book's claim on ids whose questions it builds on first use (a dated series loads a day's rows
+ * when they are needed). A claimed id is an item from load on, so stored records that name it keep
+ * it; reading one that is not built yet asks the book for it.
+ */
+export interface IdClaim {
+  /** True for an id the book will build and has not built yet. */
+  holds(id: number): boolean;
+  /** Called when such an id is read: the book builds it soon, reads after that find it. */
+  wanted(id: number): void;
+}
+const claims: IdClaim[] = [];
+
+/** Adds a claim for the page's life (until the next bank set-up). */
+export function claimIds(claim: IdClaim): void {
+  claims.push(claim);
+}
+
+/** The claim that holds an id not built yet, if any. */
+export const claimOf = (id: number): IdClaim | undefined => claims.find((c) => c.holds(id));
+
 /** The P2 space check, the bank records with their fixed ids, and `firstPack`. */
 export function initBanks(registry: ReadonlyMap<string, ExerciseSet> = exercises): void {
   if (allUnits.length > 96 || localKeys.length > 31) throw new Error('P2 soru alanı dolu');
@@ -104,6 +125,7 @@ export function initBanks(registry: ReadonlyMap<string, ExerciseSet> = exercises
   bankBuilders = { generated: compose, local: buildLocal };
   newItemMap.clear();
   authorIds.length = 0;
+  claims.length = 0;
 }
 
 /** Slot-95 ids for the fixed questions of the outcome units, counted over all of them. */
@@ -267,5 +289,6 @@ export function isItem(id: number): boolean {
   if (id < Math.min(items.length, firstDynamic)) return true;
   if (newItemMap.has(id)) return true;
   if (recipeKey(id) !== undefined) return true;
-  return id >= firstDynamic && id < idLimit && id % 128 < slots.length;
+  if (id >= firstDynamic && id < idLimit && id % 128 < slots.length) return true;
+  return id < idLimit && claimOf(id) !== undefined;
 }

@@ -4,8 +4,9 @@ import { store } from '../platform/storage';
 import { itemAt } from '../pool/ids';
 import { items } from '../pool/items';
 import { banks } from '../pool/unitBanks';
-import { endSprint, sprintMark, sprintTo } from './sprint';
+import { endSprint, questionScreenLoaded, sprintMark, sprintTo } from './sprint';
 import { familyPage } from '../testPage';
+import { reviewLoaded } from './solutions';
 import { questionMark } from '../core/credits';
 import { beginMission, correctionIds, prizeMission, prizeSize } from './missions';
 import { db } from '../kernel/store';
@@ -95,9 +96,10 @@ describe('the mission dialog', () => {
     expect(text(dlg().querySelector('form button'))).toBe('Konuyu yazdır');
   });
 
-  it('continues an open set or an open mock exam instead', () => {
+  it('continues an open set or an open mock exam instead', async () => {
     boot('8', { sprint: { ids: [1, 2], at: 0, picks: [-1, -1] } });
     prizeMission();
+    await questionScreenLoaded();
     expect(text(dlg().querySelector('#dialogTitle'))).toBe('Bugünün 10 sorusu');
     expect(text(dlg().querySelector('.sprint-head h3'))).toMatch(/^1 \/ 2 · /);
     expect(db.sprint).toMatchObject({ ids: [1, 2], at: 0 });
@@ -145,8 +147,10 @@ describe('starting a mission', () => {
 });
 
 describe('solving a mission', () => {
-  it('opens in the set runner; finishing it pays and shows its credits and leaves the plan week alone', () => {
+  it('opens in the set runner; finishing it pays and shows its credits and leaves the plan week alone', async () => {
     boot('8', { start: '2026-03-16', done: { p2_0_0_0: true } });
+    await questionScreenLoaded();
+    await reviewLoaded();
     const name = banks.get('0_1')!.t.name;
     beginMission(false, '0_1');
     expect(text(dlg().querySelector('#dialogTitle'))).toBe(name);
@@ -164,6 +168,7 @@ describe('solving a mission', () => {
     expect(db).toMatchObject({ start: '2026-03-16', done: { p2_0_0_0: true } });
     // Seven first answers and five first right answers.
     expect(JSON.parse(store.get(prizeKey)!)).toMatchObject({ earned: 12, spent: 0 });
-    expect(text(dlg().querySelector('.credit-head'))).toBe('+12 kredi · Toplam 12');
+    // The report comes with the paper dialogs' chunk.
+    await vi.waitFor(() => expect(text(dlg().querySelector('.credit-head'))).toBe('+12 kredi · Toplam 12'));
   });
 });

@@ -13,9 +13,6 @@ export interface PracticeOpenFields {
   sessions?: unknown;
   mock?: unknown;
   printedMock?: unknown;
-  topicHistory?: unknown;
-  /** The seven-day booklet; the pool judges it at each rollover. */
-  weekPaper?: unknown;
 }
 
 declare module '../shared/recordSchema' {
@@ -39,7 +36,7 @@ export const practiceKeptGroup = recordGroup<PracticeKeptFields>({
   read: asStored<PracticeKeptFields>(keptFields),
 });
 
-const openFields = ['sessions', 'mock', 'printedMock', 'topicHistory', 'weekPaper'] as const;
+const openFields = ['sessions', 'mock', 'printedMock'] as const;
 
 /** A running mock is a list of questions; any other value would block every set for good, so it goes. */
 const runningMock = (v: unknown): boolean =>

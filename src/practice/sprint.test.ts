@@ -7,11 +7,13 @@ import { globalId, itemAt } from '../pool/ids';
 import { fixtureQuestion } from '../pool/testPool';
 import { banks, registerSpecial } from '../pool/unitBanks';
 import { familyPage } from '../testPage';
+import { reviewLoaded } from './solutions';
 import {
   endSprint,
   familyOf,
   nextGap200,
   openSprint,
+  questionScreenLoaded,
   resumeSet,
   sprintMark,
   sprintTo,
@@ -34,11 +36,14 @@ const right = (id: number) => {
 };
 const list = (from: number, n: number) => Array.from({ length: n }, (_, k) => from + k);
 
-beforeEach(() => {
+beforeEach(async () => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date(2026, 2, 20, 9, 0));
   pick.empty = false;
   familyPage({ zivora_v1: JSON.stringify({ start: '2026-03-16' }) });
+  // The question screen and the report of a finished set come with their chunks.
+  await questionScreenLoaded();
+  await reviewLoaded();
 });
 afterEach(() => vi.useRealTimers());
 
@@ -130,7 +135,7 @@ describe('the daily ten', () => {
     expect(dlg()!.querySelector('[data-opt="3"]')!.getAttribute('aria-pressed')).toBe('false');
   });
 
-  it('finishes only with a mark, asks about blanks, then records the paper, the answers and the work', () => {
+  it('finishes only with a mark, asks about blanks, then records the paper, the answers and the work', async () => {
     openSprint();
     const ids = [...db.sprint!.ids];
     endSprint();
@@ -154,7 +159,8 @@ describe('the daily ten', () => {
     const last = itemAt(ids[9])!;
     expect(db.tries![last.key][last.n]).toBe(-1);
     expect(db.coach!.daily['2026-03-20'].by.flat().reduce((a, b) => a + b, 0)).toBe(10);
-    expect(title()).toBe('10 soruluk çalışma · Analiz');
+    // The report comes with the paper dialogs' chunk.
+    await vi.waitFor(() => expect(title()).toBe('10 soruluk çalışma · Analiz'));
     // A daily ten leaves the plan week alone.
     expect(db.start).toBe('2026-03-16');
   });

@@ -7,19 +7,36 @@ import { callAction, registerActions } from '../kernel/actions';
 import { endSetScope } from '../kernel/life';
 import { allowQuestions } from '../core/results';
 import { db, save } from '../kernel/store';
-import { dlg, modal, onDialogClose, refresh, toast, ui } from '../kernel/page';
+import { modal, onDialogClose, refresh, toast, ui } from '../kernel/page';
 import { pageLife } from '../platform/disposables';
 import { isItem, itemAt } from '../pool/ids';
 import { isObject, isWhole } from '../shared/guards';
 import { finishPaper } from './finish';
 import { pickTen } from './daily';
-import { attachInk } from './ink';
 import { startMock } from './mock';
 import { familyOf, pausedCap, samePaper, sizes, validList, type SetRecord } from '../pool/setRecord';
-import { blankCount, blanksLine, refreshMarks, setInfo, showInfo, sprintView } from './sprintScreen';
+import { blankCount } from './setMarks';
+import { lazyChunk } from '../kernel/lazy';
 import { quizHub } from './topicSets';
 
 export { familyOf, sizes };
+
+// The question screen comes in its own chunk with the first question shown.
+const questionScreen = lazyChunk(
+  () => import('./sprintScreen'),
+  () => {},
+);
+
+/** The question screen's chunk, loaded. */
+export const questionScreenLoaded = () => questionScreen.loaded();
+
+type QuestionScreen = typeof import('./sprintScreen');
+/** Runs `work` on the question screen of the open set, while that set is still the one shown. */
+function onScreen(set: SetRecord, work: (m: QuestionScreen) => void): void {
+  questionScreen.use((m) => {
+    if (db.sprint === set) work(m);
+  });
+}
 
 declare module '../kernel/actionTable' {
   interface ActionTable {
@@ -89,8 +106,11 @@ export function sprintTo(n: number): void {
     callAction('pageQuiz');
     return;
   }
-  modal(set.pack ?? 'Bugünün 10 sorusu', sprintView(set, n), true);
-  attachInk(set, set.ids[n], dlg()?.querySelector('#sprintQuestion') ?? null);
+  onScreen(set, (m) => {
+    // A later move drew its own question meanwhile.
+    if (set.at !== n) return;
+    modal(set.pack ?? 'Bugünün 10 sorusu', m.sprintView(set, n), true);
+  });
 }
 
 /** Marks option z of the shown question, or clears it when it is marked already; saved at once. */
@@ -99,7 +119,7 @@ export function sprintMark(z: number): void {
   if (!set || !isWhole(z, 0, 3)) return;
   set.picks[set.at] = set.picks[set.at] === z ? -1 : z;
   save();
-  refreshMarks(set);
+  onScreen(set, (m) => m.refreshMarks(set));
 }
 
 /** Shows the first blank question after the shown one, else the first blank one. */
@@ -169,12 +189,14 @@ export function endSprint(confirm = false): void {
   if (!set || !allowQuestions(set.ids)) return;
   const blanks = blankCount(set);
   if (blanks === set.ids.length) {
-    setInfo('Henüz işaretli cevap yok.');
+    onScreen(set, (m) => m.setInfo('Henüz işaretli cevap yok.'));
     return;
   }
   if (blanks && confirm !== true) {
-    setInfo(blanksLine(set));
-    showInfo();
+    onScreen(set, (m) => {
+      m.setInfo(m.blanksLine(set));
+      m.showInfo();
+    });
     return;
   }
   if (set.week && isObject(db.weekPaper) && samePaper(db.weekPaper.ids, set.ids)) delete db.weekPaper;
@@ -205,6 +227,7 @@ export function resumeSet(i: number, print = false): void {
 
 /** The runner's load-time code: its actions, and the home screen redrawn when a set's dialog closes. */
 export function initSprint(): void {
+  questionScreen.reset();
   registerActions({
     openSprint,
     startCollection: (ids, name, options) => startCollection(ids, name, options),

@@ -1,5 +1,6 @@
 // The question screen of the open set: one question at a time in the shared dialog, and the
-// in-place update after a mark, which must not redraw the screen.
+// in-place update after a mark, which must not redraw the screen. It comes in a chunk of its own
+// when the first question of the page's life is shown.
 import { showSketch } from '../books/sketch';
 import { level } from '../catalogue/programme';
 import { C } from '../catalogue/subjects';
@@ -10,13 +11,9 @@ import { title } from '../kernel/format';
 import { itemAt } from '../pool/ids';
 import type { SetRecord } from '../pool/setRecord';
 import { qsMode } from './topicSets';
+import { inkAttach } from './ink';
 
-export const letters = ['A', 'B', 'C', 'D'] as const;
-export const infoLine = 'Sonuçlar ve açıklamalar testi bitirince açılır.';
-
-const isMarked = (p: number): boolean => p >= 0 && p <= 3;
-export const markedCount = (set: SetRecord): number => set.picks.filter(isMarked).length;
-export const blankCount = (set: SetRecord): number => set.picks.length - markedCount(set);
+import { blankCount, infoLine, isMarked, letters, markedCount } from './setMarks';
 
 const gapLabel = (set: SetRecord): string => {
   const blanks = blankCount(set);
@@ -100,9 +97,13 @@ export function sprintView(set: SetRecord, n: number): Markup {
     ${sprintTools200(set)}
     <div class="sprint-question" id="sprintQuestion">
       <p class="muted small">${entry ? title(entry) : ''} · ${qsMode[lvl]}</p>
-      <p class="stem">${q?.q ?? ''}</p>
-      ${showSketch(q)}
-      <div class="options" role="group" aria-label="Seçenekler">${join(options)}</div>
+      ${inkAttach(
+        set,
+        id,
+        html`<p class="stem">${q?.q ?? ''}</p>
+          ${showSketch(q)}
+          <div class="options" role="group" aria-label="Seçenekler">${join(options)}</div>`,
+      )}
     </div>
     <p class="muted small sprint-source">Kaynak · ${sourceOf(id)} · ${level}-${id}</p>
     <div class="row sprint-nav">

@@ -19,17 +19,30 @@ import { kidHub } from '../core/kidCards';
 import { assignClass, editKid } from '../core/kidEditor';
 import { clearLocal, licensePanel, parentPanel, showLicense } from '../core/parentPanel';
 import { aboutDemo } from '../core/exams';
-import { closeDialog, go, render, ui } from '../kernel/page';
+import { closeDialog, dlg, go, render, ui } from '../kernel/page';
+import { printDeskLoaded } from '../paper/panel';
+import { paperDialogsLoaded } from '../paper/sheets';
 import { inspect } from '../core/views';
 import { getFamily, prizeKey } from '../catalogue/family';
 import { store, useStorage } from '../platform/storage';
-import { endSprint, openSprint, sprintMark } from '../practice/sprint';
+import { endSprint, openSprint, questionScreenLoaded, sprintMark } from '../practice/sprint';
 import { backupRecord, restore } from '../core/backup';
 import { prizeMission } from '../practice/missions';
 import { prizeParent } from '../core/rewardParent';
 import { prizeShop } from '../core/rewardShop';
 import { emptyWallet } from '../core/wallet';
 import { authorMenu, visualMenu } from '../books/bookMenus';
+import { studioLoaded } from '../paper/studio';
+import { reviewLoaded } from '../practice/solutions';
+import { useReviewMedia } from '../practice/reviewMedia';
+import { html } from '../kernel/markup';
+import { db } from '../kernel/store';
+import { specialId } from '../pool/ids';
+import { newItemMap } from '../pool/unitBanks';
+import { calendarLoaded } from '../books/calendar';
+import { useSeriesSource } from '../books/calendarBook';
+import { calendarMenu } from '../books/calendarMenu';
+import { fixtureSource } from '../books/calendarFixture.testkit';
 
 vi.mock('../platform/page', async (orig) => ({
   ...(await orig<typeof import('../platform/page')>()),
@@ -175,6 +188,7 @@ async function everyDialog(where: string): Promise<void> {
     // The stored result and the first sample result both have id 1.
     ['result', () => inspect(1)],
     ['delete result', () => (callAction('removeExam', 1), entryLoaded())],
+    ['photo studio', async () => (callAction('photoStudio'), await studioLoaded(), await Promise.resolve())],
     [
       'finder',
       () =>
@@ -224,7 +238,40 @@ async function everyDialog(where: string): Promise<void> {
       },
     ],
     ['a broken wallet', () => (store.set(prizeKey, '{'), prizeParent())],
+    [
+      'printing',
+      async () => {
+        const desk = await printDeskLoaded();
+        const done = desk.printBook([0, 1, 2], 'Kişisel test');
+        collect(`${where}, preparing a booklet`);
+        await vi.waitFor(() => expect(dlg()?.textContent).toContain('Test hazır'));
+        await done;
+        collect(`${where}, a booklet`);
+        desk.showPrintFailure(new Error('x'), [0, 1, 2], 'Kişisel test', {});
+      },
+    ],
+    [
+      'paper dialogs',
+      async () => {
+        const paper = await paperDialogsLoaded();
+        paper.paperSettings(0, 1);
+        collect(`${where}, a personal paper test`);
+        paper.readForm('entry');
+        collect(`${where}, the form scan`);
+        const marks = [
+          { val: 0, note: '' },
+          { val: -2, note: 'Çift işaret' },
+        ];
+        paper.setScanDraft({ ids: [0, 1], marks, personal: false });
+        paper.showDraft({ ids: [0, 1], marks, personal: false });
+      },
+    ],
     ['reward mission', () => (store.remove(prizeKey), prizeMission())],
+    // The calendar dialog, over a generated series: its chunk registers its own controls' actions.
+    [
+      'calendar',
+      () => (useSeriesSource('8', fixtureSource('8')), calendarLoaded().then(() => calendarMenu())),
+    ],
     [
       'restore',
       async () => {
@@ -232,16 +279,22 @@ async function everyDialog(where: string): Promise<void> {
         await restore(new File([JSON.stringify(backupRecord())], 'yedek.json'));
       },
     ],
+    ['results and a book question’s videos', () => reviewDialogs((label) => collect(`${where}, ${label}`))],
     // Last: an open set would be continued by the reward mission above.
     [
       'daily ten and its report',
-      () => {
+      async () => {
         openSprint();
+        await questionScreenLoaded();
         collect(`${where}, daily ten`);
         sprintMark(0);
         endSprint(false);
         collect(`${where}, daily ten with blanks`);
         endSprint(true);
+        // The report's answer key comes with the review's chunk, the report with the paper dialogs'.
+        await reviewLoaded();
+        await paperDialogsLoaded();
+        await vi.waitFor(() => expect(dlg()?.textContent).toContain('Konu dağılımı'));
       },
     ],
   ];
@@ -252,6 +305,45 @@ async function everyDialog(where: string): Promise<void> {
     collect(`${where}, ${label}`);
   }
   closeDialog();
+}
+
+/**
+ * The results list, a stored topic study, and the report and solution videos of a paper of a
+ * one-page book whose question has a video (a stand-in frame plays it), with and without the
+ * parent's permission for outside links.
+ */
+async function reviewDialogs(collectAs: (label: string) => void): Promise<void> {
+  await reviewLoaded();
+  const id = specialId(51000);
+  const book = { code: 'PDFt', name: 'Deneme kitabı', source: '', images: 1, base: 51000, ids: [id] };
+  const rows = [{ k: '0_0', answer: 0, video: 'abcdefghijk@5', steps: 'Önce alanı bul.' }];
+  const q = { q: 'PDF · 1. soru · PDFt', opts: ['A', 'B', 'C', 'D'], right: 'A', why: '' };
+  newItemMap.set(id, {
+    key: '0_0',
+    i: 0,
+    j: 0,
+    n: 51000,
+    q,
+    collection: { ...book, rows, clip: 'abcdefghijk@0' },
+  });
+  db.sheets = [{ day: '2026-03-20', ids: [id], answers: [1] }, ...(db.sheets ?? [])];
+  db.topicHistory = [{ day: '2026-03-19', k: '0_0', ids: [1, 2], answers: [0, -1] }];
+  callAction('resultsPanel');
+  collectAs('results');
+  callAction('myLibrary');
+  collectAs('the saved-tests library');
+  callAction('topicHistoryView', 0);
+  collectAs('a topic study');
+  callAction('paperReport', 0);
+  collectAs('a book paper');
+  db.external = false;
+  callAction('openSolution', id, 0, false);
+  collectAs('a solution video without permission');
+  db.external = true;
+  useReviewMedia({ player: () => ({ body: html`<div class="screen"></div>`, caption: '' }) });
+  callAction('openSolution', id, 0, true);
+  collectAs('the book’s solution video');
+  newItemMap.delete(id);
 }
 
 /** The start-up gates and the dialogs over them. */
@@ -327,8 +419,13 @@ describe('every screen and dialog', () => {
       await everyDialog(label);
     }
     gates();
-    // The entry dialog's chunk registers the actions of its own markup when it starts.
+    // The chunks of the entry dialog, the review and the calendar register the actions of their own
+    // markup when they start.
     await entryLoaded();
+    await paperDialogsLoaded();
+    await studioLoaded();
+    await reviewLoaded();
+    await calendarLoaded();
     const missing = [...names]
       .filter(([name]) => !hasAction(name))
       .map(([name, where]) => `${name}: ${where}`);

@@ -269,8 +269,8 @@ describe('the test and result screens', () => {
     expect(rows).toHaveLength(3);
     expect(rows[0].textContent!.replace(/\s+/g, ' ')).toContain('Çarpanlar ve Katlar');
     expect(rows[0].textContent!.replace(/\s+/g, ' ')).toContain('19 Mar · Konu çalışması');
-    // The stored positions open the studies, past the unreadable entry.
-    expect([...rows].map((r) => r.dataset.args)).toEqual(['[0]', '[2]', '[3]']);
+    // The record's reader drops the unreadable entry; the positions open the studies.
+    expect([...rows].map((r) => r.dataset.args)).toEqual(['[0]', '[1]', '[2]']);
     bootPlanner('8');
     ui.tab = 2;
     page = mount(screen198());

@@ -31,12 +31,15 @@ type Merged = unknown;
  * How one field is joined when the two sides hold different values; the whole records are given
  * for rules that need a neighbour field.
  */
-export type FieldRule = (
+export type FieldRule = ((
   base: unknown,
   mine: unknown,
   theirs: unknown,
   records: { base: Rec; mine: Rec; theirs: Rec },
-) => Merged | typeof conflict;
+) => Merged | typeof conflict) & {
+  /** Counters both sides raised alike still add up: the rule joins even equal changes. */
+  joinsEqual?: boolean;
+};
 
 /** One value three ways: the side that changed it; a field with a rule is joined by its rule whenever the sides differ. */
 function pick(
@@ -106,7 +109,10 @@ export function mergeRecords(
   const records = { base, mine, theirs };
   for (const k of new Set([...Object.keys(mine), ...Object.keys(theirs), ...Object.keys(base)])) {
     const rule = Object.hasOwn(rules, k) ? rules[k] : undefined;
-    const v = pick(base[k], mine[k], theirs[k], rule && ((b, m, t) => rule(b, m, t, records)));
+    const both = rule?.joinsEqual && !sameValue(mine[k], base[k]) && sameValue(mine[k], theirs[k]);
+    const v = both
+      ? rule(base[k], mine[k], theirs[k], records)
+      : pick(base[k], mine[k], theirs[k], rule && ((b, m, t) => rule(b, m, t, records)));
     if (v === conflict) {
       conflicts.push(k);
       if (mine[k] !== undefined) merged[k] = mine[k];

@@ -1,0 +1,5 @@
+// @vitest-environment node
+// Serials of shard 1 of 6 of the full-range recipe check (see recipeSweep.ts).
+import { sweepShard } from './recipeSweep';
+
+sweepShard(0, 6);
