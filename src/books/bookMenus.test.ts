@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { programName } from '../catalogue/programme';
+import { finderContext } from '../core/finderDialog';
 import { hasAction } from '../kernel/actions';
 import { dlg, go, render } from '../kernel/page';
 import { db } from '../kernel/store';
@@ -168,18 +169,20 @@ describe('the figure decks dialog', () => {
     expect(figure?.querySelectorAll('rect')).toHaveLength(4);
   });
 
-  it('has its tile only where there are decks', () => {
+  it('has its tile and its finder entry only where there are decks', () => {
     const tile = () =>
       [...document.querySelectorAll('#page .tile')].some((t) => text(t).startsWith('Görselli sorular'));
     familyPage({}, '5');
     go(6);
     render();
     expect(tile()).toBe(true);
+    expect(finderContext().hasDecks).toBe(true);
     familyPage({}, '9');
     go(6);
     render();
     expect(visualDecks).toEqual([]);
     expect(tile()).toBe(false);
+    expect(finderContext().hasDecks).toBe(false);
   });
 });
 
