@@ -29,7 +29,7 @@ export const rows: readonly SeriesRow[] = [
     '25',
     '1/5',
     '125',
-    'Tabanları aynı üslü ifadeler çarpılırken üsler toplanır, bölünürken çıkarılır: 5⁻² · 5⁴ ÷ 5¹ = 5⁻²⁺⁴⁻¹ = 5¹ = 5. 25, bölmedeki 5’i hesaba katmamaktır (5²); 125 ise −2’yi +2 gibi alıp işlemi sürdürmektir.',
+    'Tabanları aynı üslü ifadeler çarpılırken üsler toplanır, bölünürken çıkarılır: 5⁻² · 5⁴ ÷ 5¹ = 5⁻²⁺⁴⁻¹ = 5¹ = 5. 25, bölmedeki 5’i hesaba katmamaktır (5²); 125 ise 5⁻² çarpanını hiç hesaba katmamaktır (5⁴ ÷ 5 = 5³).',
   ],
   [
     '0_3',

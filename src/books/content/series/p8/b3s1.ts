@@ -48,7 +48,7 @@ export const rows: readonly SeriesRow[] = [
     'Bu haberi duymayan kalmadı.',
     'Bu haberi kimse duymadı.',
     'Bu haberi herkes duydu.',
-    'Bu haberi duymuş olamaz mı?',
+    'Bu haberi sen de duydun mu?',
     '“Duymayan kalmadı” biçimce olumsuzdur ama “herkes duydu” anlamına gelir; anlamca olumludur. “Bu haberi herkes duydu.” ise hem biçimce hem anlamca olumludur; “kimse duymadı” da hem biçimce hem anlamca olumsuzdur.',
   ],
   [
