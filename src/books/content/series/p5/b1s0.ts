@@ -39,7 +39,7 @@ export const rows: readonly SeriesRow[] = [
     '7/10',
     '2/3',
     '1/2',
-    '2/5 = 4/10 olduğundan Ayşe ile Mert pizzanın 4/10 + 3/10 = 7/10’unu yedi; Deniz’e 10/10 − 7/10 = 3/10 kaldı. 7/10 yenen kısımdır; 2/3 ise payları ve paydaları ayrı ayrı toplamaktan (5/15) gelen hatalı sonuçtur.',
+    '2/5 = 4/10 olduğundan Ayşe ile Mert pizzanın 4/10 + 3/10 = 7/10’unu yedi; Deniz’e 10/10 − 7/10 = 3/10 kaldı. 7/10 yenen kısımdır; 2/3 ise payları ve paydaları ayrı ayrı toplayıp yenen kısmı 5/15 = 1/3 sanmaktan gelen hatalı sonuçtur.',
   ],
   [
     '0_2',

@@ -49,7 +49,7 @@ export const rows: readonly SeriesRow[] = [
     '60',
     '45',
     '120',
-    'Toplam satış 90 + 60 + 40 + 50 = 240 defterdir; ekim ayı bunun 60/240 = 1/4’üdür. Merkez açı 360° · 1/4 = 90° olur. 60, satış sayısını doğrudan derece saymaktır; 120 ise toplamı 180° kabul edip oranlamaktır.',
+    'Toplam satış 90 + 60 + 40 + 50 = 240 defterdir; ekim ayı bunun 60/240 = 1/4’üdür. Merkez açı 360° · 1/4 = 90° olur. 60, satış sayısını doğrudan derece saymaktır; 120 ise ekimi öteki ayların toplamına (90 + 40 + 50 = 180) oranlamaktır; 45 de tam açıyı 180° sanmaktır.',
   ],
   [
     '0_5',
