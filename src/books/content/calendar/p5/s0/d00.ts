@@ -165,8 +165,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '0_2',
     3,
-    matches +
-      '\n\nDeniz elindeki 61 çöpün hepsini bu kuralla kullanarak bir şekil yapıyor. Şekilde kaç kare vardır?',
+    matches + '\n\nDeniz elindeki 61 çöpün hepsini bu kuralla kullanarak bir şekil yapıyor. Şekilde kaç kare vardır?',
     '20',
     '15',
     '16',
@@ -256,8 +255,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '0_5',
     3,
-    fruit +
-      '\n\nBu veriler sütun grafiğine dönüştürülürse en uzun sütun ile en kısa sütunun gösterdiği öğrenci sayıları arasındaki fark kaç olur?',
+    fruit + '\n\nBu veriler sütun grafiğine dönüştürülürse en uzun sütun ile en kısa sütunun gösterdiği öğrenci sayıları arasındaki fark kaç olur?',
     '3',
     '2',
     '1',
@@ -287,8 +285,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '0_6',
     3,
-    marbles +
-      '\n\nAşağıdaki değişikliklerden hangisi yapılırsa mavi bilye çekmek ile kırmızı bilye çekmek eşit olasılıklı olur?',
+    marbles + '\n\nAşağıdaki değişikliklerden hangisi yapılırsa mavi bilye çekmek ile kırmızı bilye çekmek eşit olasılıklı olur?',
     'Torbaya 3 mavi bilye eklemek',
     'Torbadan 2 kırmızı bilye çıkarmak',
     'Torbaya 3 kırmızı bilye eklemek',
@@ -308,8 +305,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '0_7',
     2,
-    protractor +
-      '\n\nEla, açının köşesinden 0° kolunun tam ters yönüne bir ışın çizerse bu ışın ile 70°’lik kol arasında kaç derecelik açı oluşur?',
+    protractor + '\n\nEla, açının köşesinden 0° kolunun tam ters yönüne bir ışın çizerse bu ışın ile 70°’lik kol arasında kaç derecelik açı oluşur?',
     '110°',
     '70°',
     '90°',
@@ -319,8 +315,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '0_7',
     3,
-    protractor +
-      '\n\nEla açıyı iki eş parçaya bölen bir ışın çizecek. Bu ışın iç ölçekteki kaç derece çizgisinden geçer?',
+    protractor + '\n\nEla açıyı iki eş parçaya bölen bir ışın çizecek. Bu ışın iç ölçekteki kaç derece çizgisinden geçer?',
     '35°',
     '145°',
     '55°',

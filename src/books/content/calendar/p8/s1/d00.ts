@@ -76,10 +76,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_2',
     2,
-    ask(
-      seramik,
-      'Ustanın yamuk kâseyi rafa koyup altına tarihi yazmasının amacı aşağıdakilerden hangisidir?',
-    ),
+    ask(seramik, 'Ustanın yamuk kâseyi rafa koyup altına tarihi yazmasının amacı aşağıdakilerden hangisidir?'),
     'İlerlemenin zamanla görülebilmesini sağlamak',
     'Kâseyi atölyenin vitrininde sergileyip satabilmek',
     'Öğrencinin ilk gün yaptığı hatayı herkese göstermek',
@@ -449,10 +446,7 @@ export const rows: readonly CalendarRow[] = [
   [
     '1_11',
     3,
-    ask(
-      bahce,
-      'Bu metinde (2) numaralı yere getirilecek noktalama işaretiyle ilgili aşağıdakilerden hangisi doğrudur?',
-    ),
+    ask(bahce, 'Bu metinde (2) numaralı yere getirilecek noktalama işaretiyle ilgili aşağıdakilerden hangisi doğrudur?'),
     'Virgül konmalıdır, çünkü eş görevli sözcükler birbirinden ayrılmaktadır.',
     'Noktalı virgül konmalıdır, çünkü tür grupları birbirinden ayrılmaktadır.',
     'Kısa çizgi konmalıdır, çünkü iki sözcük arasında ilişki kurulmaktadır.',
