@@ -68,6 +68,13 @@ const app = {
               priority: 2,
               includeDependenciesRecursively: false,
             },
+            // The figure model is drawn by the question screen, the review and the booklet, never by the first screen.
+            {
+              name: 'figures',
+              test: /[\\/]src[\\/]books[\\/]sketch\.ts$/,
+              priority: 2,
+              includeDependenciesRecursively: false,
+            },
             { name: 'app', test: /[\\/]src[\\/]/, minShareCount: 2, priority: 1 },
           ],
         },

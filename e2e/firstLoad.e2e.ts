@@ -15,7 +15,12 @@ const markers = {
 function scripts(page: Page): Map<string, Promise<string>> {
   const seen = new Map<string, Promise<string>>();
   page.on('response', (r) => {
-    if (/\.m?js$/.test(new URL(r.url()).pathname)) seen.set(r.url(), r.text());
+    // A chunk that arrives after the first screen may still be on its way when the test ends.
+    if (/\.m?js$/.test(new URL(r.url()).pathname))
+      seen.set(
+        r.url(),
+        r.text().catch(() => ''),
+      );
   });
   return seen;
 }

@@ -30,6 +30,7 @@ import { initUnits } from './lessons/units';
 import { initRecipes } from './pool/recipes';
 import { initBanks, initOutcomeIds } from './pool/unitBanks';
 import { registerSeries } from './books/series';
+import { initBooks } from './books/menus';
 import { bindFormTag, initCalendar, unlockCalendar } from './books/calendar';
 import { sheetTag } from './paper/formCode';
 import { initGuardian } from './core/guardian';
@@ -126,6 +127,7 @@ export const stretches: Stretch[] = [
       initCoach();
       initRecipes();
       initBanks();
+      initBooks();
       registerSeries();
       initOutcomeIds();
       trimSourceCache();

@@ -2,7 +2,6 @@
 // solution area where room is left, the footer), the optical form as the last page, books of page
 // pictures, and the short print advice shown with a finished booklet. The booklet holds no answers.
 import { level, shortGrade } from '../catalogue/programme';
-import { sketch } from '../books/sketch';
 import { html, type Markup } from '../kernel/markup';
 import { firstQuestionIssue } from '../pool/verifier';
 import { itemAt } from '../pool/ids';
@@ -24,6 +23,7 @@ import { formListIssue } from './formGeometry';
 import { formPage } from './formPage';
 import { opticalPage } from './opticalForm';
 import { file, newDoc, page, pageW, palette, short, width, type PageOps, type PrintDoc } from './pdfWriter';
+import { figureLeft, figureTop, printFigure } from './printFigure';
 
 const { ink, navy, accent, slate, line } = palette;
 const centre = pageW / 2;
@@ -114,15 +114,6 @@ function stemLine(p: PageOps, s: StemLine, base: number, size: number, leading: 
   p.text(s.t, IN + (s.indent ?? 0), base, size, s.b, ink);
 }
 
-/** A figure's primitives, unscaled, with their origin at (x, y). */
-function figure(p: PageOps, art: unknown, x: number, y: number): void {
-  for (const part of sketch(art)) {
-    if (part[0] === 'box') p.box(x + part[1], y + part[2], part[3], part[4], part[5]);
-    else if (part[0] === 'rule') p.rule(x + part[1], y + part[2], x + part[3], y + part[4], part[5], part[6]);
-    else p.text(part[1], x + part[2], y + part[3], part[4], part[5], part[6], part[7]);
-  }
-}
-
 /** The question code printed beside each question: "P", the programme, "-" and the id. */
 export const questionCode = (id: number): string => `P${level}-${id}`;
 
@@ -145,7 +136,7 @@ export function printRow(p: PageOps, r: MeasuredQuestion, y: number, height: num
   }
   const art = itemAt(r.id)?.q?.art;
   if (art) {
-    figure(p, art, (IN + R - 318) / 2, base - r.size + 1);
+    printFigure(p, art, figureLeft, figureTop(base, r.size));
     base += 96;
   }
   base += 4 + Math.min(0.1 * extra, 3.5);

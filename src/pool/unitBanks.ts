@@ -188,8 +188,28 @@ export function registerSpecial(
   return id;
 }
 
-/** Series row `row` of topic `key`: P1 ids join the item list, later ones the item map. */
-export function registerSeriesRow(key: string, row: number, q: Question): number {
+/** A question record, or how to read it when its text arrives after the load (a book's own chunk). */
+export type QuestionSource = Question | (() => Question | undefined);
+
+function entryOf(key: string, bank: UnitBank, n: number, q: QuestionSource): ItemEntry {
+  if (typeof q !== 'function') return { key, i: bank.i, j: bank.j, n, q };
+  return {
+    key,
+    i: bank.i,
+    j: bank.j,
+    n,
+    get q() {
+      return q();
+    },
+  };
+}
+
+/**
+ * Series row `row` of topic `key`: P1 ids join the item list, later ones the item map. `listed`
+ * false keeps its local index out of the topic's special list until the book lists it
+ * (`listSpecial`), so that nothing offers or judges a question whose text has not arrived.
+ */
+export function registerSeriesRow(key: string, row: number, q: QuestionSource, listed = true): number {
   const bank = banks.get(key);
   const id = serialToId(row);
   // A P1 series id must be the next position of the item list, or two ids would share a question.
@@ -197,12 +217,51 @@ export function registerSeriesRow(key: string, row: number, q: Question): number
     throw new Error('Kitapçık kodunu kontrol et.');
   }
   const n = specialBase + row;
-  const entry: ItemEntry = { key, i: bank.i, j: bank.j, n, q };
+  const entry = entryOf(key, bank, n, q);
   if (id < firstDynamic) items.push(entry);
   else newItemMap.set(id, entry);
   authorIds.push(id);
-  bank.special.push(n);
+  if (listed) bank.special.push(n);
   return id;
+}
+
+/**
+ * Holds special index n of topic `key` for a question whose text a book builds later: the id is an
+ * item from now on, and the index joins the topic's special list when the book lists it. Refuses
+ * like `registerSpecial`.
+ */
+export function holdSpecial(
+  key: string,
+  n: number,
+  read: () => Question | undefined,
+  refusal: string,
+): number {
+  const bank = banks.get(key);
+  const id = specialId(n);
+  if (!bank || !Number.isInteger(n) || n < specialBase || n >= localBase || isItem(id))
+    throw new Error(refusal);
+  newItemMap.set(id, entryOf(key, bank, n, read));
+  return id;
+}
+
+/**
+ * Lists held special indices in their topics' special lists, in the given order: at the head of each
+ * list (ahead of what later books registered meanwhile) or at its end.
+ */
+export function listSpecial(held: readonly (readonly [key: string, n: number])[], head: boolean): void {
+  const byKey = new Map<string, number[]>();
+  for (const [key, n] of held) {
+    const bank = banks.get(key);
+    if (!bank || bank.special.includes(n)) continue;
+    const list = byKey.get(key) ?? [];
+    list.push(n);
+    byKey.set(key, list);
+  }
+  for (const [key, list] of byKey) {
+    const special = banks.get(key)!.special;
+    if (head) special.unshift(...list);
+    else special.push(...list);
+  }
 }
 
 /** Moves a registered special question to another topic; its id and local index stay. */

@@ -32,6 +32,7 @@ import { prizeMission } from '../practice/missions';
 import { prizeParent } from '../core/rewardParent';
 import { prizeShop } from '../core/rewardShop';
 import { emptyWallet } from '../core/wallet';
+import { authorMenu, visualMenu } from '../books/bookMenus';
 import { studioLoaded } from '../paper/studio';
 import { reviewLoaded } from '../practice/solutions';
 import { mockExamLoaded } from '../practice/mock';
@@ -225,6 +226,8 @@ async function everyDialog(where: string): Promise<void> {
     ['new child', () => editKid()],
     ['delete records', () => clearLocal(false)],
     ['licences', () => licensePanel()],
+    ['series books', () => authorMenu()],
+    ['figure decks', () => visualMenu()],
     [
       'a failing dialog',
       () => {

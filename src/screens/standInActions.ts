@@ -1,7 +1,5 @@
 // The operations that the screens' tiles, rows and finder matches name, gathered for the action table.
-import { authorMenu } from '../books/series';
 import { trailList } from '../books/trails';
-import { visualMenu } from '../books/decks';
 import { studioImport } from '../lessons/studio';
 import { weeklyBook } from '../practice/weekly';
 import { smartMenu } from '../practice/smart';
@@ -12,26 +10,22 @@ import { notYet } from '../shared/notYet';
 // registers its own operations and moves their entries next to its registration.
 declare module '../kernel/actionTable' {
   interface ActionTable {
-    authorMenu: [];
     localDrill: [key: string];
     reviewStart: [];
     smartMenu: [];
     studioImport: [];
     trailList: [section?: number];
-    visualMenu: [];
     weeklyBook: [];
   }
 }
 
 export function screenActions() {
   return {
-    authorMenu,
     localDrill: (_key: string): void => notYet(),
     reviewStart,
     smartMenu,
     studioImport,
     trailList,
-    visualMenu,
     weeklyBook,
   };
 }
