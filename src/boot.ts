@@ -42,6 +42,7 @@ import { initFeeds } from './lessons/feeds';
 import { initDailyPool } from './practice/dailyPool';
 import { initCoach } from './practice/coach';
 import { initMissions } from './practice/missions';
+import { initSmart } from './practice/smartEntry';
 import { initCityBridge } from './sehir/bridge';
 
 import { registerGeometry } from './lessons/geometry';
@@ -118,6 +119,7 @@ export const stretches: Stretch[] = [
       initSprint();
       initSolutions();
       initMissions();
+      initSmart();
       initDailyPool();
       initCoach();
       initRecipes();

@@ -13,6 +13,8 @@ import { isObject } from '../shared/guards';
 import { notYet } from '../shared/notYet';
 import { samePaper } from '../pool/setRecord';
 import { hasWeekPaper } from './weekPaper';
+// The daily pick of both comes with the personal sets' chunk.
+import { withPersonal } from '../practice/smartEntry';
 
 export { samePaper, hasWeekPaper };
 
@@ -43,9 +45,9 @@ export function printBook(ids: readonly number[], label: string, opts: PrintOpti
 }
 
 /** Prints the open question set, or a new daily set, as a booklet with its answer form. */
-export const printSprint = forward((m) => m.printSprint());
+export const printSprint = (): void => withPersonal(() => printDesk.use((m) => void m.printSprint()));
 /** Prints the 70-question booklet of the week. */
-export const paperWeek = forward((m) => m.paperWeek());
+export const paperWeek = (): void => withPersonal(() => printDesk.use((m) => void m.paperWeek()));
 
 /** Opens the dialog "Test hazırla". */
 export function paperSettings(): void {

@@ -21,8 +21,8 @@ import {
 } from './sprint';
 
 const pick = vi.hoisted(() => ({ empty: false }));
-vi.mock('./daily', async (orig) => {
-  const real = await orig<typeof import('./daily')>();
+vi.mock('./dailyPick', async (orig) => {
+  const real = await orig<typeof import('./dailyPick')>();
   return { ...real, pickTen: (exclude?: ReadonlySet<number>) => (pick.empty ? [] : real.pickTen(exclude)) };
 });
 

@@ -10,7 +10,6 @@ import { photoStudio } from '../paper/studio';
 import { ledger, retentionReport, reviews } from '../practice/coach';
 import { weeklyBook } from '../practice/weekly';
 import { mockMenu } from '../practice/mock';
-import { smartMenu } from '../practice/smart';
 import { beginSet, coachSet, reviewStart } from '../practice/topicSets';
 
 // The operations of subsystems whose screens are still stand-ins. A subsystem that is built
@@ -29,7 +28,6 @@ declare module '../kernel/actionTable' {
     retentionReport: [];
     reviewStart: [];
     reviews: [];
-    smartMenu: [];
     studioImport: [];
     trailList: [section?: number];
     visualMenu: [];
@@ -51,7 +49,6 @@ export function screenActions() {
     retentionReport,
     reviewStart,
     reviews,
-    smartMenu,
     studioImport,
     trailList,
     visualMenu,
