@@ -91,6 +91,6 @@ declare module '../kernel/actionTable' {
 
 /** Load step: the dialog's entry points, which the screens, reports and lessons name. */
 export function initSmart(): void {
-  smartDialog.reset();
+  // Neither chunk has a load step of its own, so a new page load need not start them again.
   registerActions(smartActions);
 }
