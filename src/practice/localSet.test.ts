@@ -179,6 +179,22 @@ describe('the questions', () => {
   });
 });
 
+describe('a topic with no question left', () => {
+  it('passes its places on to other topics, so that the set is full and shows none of it', () => {
+    // Every question of 4_0 is answered (its composer builds none), and the newest result makes it weak.
+    bootRecord({ exams: [exam({ 4: [{ j: 0, y: 5, b: 0 }], 0: [{ j: 2, y: 1, b: 0 }] })] });
+    for (const id of banks.get('4_0')!.ids) answer(id, rightOf(id));
+    expect(idsForPractice('all', 4, 0)).toEqual([]);
+    const plan = createLocalSet(20);
+    expect(plan.keys).toContain('4_0');
+    expect(plan.ids).toHaveLength(20);
+    expect(plan.counts['4_0']).toBeUndefined();
+    expect(tally(plan.ids)).toEqual(plan.counts);
+    // One topic alone has nowhere to pass its places: that set stays short.
+    expect(createLocalSet(10, '', [], '4_0').ids).toEqual([]);
+  });
+});
+
 describe('the analysis-based mix without the model', () => {
   it('gives every place to review topics in the day’s order without weak topics, one subject after another', () => {
     bootRecord();

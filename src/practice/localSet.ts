@@ -128,67 +128,90 @@ function take(b: Build, k: string, id: number, stem: string, family: string, l: 
   (b.options[k] ??= [0, 0, 0, 0])[l]++;
 }
 
-/** Fills the places of one topic. */
-function fillTopic(b: Build, k: string, places: number, base: Level): void {
-  const start = hashSeed(`${b.seed}${k}`) % flowLimit;
-  let list = candidateList(k, places, b);
-  const outsideRecent = () => list.some((c) => !b.recent.has(c.id));
-  if (!outsideRecent() && expandPool(k, Math.min(90, places + 15)) > 0) list = candidateList(k, places, b);
-  const past = new Set([...b.pastStems, ...answeredStemsOf(k)]);
-  const recipes = localSlot(k) >= 0;
-  const pattern = levelMix(base);
-  let counter = 0;
-  for (let j = 0; j < places; j++) {
-    const target = pattern[b.cursor[base]++ % 10];
-    if (recipes && j % 4 !== 2) {
-      let found = false;
-      for (let t = 0; t < recipeTries && !found; t++) {
-        const z = (start + counter++) % flowLimit;
-        if (localDifficulty(z) !== target) continue;
-        const n = localBase + z;
-        const id = globalId(k, n);
-        if (id < 0 || b.banned.has(id) || b.recent.has(id) || answered(k, n) || isReserved(k, n)) continue;
-        // A recipe that cannot be built is a fault of the builder, not a question to pass over.
-        const q = questionAt(k, n);
-        if (!validChoice(q)) continue;
-        const stem = stemOf(q);
-        if (b.stems.has(stem) || past.has(stem)) continue;
-        const family = familyOf(q);
-        if ((b.familyUses.get(family) ?? 0) >= 1 + Math.floor(j / 10)) continue;
-        if (t < strictTries && family === b.lastFamily && b.familyUses.has(family)) continue;
-        take(b, k, id, stem, family, itemLevel(q));
-        found = true;
-      }
-      if (found) continue;
+/** One topic's filling: its candidates, its recipe cursor and the places it has had. */
+interface TopicFill {
+  k: string;
+  base: Level;
+  /** Places the topic was allotted first: the size its candidate list and pool growth are read for. */
+  size: number;
+  start: number;
+  counter: number;
+  list: Candidate[];
+  past: Set<string>;
+  recipes: boolean;
+  /** Places tried so far (j of the next one). */
+  j: number;
+}
+
+function openTopic(b: Build, k: string, size: number, base: Level): TopicFill {
+  let list = candidateList(k, size, b);
+  if (!list.some((c) => !b.recent.has(c.id)) && expandPool(k, Math.min(90, size + 15)) > 0)
+    list = candidateList(k, size, b);
+  return {
+    k,
+    base,
+    size,
+    start: hashSeed(`${b.seed}${k}`) % flowLimit,
+    counter: 0,
+    list,
+    past: new Set([...b.pastStems, ...answeredStemsOf(k)]),
+    recipes: localSlot(k) >= 0,
+    j: 0,
+  };
+}
+
+/** The topic's next place: a recipe serial where the topic has them, else its best candidate. True when one was taken. */
+function fillPlace(b: Build, t: TopicFill): boolean {
+  const { k } = t;
+  const j = t.j++;
+  const target = levelMix(t.base)[b.cursor[t.base]++ % 10];
+  if (t.recipes && j % 4 !== 2) {
+    for (let tried = 0; tried < recipeTries; tried++) {
+      const z = (t.start + t.counter++) % flowLimit;
+      if (localDifficulty(z) !== target) continue;
+      const n = localBase + z;
+      const id = globalId(k, n);
+      if (id < 0 || b.banned.has(id) || b.recent.has(id) || answered(k, n) || isReserved(k, n)) continue;
+      // A recipe that cannot be built is a fault of the builder, not a question to pass over.
+      const q = questionAt(k, n);
+      if (!validChoice(q)) continue;
+      const stem = stemOf(q);
+      if (b.stems.has(stem) || t.past.has(stem)) continue;
+      const family = familyOf(q);
+      if ((b.familyUses.get(family) ?? 0) >= 1 + Math.floor(j / 10)) continue;
+      if (tried < strictTries && family === b.lastFamily && b.familyUses.has(family)) continue;
+      take(b, k, id, stem, family, itemLevel(q));
+      return true;
     }
-    let picked: Candidate | undefined;
-    for (let pass = 1; pass <= 4 && !picked; pass++) {
-      const strict = pass < 4;
-      let bestCost = Infinity;
-      for (const c of list) {
-        if (b.banned.has(c.id) || b.stems.has(c.stem)) continue;
-        const isRecent = b.recent.has(c.id);
-        if (strict && (isRecent || past.has(c.stem))) continue;
-        const cost =
-          5 * Math.abs(c.level - target) +
-          4 * (b.familyUses.get(c.family) ?? 0) +
-          c.kind +
-          (isRecent ? 40 : 0);
-        if (cost >= bestCost) continue;
-        c.valid ??= validChoice(c.q);
-        if (!c.valid) continue;
-        bestCost = cost;
-        picked = c;
-        if (cost === 0) break;
-      }
-      if (!picked && strict) {
-        // The same list would find nothing again: only a grown pool gives the next pass a chance.
-        if (expandPool(k, places + 12) > 0) list = candidateList(k, places, b);
-        else pass = 3;
-      }
-    }
-    if (picked) take(b, k, picked.id, picked.stem, picked.family, picked.level);
   }
+  for (let pass = 1; pass <= 4; pass++) {
+    const strict = pass < 4;
+    let picked: Candidate | undefined;
+    let bestCost = Infinity;
+    for (const c of t.list) {
+      if (b.banned.has(c.id) || b.stems.has(c.stem)) continue;
+      const isRecent = b.recent.has(c.id);
+      if (strict && (isRecent || t.past.has(c.stem))) continue;
+      const cost =
+        5 * Math.abs(c.level - target) + 4 * (b.familyUses.get(c.family) ?? 0) + c.kind + (isRecent ? 40 : 0);
+      if (cost >= bestCost) continue;
+      c.valid ??= validChoice(c.q);
+      if (!c.valid) continue;
+      bestCost = cost;
+      picked = c;
+      if (cost === 0) break;
+    }
+    if (picked) {
+      take(b, k, picked.id, picked.stem, picked.family, picked.level);
+      return true;
+    }
+    if (strict) {
+      // The same list would find nothing again: only a grown pool gives the next pass a chance.
+      if (expandPool(k, t.size + 12) > 0) t.list = candidateList(k, t.size, b);
+      else pass = 3;
+    }
+  }
+  return false;
 }
 
 /**
@@ -288,18 +311,43 @@ export function createLocalSet(
     options: {},
   };
   const weakSet = new Set(keys);
-  for (const [k, count] of places) {
+  const baseOf = (k: string): Level => {
     const s = model.scores[k];
-    const base: Level = s && s.n >= 4 ? s.level : weakSet.has(k) && (!s || s.n === 0 || s.hits < s.n) ? 1 : 2;
-    fillTopic(b, k, count, base);
+    return s && s.n >= 4 ? s.level : weakSet.has(k) && (!s || s.n === 0 || s.hits < s.n) ? 1 : 2;
+  };
+  const fills = new Map<string, TopicFill>();
+  const given: Places = new Map();
+  const fill = (t: TopicFill): boolean => {
+    if (!fillPlace(b, t)) return false;
+    given.set(t.k, (given.get(t.k) ?? 0) + 1);
+    return true;
+  };
+  for (const [k, count] of places) {
+    const t = openTopic(b, k, count, baseOf(k));
+    fills.set(k, t);
+    for (let x = 0; x < count; x++) fill(t);
+  }
+  // A topic with no question left (every one answered, say) passes its places on, one at a time, to
+  // the others in a seeded order, so that a long record does not leave every such set short.
+  if (!one && b.chosen.length < size) {
+    const dry = new Set([...places].filter(([k, count]) => (given.get(k) ?? 0) < count).map(([k]) => k));
+    const order = mixFlow(all, `${seed}more`).filter((k) => !dry.has(k));
+    while (b.chosen.length < size && order.length) {
+      for (let x = 0; x < order.length && b.chosen.length < size; x++) {
+        const k = order[x];
+        let t = fills.get(k);
+        if (!t) fills.set(k, (t = openTopic(b, k, 1, baseOf(k))));
+        if (!fill(t)) order.splice(x--, 1);
+      }
+    }
   }
   return {
     ids: spacedOrder(b.chosen, seed),
     keys,
-    counts: Object.fromEntries(places),
+    counts: Object.fromEntries(given),
     n: size,
     videoKey: clip,
-    totalWeak: weakPlaces(places, weak),
+    totalWeak: weakPlaces(given, weak),
     model,
     levels: b.levels,
     options: b.options,
