@@ -9,8 +9,7 @@ import { idsForPractice } from '../pool/flow';
 import { itemAt } from '../pool/ids';
 import { banks } from '../pool/unitBanks';
 import { answer, bootRecord, learnerPref, rightOf } from './learner.testkit';
-import { nextSmart, rememberClip } from './smartDialog';
-import { smartDialogLoaded, smartHome } from './smartEntry';
+import { nextSmart, rememberClip, smartDialogLoaded, smartHome } from './smartEntry';
 
 const mock = vi.hoisted(() => ({ menus: 0 }));
 vi.mock('./mock', async (orig) => ({

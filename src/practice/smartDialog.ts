@@ -6,7 +6,6 @@ import { grade } from '../catalogue/programme';
 import { C } from '../catalogue/subjects';
 import { act } from '../kernel/actions';
 import { title } from '../kernel/format';
-import { resettable } from '../kernel/life';
 import { html, join, type Markup } from '../kernel/markup';
 import { modal, toast } from '../kernel/page';
 import { finderFacts } from '../kernel/registry';
@@ -15,47 +14,13 @@ import { banks } from '../pool/unitBanks';
 import { mockMenu } from './mock';
 import { paperFacts } from './paperFacts';
 import type { SmartPlan } from './localSet';
-import { withPersonal } from './smartEntry';
+import { smartMemory as memory, withPersonal } from './smartEntry';
 import { adaptiveOn } from '../core/familyPrefs';
-
-/** The clip a set is about (page memory only). */
-export interface ClipRef {
-  key: string;
-  /** The channel name as shown. */
-  by: string;
-  title: string;
-  id: string;
-}
 
 /** The sizes the dialog offers. */
 export const smartSizes = [10, 20, 30, 50, 60] as const;
 
 const levelNames = ['', 'Temel', 'Uygulama', 'Muhakeme'] as const;
-
-/** The page's memory of the dialog: the last proposal, the clip, the count of requests for other questions. */
-const memory: { next?: SmartPlan; clip?: ClipRef; version: number } = { version: 0 };
-let armed = false;
-
-/** A new page forgets the dialog's memory. */
-function arm(): void {
-  if (armed) return;
-  armed = true;
-  resettable(() => {
-    memory.next = undefined;
-    memory.clip = undefined;
-    memory.version = 0;
-    armed = false;
-  });
-}
-
-/** The last plan the dialog proposed. */
-export const nextSmart = (): SmartPlan | undefined => memory.next;
-
-/** Remembers the clip the next set is about (a lesson's clip list), or forgets it. */
-export function rememberClip(clip: ClipRef | undefined): void {
-  arm();
-  memory.clip = clip;
-}
 
 /** The model's line of one topic of a plan: its answers and the plan's questions per level. */
 export function modelInfo(k: string, plan: SmartPlan): string {
@@ -212,7 +177,6 @@ function dialogBody(plan: SmartPlan, only: string): Markup {
  * during a timed mock the mock menu opens instead.
  */
 export function smartMenu(n?: number, keep?: boolean, only?: string, avoid?: readonly number[]): void {
-  arm();
   if (keep !== true) memory.clip = undefined;
   if (db.mock) {
     mockMenu();

@@ -5,9 +5,34 @@ import { adaptiveOn } from '../core/familyPrefs';
 import { act, registerActions, type Registered } from '../kernel/actions';
 import { ic } from '../kernel/format';
 import { lazyChunk } from '../kernel/lazy';
+import { resettable } from '../kernel/life';
 import { html, type Markup } from '../kernel/markup';
 import { db } from '../kernel/store';
 import { isObject } from '../shared/guards';
+import type { SmartPlan } from './localSet';
+
+/** The clip a set is about. */
+export interface ClipRef {
+  key: string;
+  /** The channel name as shown. */
+  by: string;
+  title: string;
+  id: string;
+}
+
+/**
+ * The analysis dialog's page memory: the last plan it proposed, the clip the next set is about,
+ * and the count of requests for other questions (the next one's round).
+ */
+export const smartMemory: { next?: SmartPlan; clip?: ClipRef; version: number } = { version: 0 };
+
+/** The last plan the analysis dialog proposed. */
+export const nextSmart = (): SmartPlan | undefined => smartMemory.next;
+
+/** Remembers the clip the next set is about (a lesson's clip list), or forgets it. */
+export function rememberClip(clip: ClipRef | undefined): void {
+  smartMemory.clip = clip;
+}
 
 type Personal = typeof import('./smart');
 let personal: Personal | undefined;
@@ -93,4 +118,9 @@ declare module '../kernel/actionTable' {
 export function initSmart(): void {
   // Neither chunk has a load step of its own, so a new page load need not start them again.
   registerActions(smartActions);
+  resettable(() => {
+    smartMemory.next = undefined;
+    smartMemory.clip = undefined;
+    smartMemory.version = 0;
+  });
 }
