@@ -2,7 +2,8 @@
 // 200 days of daily use): the fit on 400 answer events, the whole fit of the record, a personal set
 // of 60, and opening a new daily ten, each the median of 15 runs. The daily ten opens once after
 // a change of the records (the fit runs) and once more on the same records (the fitted model is
-// reused). Goal: opening the daily ten in at most 50 ms.
+// reused); every topic's skill level is read once with the fitted model kept, and once refitting at
+// every call as the model did before it was kept. Goal: opening the daily ten in at most 50 ms.
 import { growRecord } from './growth';
 
 const runs = 15;
@@ -63,6 +64,18 @@ async function main() {
         if (fresh) learner.forgetFit();
       },
     );
+  // Every topic's skill level after a change of the records: one fit, then the memo; against a fit a call.
+  const keys = [...(await import('../src/pool/unitBanks')).banks.keys()];
+  const levelsKept = timed(
+    () => keys.forEach((k) => learner.skillLevel(k)),
+    () => learner.forgetFit(),
+  );
+  const levelsRefit = timed(() =>
+    keys.forEach((k) => {
+      learner.forgetFit();
+      learner.skillLevel(k);
+    }),
+  );
   const openFresh = open(true);
   const openKept = open(false);
   const ms = (x: number) => +x.toFixed(2);
@@ -70,6 +83,11 @@ async function main() {
     'fitLearner · 400 yanıt': { 'ms (medyan)': ms(fit400), yanıt: four.length },
     'fitLearner · kaydın tamamı': { 'ms (medyan)': ms(fitAll), yanıt: events.length },
     'createLocalSet(60)': { 'ms (medyan)': ms(set60), yanıt: events.length },
+    [`skillLevel × ${keys.length} konu · tek uyum`]: { 'ms (medyan)': ms(levelsKept), yanıt: events.length },
+    [`skillLevel × ${keys.length} konu · her çağrıda uyum`]: {
+      'ms (medyan)': ms(levelsRefit),
+      yanıt: events.length,
+    },
     'günün 10 sorusu · kayıt değişti': { 'ms (medyan)': ms(openFresh), yanıt: events.length },
     'günün 10 sorusu · aynı kayıt': { 'ms (medyan)': ms(openKept), yanıt: events.length },
   });

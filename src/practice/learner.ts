@@ -61,7 +61,15 @@ export function itemLevel(q: { level?: unknown } | undefined): Level {
 
 const sigma = (x: number): number => 1 / (1 + Math.exp(-x));
 const isPick = (v: unknown): v is number => isWhole(v, 0, 3);
-const indexText = /^(0|[1-9]\d*)$/;
+/** A local index as the answer memory writes it: digits, no leading zero. */
+function canonical(n: string): boolean {
+  if (n.length > 1 && n.charCodeAt(0) === 48) return false;
+  for (let x = 0; x < n.length; x++) {
+    const c = n.charCodeAt(x);
+    if (c < 48 || c > 57) return false;
+  }
+  return n.length > 0;
+}
 
 /** The stored pick of a topic's local index in the answer memory. */
 function storedPick(key: string, n: number): unknown {
@@ -282,7 +290,7 @@ function signature(): Signature {
     // Only picks 0-3 give events, and only canonical index texts are ever read.
     for (const n in picks) {
       const v = picks[n];
-      if (!isPick(v) || !indexText.test(n)) continue;
+      if (!isPick(v) || !canonical(n)) continue;
       nums.push(Number(n), v);
       nums[at]++;
     }
@@ -290,7 +298,8 @@ function signature(): Signature {
   const marks = Array.isArray(db.latestMarks) ? db.latestMarks : [];
   nums.push(marks.length);
   for (const mark of marks) {
-    const [id, pick] = Array.isArray(mark) ? mark : [];
+    const id: unknown = Array.isArray(mark) ? mark[0] : undefined;
+    const pick: unknown = Array.isArray(mark) ? mark[1] : undefined;
     nums.push(typeof id === 'number' ? id : NaN, isPick(pick) ? pick : -1);
   }
   const sheets = (Array.isArray(db.sheets) ? db.sheets : []).slice(0, paperCap);
