@@ -87,7 +87,7 @@ function anyAnswer(): boolean {
 export function smartHome(): Markup {
   if (!adaptiveOn()) return html``;
   return html`<section class="card smart-home">
-    <h3>Cihazda öğrenme açık</h3>
+    <h2>Cihazda öğrenme açık</h2>
     <p class="muted small">
       ${anyAnswer() ? 'Yanıtlarına göre seviye seçilir.' : 'İlk testle seviyeni belirle.'} İnternetsiz
       çalışır.
