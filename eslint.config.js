@@ -95,6 +95,42 @@ export default tseslint.config(
   },
   ...layerRules,
   {
+    // The city page is a page of its own: its modules import their own folder and the device layers
+    // only, so that it loads none of the main page's code.
+    files: ['src/sehir/city/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(\\.\\./)+(?!\\.\\./|platform/)',
+              message: 'The city page imports only its own modules and src/platform.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The main page's side of the city shares only the city record (and the types) with the city page.
+    files: ['src/sehir/*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { regex: from('screens'), message: 'src/sehir imports only the folders before it.' },
+            {
+              regex: '^\\./city/(?!record$|types$|art/)',
+              message: 'The main page takes from the city page only its record, its types and its pictures.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['e2e/**/*.ts'],
     ignores: ['e2e/fixtures.ts'],
     rules: {

@@ -15,6 +15,10 @@ const stylePage = {
   },
 };
 
+/** The modules both pages import: device layers without imports of their own, the city record and its pictures. */
+const bothPages =
+  /modulepreload-polyfill|[\\/]src[\\/](platform[\\/](clock|disposables|storage|http|pageHooks|pageView|page|address)\.ts|sehir[\\/]city[\\/](record\.ts|art[\\/][\w-]+\.svg))$/;
+
 const app = {
   base: './',
   plugins: [engineAssets()],
@@ -28,8 +32,31 @@ const app = {
         sehir: resolve(import.meta.dirname, 'sehir/index.html'),
       },
       // The modules that the page shares with its later chunks travel in one chunk beside the page's
-      // own, not in several small ones that the first screen would fetch besides.
-      output: { codeSplitting: { groups: [{ name: 'app', test: /[\\/]src[\\/]/, minShareCount: 2 }] } },
+      // own, not in several small ones that the first screen would fetch besides. The few leaf modules
+      // that the city page shares with the main page travel with the module-preload helper both pages
+      // load anyway, so that neither page fetches the other's code. The OCR layer is shared by later
+      // chunks only (the entry dialog, the photo studio): it travels with them. So does what the print
+      // desk and the form scan share (the optical form's geometry and owner mark, work in slices).
+      output: {
+        codeSplitting: {
+          groups: [
+            { name: 'shared', test: bothPages, priority: 3 },
+            {
+              name: 'ocr',
+              test: /[\\/]src[\\/]platform[\\/](ocr|surface)\.ts$/,
+              priority: 2,
+              includeDependenciesRecursively: false,
+            },
+            {
+              name: 'paperShared',
+              test: /[\\/]src[\\/](paper[\\/](formGeometry|ownerMark|qr)|platform[\\/]slices)\.ts$/,
+              priority: 2,
+              includeDependenciesRecursively: false,
+            },
+            { name: 'app', test: /[\\/]src[\\/]/, minShareCount: 2, priority: 1 },
+          ],
+        },
+      },
     },
   },
   test: {
@@ -37,8 +64,10 @@ const app = {
     include: ['src/**/*.test.ts', 'server/**/*.test.ts', 'scripts/**/*.test.ts'],
     restoreMocks: true,
     setupFiles: ['src/testSetup.ts'],
-    // Whole-registry checks take seconds on a loaded machine; a timeout there is not a fault.
+    // Whole-registry checks take seconds on a loaded machine; a timeout there is not a fault. So does
+    // the set-up's first import of the record groups, which pulls in the app's modules.
     testTimeout: 60_000,
+    hookTimeout: 60_000,
   },
 };
 

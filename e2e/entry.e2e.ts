@@ -122,14 +122,18 @@ test('a result file of an unknown kind shows the fixed line', async ({ page }) =
 });
 
 for (const width of [390, 1280]) {
-  test(`at ${width} px the optical form button keeps the dialog and what was typed`, async ({ page }) => {
+  test(`at ${width} px the optical form button opens the scan, which leads back to what was typed`, async ({
+    page,
+  }) => {
     await page.setViewportSize({ width, height: 900 });
     await openEntry(page);
     await typeMaths(page, '14', '4', '2');
     await dialog(page).getByText('Diğer dosya türleri veya optik form').click();
     await dialog(page).getByRole('button', { name: 'LGS Zivoram optik formunu tara' }).click();
-    await expect(page.locator('#toast')).toHaveText('Bu bölüm yakında açılacak.');
-    await seen(page.locator('#toast'));
+    await expect(dialog(page).getByRole('heading', { name: 'Optik formu tara' })).toBeVisible();
+    const back = dialog(page).getByRole('button', { name: 'Deneme girişine dön' });
+    await seen(back);
+    await back.click();
     await expect(dialog(page).getByRole('heading', { name: 'Deneme ekle' })).toBeVisible();
     await expect(dialog(page).getByRole('spinbutton', { name: 'Matematik doğru' })).toHaveValue('14');
     await expect(dialog(page).locator('#entryTotal')).toHaveText('20 soru · 12,67 net');

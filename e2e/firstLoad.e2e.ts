@@ -1,5 +1,5 @@
-// The LGS day screen loads only what it shows: the entry dialog with its readers, and the curriculum
-// tables and school banks of the other programmes, arrive when they are first needed.
+// The LGS day screen loads only what it shows: the entry dialog with its readers, the curriculum
+// tables and school banks of the other programmes, and the city page arrive when they are first needed.
 import type { Page } from '@playwright/test';
 import { expect, seedFamily, test } from './fixtures';
 
@@ -44,6 +44,43 @@ for (const width of [390, 1280]) {
     await expect(dialog.getByRole('heading', { name: 'Deneme ekle' })).toBeVisible();
     await expect(dialog.getByLabel('Deneme adı')).toBeInViewport();
     expect(await holding(seen)).toEqual(['entry dialog', 'report scanner']);
+  });
+}
+
+/** Every address the page asks for. */
+function requests(page: Page): string[] {
+  const seen: string[] = [];
+  page.on('request', (r) => seen.push(new URL(r.url()).pathname));
+  return seen;
+}
+
+/** What only the city page fetches: its page, entry script and styles, its link chunk, and its font. */
+const cityFiles = /^\/sehir\/|\/assets\/(sehir|cityLink)-[\w-]+\.(js|css)$|nunito/i;
+
+for (const width of [390, 1280]) {
+  test(`at ${width} px the day screen fetches nothing of the city page, which comes with its tile`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width, height: 860 });
+    await seedFamily(page);
+    const asked = requests(page);
+    await page.goto('/');
+    await expect(page.locator('#page .cityEntry').getByRole('button', { name: 'Oyna' })).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    expect(asked.filter((p) => cityFiles.test(p))).toEqual([]);
+
+    await page.route('**/sehir/konular.json*', (r) => r.fulfill({ json: {} }));
+    await page.locator('#page .cityEntry').getByRole('button', { name: 'Oyna' }).click();
+    await expect(
+      page.frameLocator('iframe.kv-frame').getByRole('heading', { name: 'Zivora Adası' }),
+    ).toBeVisible();
+    const city = asked
+      .filter((p) => cityFiles.test(p))
+      .map((p) => p.replace(/-[\w-]{8}\.(js|css|woff2)$/, '.$1'));
+    expect(city).toEqual(
+      expect.arrayContaining(['/assets/cityLink.js', '/sehir/', '/assets/sehir.js', '/assets/sehir.css']),
+    );
+    expect(city.some((p) => /nunito-latin-[\w-]+\.woff2$/.test(p))).toBe(true);
   });
 }
 

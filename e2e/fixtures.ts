@@ -91,6 +91,8 @@ export async function seedStorage(page: Page, entries: Record<string, unknown>):
   const list = Object.entries(entries).map(([k, v]) => [k, typeof v === 'string' ? v : JSON.stringify(v)]);
   await page.addInitScript(
     ([done, pairs]) => {
+      // Only the app's own page is seeded; an embedded player of another site has no such storage.
+      if (window !== window.top) return;
       if (sessionStorage.getItem(done)) return;
       for (const [k, v] of pairs) localStorage.setItem(k, v);
       sessionStorage.setItem(done, '1');

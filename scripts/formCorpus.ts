@@ -29,6 +29,7 @@ import {
   type Gray,
 } from '../src/paper/testForm';
 import { opticalPage } from '../src/paper/opticalForm';
+import { grayOfPhoto as grayOfPicture } from '../src/platform/photo';
 
 /** A printed form: programme, question list, owner ('' for a shared form) and weekly flag. */
 export interface SheetCase {
@@ -285,22 +286,9 @@ export async function takePhoto(page: Gray, ids: number[], photo: PhotoCase) {
   return { jpeg, params: p, fills, expected: fills.map(expectedVal) };
 }
 
-/**
- * A picture as the scan flow hands it to the decoder: scaled by min(1, 2100 / longer side), then
- * grey level ⌊(3 R + 6 G + B) / 10⌋ per pixel.
- */
+/** A picture file as the scan flow hands it to the decoder, through the app's own photo path. */
 export async function grayOfPhoto(file: Buffer): Promise<Gray> {
-  const image = await loadImage(file);
-  const k = Math.min(1, 2100 / Math.max(image.width, image.height));
-  const w = Math.round(image.width * k);
-  const h = Math.round(image.height * k);
-  const canvas = createCanvas(w, h);
-  const ctx = canvas.getContext('2d');
-  ctx.drawImage(image, 0, 0, w, h);
-  const data = ctx.getImageData(0, 0, w, h).data;
-  const gray = new Uint8Array(w * h);
-  for (let i = 0; i < w * h; i++)
-    gray[i] = Math.floor((3 * data[4 * i] + 6 * data[4 * i + 1] + data[4 * i + 2]) / 10);
+  const { gray, w, h } = grayOfPicture(await loadImage(file), (w, h) => createCanvas(w, h));
   return { gray, w, h };
 }
 

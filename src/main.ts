@@ -4,6 +4,7 @@ import './styles/views.css';
 import './styles/nav.css';
 import './styles/parent.css';
 import './styles/practice.css';
+import './sehir/bridge.css';
 import { runStretches } from './boot';
 import { loadProgrammeParts, programmePartsNeeded } from './programmeLoad';
 import { loadRecipes, recipesNeeded } from './pool/recipeLoad';

@@ -68,3 +68,8 @@ export function familyPage(
   const family = { hash: 'x', salt: 's', lockedLevel: level, activeChild: pageChild, children: [child] };
   return bootPage({ zivoram_family16: JSON.stringify(family), ...storage });
 }
+
+/** Lets the promises of a click's action settle (saves are promises, even where they write at once). */
+export async function settled(): Promise<void> {
+  for (let i = 0; i < 10; i++) await Promise.resolve();
+}

@@ -1,5 +1,6 @@
 // Family record and the names of every per-student key. One device serves a family: each child
 // keeps its own stores for every programme it has studied, named from the programme and a slot tag.
+import { exclusive } from '../platform/crossWindow';
 import { randomBytes } from '../platform/crypto';
 import { readText, store } from '../platform/storage';
 import { familyKey } from './keys';
@@ -99,6 +100,39 @@ function keepFamilyAside(): boolean {
 export function writeFamily(record: FamilyRecord): void {
   if (!keepFamilyAside()) throw new Error('family record could not be kept aside');
   store.set(familyKey, JSON.stringify(record));
+}
+
+/**
+ * True when two texts of the family record hold the same household for a page: the children, the
+ * active child and programme, and the PIN. The throttle's counters, hand-off tickets and
+ * preferences may differ; an unreadable text never matches.
+ */
+export function sameHousehold(before: string | null, after: string | null): boolean {
+  const shape = (text: string | null): string | undefined => {
+    if (text === null) return undefined;
+    try {
+      const f: unknown = JSON.parse(text);
+      if (!isObject(f)) return undefined;
+      const { children, activeChild, lockedLevel, hash, salt, childSalt } = f as FamilyRecord;
+      return JSON.stringify([children, activeChild, lockedLevel, hash, salt, childSalt]);
+    } catch {
+      return undefined;
+    }
+  };
+  const a = shape(before);
+  return a !== undefined && a === shape(after);
+}
+
+/**
+ * Changes the family record as the device holds it now, under the windows' lock, and writes it;
+ * `fn` returns false to write nothing. Rejects when the device refuses the write, so two windows
+ * never write over each other's change and a throttle counts every window's misses.
+ */
+export function changeFamily(fn: (fresh: FamilyRecord) => boolean | void): Promise<void> {
+  return exclusive(familyKey, () => {
+    const fresh = getFamily();
+    if (fn(fresh) !== false) writeFamily(fresh);
+  });
 }
 
 /** The family's child records that can be told apart by id, in order of creation. */

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { C, publisherBooks } from './subjects';
+import { C } from './subjects';
+import { publisherBooks } from './publisherBooks';
 
 describe('the LGS subject table', () => {
   it('holds 6 subjects and 69 topics in the fixed order', () => {

@@ -33,6 +33,25 @@ const exam = (id: number, date: string, wrong = 2) => ({
   ],
 });
 
+/** A city record with `built` places built and a run under a key no place has. */
+const city = (built: number, seq = 3) => ({
+  zone: 0,
+  maps: {},
+  actor: 1,
+  tint: 0,
+  wins: [0, 1, 2, 3, 4].map((k) => (k < built ? 1 : 0)),
+  earned: 30 * built,
+  bag: [],
+  hide: [],
+  runs: { '7': { step: 1, bad: [], picks: [] } },
+  first: 2,
+  tries: 4,
+  seq,
+  last: [],
+  mistakes: [],
+});
+const repaired = (built: number, seq?: number) => ({ ...city(built, seq), runs: {} });
+
 /** A valid backup of an LGS record. */
 const good = (extra: object = {}) => ({
   v: 1,
@@ -189,9 +208,16 @@ describe('the restored record', () => {
   });
 
   it.each([
-    ['the backup has none: the current city progress stays', undefined, { built: 3 }, { built: 3 }],
-    ['the backup has one: it is taken', { built: 5 }, { built: 3 }, { built: 5 }],
-    ['the backup has one that is no record: the current stays', 'x', { built: 3 }, { built: 3 }],
+    ['the backup has none: the current city progress stays', undefined, city(3), repaired(3)],
+    ['the backup has one: it is taken, repaired', city(5, 9), city(3), repaired(5, 9)],
+    ['the backup has one that is no record: the current stays', 'x', city(3), repaired(3)],
+    [
+      'the backup has one that breaks the record rules: it is dropped',
+      { wins: [1, 1] },
+      city(3),
+      repaired(3),
+    ],
+    ['neither has a sound one', { ...city(2), seq: -1 }, { built: 3 }, undefined],
     ['neither has one', undefined, undefined, undefined],
   ])('keeps the city game when %s', (_name, fromBackup, current, expected) => {
     boot(current === undefined ? {} : { cityGame: current });
@@ -216,7 +242,7 @@ describe('writing a backup', () => {
       sessions: {},
       external: true,
       coach: { errors: {} },
-      cityGame: { built: 2 },
+      cityGame: city(2),
       later: 'kept',
     });
     const b = backupRecord();
@@ -238,7 +264,7 @@ describe('writing a backup', () => {
       level: '8',
       demo: false,
       sheets: [],
-      cityGame: { built: 2 },
+      cityGame: repaired(2),
       later: 'kept',
       goal: 70,
     });

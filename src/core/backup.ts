@@ -1,6 +1,6 @@
 // The backup file of one child's record of one programme, and its restore: every check of the
 // file, the record the restore builds from the file's checked fields only, and its confirmation.
-import { depthLimit, deviceOnlyFields } from '../kernel/record';
+import { depthLimit, deviceOnlyFields, recordGroups } from '../kernel/record';
 import { activeKid, studentName } from '../catalogue/family';
 import { examSize, level, shortGrade } from '../catalogue/programme';
 import { safeScans } from '../pool/paperRecords';
@@ -142,11 +142,20 @@ export function restoredRecord(b: Record<string, unknown>, current: StudentRecor
     demo: false,
   };
   if (current.profile) out.profile = current.profile;
-  // Until the city game checks its own record, a backup's city record is taken as it is, and a
-  // backup without one leaves the current city progress in place.
-  const city = isObject(b.cityGame) ? b.cityGame : current.cityGame;
+  // The backup's city record as its owner reads it: repaired when it can be, else dropped, and
+  // then, as without one, the current city progress stays.
+  const city = ownerRead(b, 'cityGame') ?? current.cityGame;
   if (city !== undefined) out.cityGame = city;
   return out;
+}
+
+/** A field of a backup as the group that owns it reads it; nothing when the group drops it. */
+function ownerRead<K extends keyof StudentRecord & string>(
+  b: Record<string, unknown>,
+  field: K,
+): StudentRecord[K] {
+  const group = recordGroups().find((g) => (g.fields as readonly string[]).includes(field));
+  return group ? (group.read(b) as StudentRecord)[field] : (undefined as StudentRecord[K]);
 }
 
 /** The record validated last, waiting for the confirmation; kept until the page reloads. */

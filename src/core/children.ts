@@ -2,6 +2,7 @@
 // switch through a one-time hand-off ticket, the away lock and the page-cache lock.
 import { listen } from '../kernel/store';
 import {
+  changeFamily,
   activeKid,
   childId,
   childrenOf,
@@ -10,6 +11,7 @@ import {
   getFamily,
   makeKidId,
   writeFamily,
+  type ChildRecord,
   type FamilyRecord,
 } from '../catalogue/family';
 import { isLevel, level } from '../catalogue/programme';
@@ -44,6 +46,7 @@ import { html, setMarkup } from '../kernel/markup';
 import { parentPanel } from './parentLoader';
 import { initRoster } from './roster';
 import { by, closeDialog, dialogOpen, registerRenderGate, toast } from '../kernel/page';
+import { keepDraft } from '../kernel/drafts';
 import { isObject } from '../shared/guards';
 import logo from '../styles/logo.svg';
 
@@ -281,16 +284,24 @@ export async function unlockKid(): Promise<void> {
   try {
     const hash = await pinHash(code, String(family.childSalt ?? ''));
     if (!status.isConnected || getFamily().activeChild !== family.activeChild || dialogOpen()) return;
-    const fresh = getFamily();
-    const kid = childrenOf(fresh).find((k) => !!k.pin && k.pin === hash);
-    if (kid) fresh.errorsKid = 0;
-    else {
-      const miss = countMiss(fresh.errorsKid, clock.now());
-      fresh.errorsKid = miss.misses;
-      if (miss.wait !== undefined) fresh.waitKid = miss.wait;
-    }
-    writeFamily(fresh);
-    if (kid) changeKid(kid.id, 'student', studentGrant);
+    // One window at a time, on the record as every window left it: misses add up across tabs.
+    let kid: ChildRecord | undefined;
+    let held = false;
+    await changeFamily((fresh) => {
+      if (waiting(fresh.waitKid, clock.now())) {
+        held = true;
+        return false;
+      }
+      kid = childrenOf(fresh).find((k) => !!k.pin && k.pin === hash);
+      if (kid) fresh.errorsKid = 0;
+      else {
+        const miss = countMiss(fresh.errorsKid, clock.now());
+        fresh.errorsKid = miss.misses;
+        if (miss.wait !== undefined) fresh.waitKid = miss.wait;
+      }
+    });
+    if (held) say('Bir dakika sonra tekrar dene.');
+    else if (kid) changeKid(kid.id, 'student', studentGrant);
     else say('Kod eşleşmedi. Tekrar dene veya velinden yardım iste.');
   } catch {
     say('Öğrenci girişi açılamadı. Veli girişiyle devam et.');
@@ -404,7 +415,10 @@ export function initChildren(): void {
   onStartUp('ready', kidEndStartup, 100);
   pageLife.add(
     listen((change) => {
-      if (change === 'removed') hideAndReload();
+      if (change === 'removed') {
+        keepDraft();
+        hideAndReload();
+      }
     }),
   );
 }

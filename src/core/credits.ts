@@ -1,14 +1,10 @@
-// Reward credits: the order-free mark of a question, the credits a finished answer set earns, the
-// banner that shows them and the family challenge of the day.
-import { grade, level } from '../catalogue/programme';
+// Reward credits: the order-free mark of a question and the credits a finished answer set earns
+// (their banner and the family challenge of the day are in creditBanner.ts).
 import { itemAt } from '../pool/ids';
 import { hashSeed } from '../pool/shuffles';
 import { isWhole } from '../shared/guards';
-import { act } from '../kernel/actions';
-import { html, type Markup } from '../kernel/markup';
 import { db } from '../kernel/store';
-import { date } from '../kernel/format';
-import { balance, wallet, wish, writeWallet } from './wallet';
+import { changeWallet } from './wallet';
 
 /** What a question is made of as far as its mark is concerned: a bank record or a feed row. */
 export interface Markable {
@@ -56,92 +52,39 @@ const seenLevel = (v: unknown): number => (v === 1 || v === 2 ? v : 0);
  * Nothing in demo mode or with the wallet off (a broken wallet is off); `{ failed }` when the wallet
  * could not be written, and then none of the set's marks are kept either.
  */
-export function earnCredits(
+export async function earnCredits(
   list: readonly (number | FeedRow)[],
   picks: readonly unknown[],
   feed = false,
-): CreditResult {
+): Promise<CreditResult> {
   if (db.demo) return undefined;
-  const w = wallet();
-  if (!w.enabled) return undefined;
-  const out: CreditGain = { gain: 0, first: 0, solved: 0, fixed: 0 };
-  list.forEach((entry, at) => {
-    const pick = picks[at];
-    if (!isWhole(pick, 0, 3)) return;
-    const question = feed ? (entry as FeedRow) : itemAt(entry as number)?.q;
-    if (!question || !Array.isArray(question.opts) || pick >= question.opts.length) return;
-    const mark = questionMark(question);
-    const right = feed
-      ? pick === (question as FeedRow).answer
-      : question.opts[pick] === (question as { right?: unknown }).right;
-    const reached = right ? 2 : 1;
-    const before = seenLevel(w.seen[mark]);
-    if (reached <= before) return;
-    if (before === 0) out.first += 1;
-    else out.fixed += 1;
-    if (reached === 2) out.solved += 1;
-    w.seen[mark] = reached;
+  let out: CreditGain | undefined;
+  // Counted on the wallet as every window left it, so two windows finishing at once both earn.
+  const stored = await changeWallet((w) => {
+    if (!w.enabled) return false;
+    const gain: CreditGain = { gain: 0, first: 0, solved: 0, fixed: 0 };
+    out = gain;
+    list.forEach((entry, at) => {
+      const pick = picks[at];
+      if (!isWhole(pick, 0, 3)) return;
+      const question = feed ? (entry as FeedRow) : itemAt(entry as number)?.q;
+      if (!question || !Array.isArray(question.opts) || pick >= question.opts.length) return;
+      const mark = questionMark(question);
+      const right = feed
+        ? pick === (question as FeedRow).answer
+        : question.opts[pick] === (question as { right?: unknown }).right;
+      const reached = right ? 2 : 1;
+      const before = seenLevel(w.seen[mark]);
+      if (reached <= before) return;
+      if (before === 0) gain.first += 1;
+      else gain.fixed += 1;
+      if (reached === 2) gain.solved += 1;
+      w.seen[mark] = reached;
+    });
+    gain.gain = gain.first + gain.solved;
+    if (gain.gain === 0) return false;
+    w.earned += gain.gain;
   });
-  out.gain = out.first + out.solved;
-  if (out.gain > 0) {
-    w.earned += out.gain;
-    if (!writeWallet(w)) return { failed: true };
-  }
-  return out;
-}
-
-/** The family challenges of the day: one list up to grade 6, one for the others. */
-export const familyGames: readonly (readonly string[])[] = [
-  [
-    'Evde üç eşya seç. Birini kelimelerle tarif et, ailen hangisi olduğunu bulsun.',
-    'Bir nesnenin boyunu karışla tahmin edin. Ölçünce kimin tahmini yaklaştı?',
-    'Üç kelime seç ve bir cümle kur. Ailenden biri bu cümleyle başlayan bir öykü anlatsın.',
-    'Bir sayı tut. Ailen yalnız evet ya da hayır sorularıyla sayıyı bulsun.',
-    'Bir sorunun cevabını söylemeden çözümü anlat. Ailen sonucu tahmin etsin.',
-  ],
-  [
-    'Bir soruyu seç. Çözümde bir adımı bilerek değiştir. Ailen o adımı bulabilir mi?',
-    'Bir soruyu iki farklı yoldan çözmeyi dene. Hangi adımda zaman kazandığını anlat.',
-    'Bugün öğrendiğin bir kavramı adını söylemeden tarif et. Ailen tahmin etsin.',
-    'Bir sorunun önemli bir bilgisini gizle. Ailen hangi bilginin eksik olduğunu bulsun.',
-    'Bir soruda seni yanıltabilecek seçeneği bul. Neden doğru göründüğünü birine anlat.',
-  ],
-];
-
-/** The family challenge of the day, the same all day for the programme. */
-export function familyGame(): string {
-  const list = familyGames[grade <= 6 ? 0 : 1];
-  return list[hashSeed(date() + level) % list.length];
-}
-
-/** The banner of a finished set's credits; empty without a result or with the wallet off. */
-export function creditResult(result: CreditResult): Markup {
-  if (!result) return html``;
-  if ('failed' in result)
-    return html`<p class="credit-fail" role="alert">
-      Krediler kaydedilemedi. Depolama alanını kontrol edin.
-    </p>`;
-  const w = wallet();
-  if (!w.enabled) return html``;
-  const have = balance(w);
-  const goal = wish(w);
-  const remaining = goal.cost - have;
-  const message = w.pending
-    ? 'İsteğin veli onayında.'
-    : remaining > 0
-      ? `${goal.name} için ${remaining} kredi kaldı.`
-      : 'Hedefine ulaştın! Ödülünü isteyebilirsin.';
-  const head = `${result.gain > 0 ? `+${result.gain} kredi` : 'Bakiyen değişmedi'} · Toplam ${have}`;
-  const text =
-    result.gain > 0
-      ? `${result.first} yeni cevap ve ${result.solved} ilk doğru.${
-          result.fixed > 0 ? ` ${result.fixed} yanlışını düzelttin!` : ''
-        }`
-      : 'Boşlar ve daha önce puan aldığın cevaplar tekrar sayılmaz.';
-  return html`<section class="credit-banner">
-    <p class="credit-head"><strong>${head}</strong></p>
-    <p>${text} ${message}</p>
-    ${result.gain > 0 ? html`<p><b>Ekransız oyun</b> · ${familyGame()}</p>` : ''}
-    <button type="button" class="btn light" ${act('prizeShop')}>Ödüllerim</button>
-  </section>`;
+  if (!out) return undefined;
+  return out.gain > 0 && !stored ? { failed: true } : out;
 }

@@ -34,6 +34,7 @@ vi.mock('../kernel/page', () => ({
   },
   closeDialog: () => {},
   refresh: () => {},
+  noteCall: () => {},
   render: () => {},
   go: (...a: unknown[]) => shell.went.push(a),
   toast: (t: string) => shell.toasts.push(t),
@@ -147,7 +148,7 @@ describe('typing a result', () => {
 });
 
 describe('commit', () => {
-  it('stores the result sorted by date and id, restarts the plan week and moves to the analysis', () => {
+  it('stores the result sorted by date and id, restarts the plan week and moves to the analysis', async () => {
     shell.db.exams = [
       { id: 5, name: 'B', date: '2026-03-10', rows: [] },
       { id: 9, name: 'C', date: '2026-03-19', rows: [] },
@@ -156,7 +157,7 @@ describe('commit', () => {
     typeMaths('14', '4', '2');
     el('examDate').value = '2026-03-19';
     el('examName').value = '  Deneme 3  ';
-    entry.commit();
+    await entry.commit();
     expect(errorText()).toBe('');
     const ids = shell.db.exams.map((e: { id: number }) => e.id);
     expect(ids).toEqual([5, 9, entryDraft.draft!.id]);
@@ -172,83 +173,83 @@ describe('commit', () => {
     expect(shell.toasts).toEqual(['Deneme kaydedildi. 7 günlük planın güncellendi.']);
   });
 
-  it('stores nothing from a form that fails validation', () => {
+  it('stores nothing from a form that fails validation', async () => {
     entry.edit();
-    entry.commit();
+    await entry.commit();
     expect(errorText()).toBe('En az bir dersin sonucunu gir.');
     typeMaths('25', '0');
-    entry.commit();
+    await entry.commit();
     expect(errorText()).toBe('Matematik için 1 ile 20 arasında soru gir.');
     expect(shell.db.exams).toEqual([]);
     expect(shell.saved).toBe(0);
   });
 
-  it('leaves out a row whose inputs were all emptied again', () => {
+  it('leaves out a row whose inputs were all emptied again', async () => {
     entry.edit();
     typeMaths('14', '4');
     entryRows.setValue(1, 'd', '3');
     entryRows.setValue(1, 'd', '');
-    entry.commit();
+    await entry.commit();
     expect(shell.db.exams[0].rows[1]).toBeNull();
   });
 
-  it('warns once about the same result on the same day, then saves it', () => {
+  it('warns once about the same result on the same day, then saves it', async () => {
     entry.edit();
     typeMaths('14', '4', '2');
-    entry.commit();
+    await entry.commit();
     entry.edit();
     typeMaths('14', '4', '2');
-    entry.commit();
+    await entry.commit();
     expect(errorText()).toBe(
       'Bu tarihte aynı sonuç kayıtlı. Yine de ayrı bir kayıt istiyorsan tekrar kaydet.',
     );
     expect(shell.db.exams).toHaveLength(1);
-    entry.commit();
+    await entry.commit();
     expect(shell.db.exams).toHaveLength(2);
   });
 
-  it('keeps a change another window made to the result open here, and drops this edit', () => {
+  it('keeps a change another window made to the result open here, and drops this edit', async () => {
     const row = { d: 5, y: 0, b: 0, topics: [] };
     shell.db.exams = [{ id: 5, name: 'B', date: '2026-03-10', rows: [row, null, null, null, null, null] }];
     entry.edit(5);
     el('examName').value = 'Bu pencere';
     // The storage notice brought in the other window's rename while the dialog was open.
     shell.db.exams = [{ ...shell.db.exams[0], name: 'Öbür pencere' }];
-    entry.commit();
+    await entry.commit();
     expect(shell.db.exams.map((e: { name: string }) => e.name)).toEqual(['Öbür pencere']);
     expect(shell.saved).toBe(0);
     expect(shell.toasts).toEqual(['başka pencere']);
   });
 
-  it('saves an edit again after a failed write, as one result', () => {
+  it('saves an edit again after a failed write, as one result', async () => {
     const row = { d: 5, y: 0, b: 0, topics: [] };
     shell.db.exams = [{ id: 5, name: 'B', date: '2026-03-10', rows: [row, null, null, null, null, null] }];
     entry.edit(5);
     el('examName').value = 'Yeni ad';
     shell.saveOk = false;
-    entry.commit();
+    await entry.commit();
     shell.saveOk = true;
-    entry.commit();
+    await entry.commit();
     expect(shell.db.exams.map((e: { name: string }) => e.name)).toEqual(['Yeni ad']);
     expect(shell.toasts).toEqual(['Deneme kaydedildi. 7 günlük planın güncellendi.']);
   });
 
-  it('keeps the dialog and its input when the record cannot be written', () => {
+  it('keeps the dialog and its input when the record cannot be written', async () => {
     shell.saveOk = false;
     entry.edit();
     typeMaths('14', '4', '2');
-    entry.commit();
+    await entry.commit();
     expect(shell.went).toEqual([]);
     expect(shell.toasts).toEqual([]);
     expect(errorText()).toBe('Kaydedilemedi. Cihazın depolama alanını kontrol et.');
     expect((document.querySelector('[aria-label="Matematik doğru"]') as HTMLInputElement).value).toBe('14');
     shell.saveOk = true;
-    entry.commit();
+    await entry.commit();
     expect(shell.db.exams).toHaveLength(1);
     expect(shell.went).toEqual([[2, 'skills']]);
   });
 
-  it('edits a stored result under its own id', () => {
+  it('edits a stored result under its own id', async () => {
     shell.db.exams = [
       {
         id: 7,
@@ -261,7 +262,7 @@ describe('commit', () => {
     expect(document.querySelector('#dialog h2')!.textContent).toBe('Denemeyi düzenle');
     expect(el('pasteText')).toBeNull();
     entryRows.setValue(0, 'd', '12');
-    entry.commit();
+    await entry.commit();
     expect(shell.db.exams).toHaveLength(1);
     expect(shell.db.exams[0]).toMatchObject({ id: 7, name: 'Eski', imported: false });
     expect(shell.db.exams[0].rows[0]).toEqual({ d: 12, y: 2, b: 0, topics: [] });
@@ -361,20 +362,20 @@ describe('deleting', () => {
     shell.db.exams = [{ id: 7, name: 'Deneme 7', date: '2026-03-01', rows: [] }];
   });
 
-  it('asks for the parent PIN with the delete route when locked', () => {
+  it('asks for the parent PIN with the delete route when locked', async () => {
     entry.removeExam(7);
-    entry.confirmDelete(7);
+    await entry.confirmDelete(7);
     expect(parent.asked).toEqual(['delete7', 'delete7']);
     expect(shell.db.exams).toHaveLength(1);
   });
 
-  it('confirms, removes the result, restarts the plan week and opens the history', () => {
+  it('confirms, removes the result, restarts the plan week and opens the history', async () => {
     parent.open = true;
     entry.removeExam('7');
     expect(document.querySelector('#dialog p')!.textContent).toBe(
       'Deneme 7 silinecek ve planın yeniden hazırlanacak.',
     );
-    entry.confirmDelete('7');
+    await entry.confirmDelete('7');
     expect(shell.db.exams).toEqual([]);
     expect(shell.db).toMatchObject({ start: '2026-03-20', done: {} });
     expect(shell.went).toEqual([[1]]);

@@ -3,7 +3,7 @@
 import { grade } from '../catalogue/programme';
 import { clock } from '../platform/clock';
 import { pageLife } from '../platform/disposables';
-import { act, registerActions } from '../kernel/actions';
+import { act, callAction, registerActions } from '../kernel/actions';
 import { draft, setDraft, type Draft } from './entryDraft';
 import { clearShot, importArea, parseInput, pickShot, resetPhotos, scanShots, upload } from './entryImport';
 import { drawRows, dropTopic, newTopic, pickTopic, reportDetails, setValue, topicCount } from './entryRows';
@@ -50,7 +50,25 @@ export function edit(id: number | string = 0): void {
   setDraft(next);
   editedFrom = stored ? structuredClone(stored) : undefined;
   attempt = undefined;
-  const isNew = !stored;
+  showDraft(next, !stored);
+}
+
+/** Opens the dialog again on the draft it left, as the pupil typed it (after the form scan, say). */
+export function resumeEdit(): void {
+  if (draft) showDraft(draft, !editedFrom);
+  else edit(0);
+}
+
+/** Keeps the name and date fields in the draft before other content takes the dialog. */
+function keepHead(): void {
+  const name = field('examName');
+  const day = field('examDate');
+  if (!draft || !name || !day) return;
+  draft.name = name.value;
+  draft.date = day.value;
+}
+
+function showDraft(next: Draft, isNew: boolean): void {
   modal(
     isNew ? 'Deneme ekle' : 'Denemeyi düzenle',
     html`<div class="entry">
@@ -86,7 +104,7 @@ const entered = (v: unknown) => v !== '' && v !== undefined && v !== null;
 const asCount = (v: unknown) => (entered(v) ? Number(v) : 0);
 
 /** Validates and stores the draft, restarts the plan week and moves to the analysis. */
-export function commit(): void {
+export async function commit(): Promise<void> {
   const d = draft;
   if (!d) return;
   const current = db.exams.find((e) => sameId(e.id, d.id));
@@ -146,7 +164,7 @@ export function commit(): void {
   next.sort((a, b) => (a.date < b.date ? -1 : a.date > b.date ? 1 : Number(a.id) - Number(b.id)));
   db.exams = next as unknown as typeof db.exams;
   restartPlanWeek();
-  if (!save()) {
+  if (!(await save())) {
     // The dialog keeps the input so the pupil can try again: after a full device, or after
     // another window's change was brought in first.
     errorLine(saveLine);
@@ -174,7 +192,7 @@ export function removeExam(id: number | string): void {
   );
 }
 
-export function confirmDelete(id: number | string): void {
+export async function confirmDelete(id: number | string): Promise<void> {
   if (!guardian()) {
     askParent(`delete${id}`);
     return;
@@ -182,7 +200,7 @@ export function confirmDelete(id: number | string): void {
   db.exams = db.exams.filter((x) => !sameId(x.id, id));
   db.start = date();
   db.done = {};
-  const saved = save();
+  const saved = await save();
   go(1);
   // A line about the result before it (such as its save) must not outlive the result.
   if (saved) toast('Deneme silindi. 7 günlük planın yeniden hazırlandı.');
@@ -204,6 +222,8 @@ declare module '../kernel/actionTable' {
     commit: [];
     removeExam: [id: number | string];
     confirmDelete: [id: number | string];
+    scanFromEntry: [];
+    resumeEntry: [];
   }
 }
 
@@ -235,6 +255,12 @@ export function initEntry(): void {
     clearShot,
     scanShots: () => void scanShots(),
     commit,
+    // The form scan takes the dialog's place and leads back to what was typed.
+    scanFromEntry: () => {
+      keepHead();
+      callAction('readForm', 'entry');
+    },
+    resumeEntry: resumeEdit,
   });
   onDialogClose(resetPhotos);
   pageLife.listen(document, 'focusin', (e) => {

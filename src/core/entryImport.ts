@@ -50,7 +50,7 @@ export function importArea(): Markup {
     <details class="entry-files">
       <summary>Diğer dosya türleri veya optik form</summary>
       <div class="row">
-        <button type="button" class="btn light" ${act('readForm')}>
+        <button type="button" class="btn light" ${act('scanFromEntry')}>
           ${ic('ScanLine')}<span>LGS Zivoram optik formunu tara</span>
         </button>
       </div>

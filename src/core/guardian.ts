@@ -1,7 +1,7 @@
 // The parent lock: one 6-digit PIN guards the parent area of the device for every child and programme.
 // A correct PIN opens the unlock for 180 s; nothing extends it, and many events end it early.
 // The PIN is never kept: only its salted PBKDF2 hash lives in the family record.
-import { familyKey, getFamily, prizeKey, writeFamily, type FamilyRecord } from '../catalogue/family';
+import { changeFamily, familyKey, getFamily, prizeKey, sameHousehold } from '../catalogue/family';
 import { clock } from '../platform/clock';
 import { pbkdf2Hex, randomBytes } from '../platform/crypto';
 import { pageLife } from '../platform/disposables';
@@ -28,8 +28,10 @@ import {
   toast,
   ui,
   registerTab,
+  redrawLater,
   refresh,
 } from '../kernel/page';
+import { keepDraft } from '../kernel/drafts';
 import { db } from '../kernel/store';
 
 declare module '../kernel/actionTable' {
@@ -267,28 +269,35 @@ export async function checkGuardian(route: string, change = false): Promise<void
   }
   // The world may have moved on while the hash ran.
   if (!status.isConnected || !dlg()?.open || pageHidden()) return;
-  const fresh = getFamily();
-  if (fresh.hash !== family.hash) return;
-  // Misses counted meanwhile (another window, or a check that finished first) still hold.
-  if (waiting(fresh.wait, clock.now())) {
-    say(waitLine);
-    return;
-  }
+  // The check and its count run on the family record as every window left it, one window at a
+  // time, so misses in several tabs add up against one throttle.
+  let outcome = 'moved' as 'moved' | 'wait' | 'miss' | 'ok';
   try {
-    if (!setup && hash !== family.hash) {
-      const miss = countMiss(fresh.attempts, clock.now());
-      fresh.attempts = miss.misses;
-      if (miss.wait !== undefined) fresh.wait = miss.wait;
-      writeFamily(fresh);
-      say('PIN doğru değil.');
-      return;
-    }
-    const next: FamilyRecord = { ...fresh, hash, salt, wait: 0, attempts: 0 };
-    writeFamily(next);
+    await changeFamily((fresh) => {
+      if (fresh.hash !== family.hash) return false;
+      // Misses counted meanwhile (another window, or a check that finished first) still hold.
+      if (waiting(fresh.wait, clock.now())) {
+        outcome = 'wait';
+        return false;
+      }
+      if (!setup && hash !== family.hash) {
+        const miss = countMiss(fresh.attempts, clock.now());
+        fresh.attempts = miss.misses;
+        if (miss.wait !== undefined) fresh.wait = miss.wait;
+        outcome = 'miss';
+        return true;
+      }
+      Object.assign(fresh, { hash, salt, wait: 0, attempts: 0 });
+      outcome = 'ok';
+      return true;
+    });
   } catch {
     say(failLine);
     return;
   }
+  if (outcome === 'wait') say(waitLine);
+  if (outcome === 'miss') say('PIN doğru değil.');
+  if (outcome !== 'ok' || !status.isConnected || !dlg()?.open || pageHidden()) return;
   openParent();
   parentRoute(route);
 }
@@ -329,12 +338,21 @@ export function familyStart(): void {
     if (pageHidden() && guardian()) lockParent();
   });
   pageLife.add(
-    onStorageChange((key) => {
+    onStorageChange((key, texts) => {
       if (key === prizeKey) {
         if (!dialogOpen() && ui.tab === 0) refresh();
         return;
       }
+      // A miss counted, a ticket used or preferences saved elsewhere: this page follows in place.
+      if (key === familyKey && sameHousehold(texts.before, texts.after)) {
+        const now = homePrefs();
+        db.external = now.links === true;
+        db.noUpdate = !now.updates;
+        redrawLater();
+        return;
+      }
       if (key === familyKey || key === null) {
+        keepDraft();
         endParent();
         hideAndReload();
       }

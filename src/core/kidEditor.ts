@@ -2,6 +2,7 @@
 // code, the claim of an earlier record and the portrait.
 import {
   activeKid,
+  changeFamily,
   childrenOf,
   getFamily,
   legacyFree,
@@ -9,8 +10,8 @@ import {
   oldRecords,
   profile,
   studentName,
-  writeFamily,
   type ChildRecord,
+  type FamilyRecord,
   type Profile,
   orphanRecords,
 } from '../catalogue/family';
@@ -343,46 +344,60 @@ export async function commitKid(): Promise<void> {
       hash = await pinHash(code, salt);
       if (!guardian() || !err.isConnected || kidDraft !== draft) return;
     }
-    // Read afresh for the write; a code salt made meanwhile elsewhere would make this hash useless.
-    const fresh = getFamily();
-    if (hash && fresh.childSalt && fresh.childSalt !== salt) throw new Error('code salt changed');
-    const roster = childrenOf(fresh);
-    let kid = draft.id ? roster.find((k) => k.id === draft.id) : undefined;
-    if (draft.id && !kid) {
+    // Read afresh for the write, one window at a time; a code salt made meanwhile elsewhere would
+    // make this hash useless.
+    let stop: 'gone' | 'taken' | undefined;
+    let kid: ChildRecord | undefined;
+    let fresh: FamilyRecord = {};
+    await changeFamily((family) => {
+      fresh = family;
+      if (hash && fresh.childSalt && fresh.childSalt !== salt) throw new Error('code salt changed');
+      const roster = childrenOf(fresh);
+      kid = draft.id ? roster.find((k) => k.id === draft.id) : undefined;
+      if (draft.id && !kid) {
+        stop = 'gone';
+        return false;
+      }
+      if (hash && roster.some((k) => k !== kid && k.pin === hash)) {
+        stop = 'taken';
+        return false;
+      }
+      if (!kid) {
+        kid = { id: makeKidId(), level: chosen, slots: {}, profile: names };
+        roster.push(kid);
+      }
+      fresh.children = roster;
+      if (hash) {
+        kid.pin = hash;
+        fresh.childSalt = salt;
+      } else if (dropCode) delete kid.pin;
+      if (!isObject(kid.slots)) kid.slots = {};
+      const orphan = claim.startsWith('tag:')
+        ? orphanRecords(fresh, chosen).find(([tag]) => `tag:${tag}` === claim)
+        : undefined;
+      if (!ownSlot(kid, chosen))
+        kid.slots[chosen] = orphan
+          ? orphan[0]
+          : old && claim === 'link' && legacyFree(fresh, chosen)
+            ? ''
+            : `_${kid.id}`;
+      kid.level = chosen;
+      kid.profile = names;
+      kid.pic = draft.pic;
+      if (!activeKid(fresh)) fresh.activeChild = kid.id;
+      const active = activeKid(fresh);
+      if (active) fresh.lockedLevel = active.level;
+    });
+    if (stop === 'gone') {
       kidDraft = null;
       kidHub();
       return;
     }
-    if (hash && roster.some((k) => k !== kid && k.pin === hash)) {
+    if (stop === 'taken') {
       say('Bu kod başka bir çocukta kullanılıyor. Farklı bir kod seçin.');
       return;
     }
-    if (!kid) {
-      kid = { id: makeKidId(), level: chosen, slots: {}, profile: names };
-      roster.push(kid);
-    }
-    fresh.children = roster;
-    if (hash) {
-      kid.pin = hash;
-      fresh.childSalt = salt;
-    } else if (dropCode) delete kid.pin;
-    if (!isObject(kid.slots)) kid.slots = {};
-    const orphan = claim.startsWith('tag:')
-      ? orphanRecords(fresh, chosen).find(([tag]) => `tag:${tag}` === claim)
-      : undefined;
-    if (!ownSlot(kid, chosen))
-      kid.slots[chosen] = orphan
-        ? orphan[0]
-        : old && claim === 'link' && legacyFree(fresh, chosen)
-          ? ''
-          : `_${kid.id}`;
-    kid.level = chosen;
-    kid.profile = names;
-    kid.pic = draft.pic;
-    if (!activeKid(fresh)) fresh.activeChild = kid.id;
-    const active = activeKid(fresh);
-    if (active) fresh.lockedLevel = active.level;
-    writeFamily(fresh);
+    if (!kid) return;
     kidDraft = null;
     if (kid.id === fresh.activeChild) {
       if (chosen !== level) {

@@ -12,7 +12,7 @@ import { panels, runHook } from '../kernel/registry';
 import { act } from '../kernel/actions';
 import { classStartBlocked, setClassStartBlocked } from './children';
 import { kidHub, kidsCards } from './kidCards';
-import { guardianPanel } from './familyPrefs';
+import { guardianPanel } from './prefsPanel';
 import { askParent, guardian } from './guardian';
 import { checkNote, lockBtn } from './parentNotes';
 import { html, join, type Markup } from '../kernel/markup';
@@ -40,6 +40,7 @@ export const notices: readonly (readonly [label: string, file: string])[] = [
   ['Vite modül ön yükleme kodu · MIT', 'vite'],
   ['DM Sans yazı tipi (kitapçık PDF’i) · OFL-1.1', 'dm-sans'],
   ['DejaVu Sans yazı tipi (kitapçık PDF’i) · Bitstream Vera ve Arev lisansı', 'dejavu'],
+  ['Nunito yazı tipi (şehir oyunu) · OFL-1.1', 'nunito'],
   ['Tesseract.js metin tanıma · Apache-2.0', 'tesseract-js'],
   ['Tesseract.js çekirdeği · Apache-2.0', 'tesseract-core'],
   ['PDF.js belge okuyucu · Apache-2.0', 'pdfjs'],

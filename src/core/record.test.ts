@@ -102,9 +102,10 @@ const known = [
   'externalGaps',
   'sheets',
   'mock',
+  'cityGame',
 ];
-// Fields kept as stored until their owners read them (a mock only when it is a list of questions).
-const unknownNames = ['sessions', 'cityGame', 'later198', 'x'];
+// Fields kept as stored until their owners read them.
+const unknownNames = ['sessions', 'later198', 'x'];
 
 function damagedRecord(g: Gen): Record<string, unknown> {
   const out: Record<string, unknown> = {};

@@ -189,7 +189,7 @@ export function repairWallet(): void {
 }
 
 /** The offers form's submit: stores the offers and the on switch, then locks the parent area. */
-export function saveOffers(rev: number, form: HTMLFormElement): void {
+export async function saveOffers(rev: number, form: HTMLFormElement): Promise<void> {
   const w = wallet();
   if (w.broken || w.pending || w.rev !== rev) {
     prizeParent();
@@ -206,14 +206,14 @@ export function saveOffers(rev: number, form: HTMLFormElement): void {
   }
   w.offers = offers;
   w.enabled = (form.querySelector('#walletOn') as HTMLInputElement | null)?.checked === true;
-  if (!writeWallet(w)) return;
+  if (!(await writeWallet(w))) return;
   lockParent();
   refresh();
   toast('Aile ödülleri kaydedildi.');
 }
 
 /** Approves (the credits are spent) or postpones the pending request, and logs it. */
-export function settleReward(rev: number, approve: boolean): void {
+export async function settleReward(rev: number, approve: boolean): Promise<void> {
   const w = wallet();
   const request = w.pending;
   if (!request || w.rev !== rev || !w.enabled || balance(w) < request.cost) {
@@ -224,7 +224,7 @@ export function settleReward(rev: number, approve: boolean): void {
   if (paid) w.spent += request.cost;
   w.log = [{ name: request.name, cost: request.cost, date: date(), paid }, ...w.log].slice(0, logCap);
   w.pending = null;
-  if (!writeWallet(w)) return;
+  if (!(await writeWallet(w))) return;
   lockParent();
   refresh();
   toast(paid ? 'Ödül onaylandı. Birlikte iyi eğlenceler!' : 'İstek ertelendi. Krediler korundu.');

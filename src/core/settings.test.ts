@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { store } from '../platform/storage';
-import { familyPage } from '../testPage';
+import { familyPage, settled } from '../testPage';
 import { openParent } from './guardian';
 import { db } from '../kernel/store';
 import { go } from '../kernel/page';
@@ -15,10 +15,12 @@ const boot = (record: object = {}) =>
 
 const page = () => document.getElementById('page')!;
 const field = (id: string) => document.getElementById(id) as HTMLInputElement;
-const press = (name: string) =>
+const press = async (name: string) => {
   [...page().querySelectorAll('button')]
     .find((b) => b.textContent!.replace(/\s+/g, ' ').trim() === name)!
     .click();
+  await settled();
+};
 const toastText = () => document.getElementById('toast')!.textContent;
 const stored = () => JSON.parse(store.get('zivora_v1')!);
 
@@ -53,33 +55,33 @@ describe('the settings tab', () => {
     expect(page().textContent).toContain('Örnek verileri aç');
   });
 
-  it('keeps the plan week when only the goal changes, and restarts it for new minutes', () => {
+  it('keeps the plan week when only the goal changes, and restarts it for new minutes', async () => {
     boot();
     openParent();
     go(5);
     field('goalNet').value = '72';
     // The test document does not keep the drawn choice as the chooser's value; the browser tests do.
     (document.getElementById('dailyMinutes') as HTMLSelectElement).value = '90';
-    press('Ayarları kaydet');
+    await press('Ayarları kaydet');
     expect(toastText()).toBe('Ayarlar kaydedildi.');
     expect(stored()).toMatchObject({ goal: 72, minutes: 90, start: '2026-03-18', done: { p2_0_0_0: true } });
     (document.getElementById('dailyMinutes') as HTMLSelectElement).value = '45';
-    press('Ayarları kaydet');
+    await press('Ayarları kaydet');
     expect(stored()).toMatchObject({ goal: 72, minutes: 45, start: '2026-03-20', done: {} });
   });
 
-  it.each(['91', '0', '12.5', '', 'abc'])('refuses the goal "%s" with the bound 90 of LGS', (typed) => {
+  it.each(['91', '0', '12.5', '', 'abc'])('refuses the goal "%s" with the bound 90 of LGS', async (typed) => {
     boot();
     openParent();
     go(5);
     field('goalNet').value = typed;
     (document.getElementById('dailyMinutes') as HTMLSelectElement).value = '45';
-    press('Ayarları kaydet');
+    await press('Ayarları kaydet');
     expect(toastText()).toBe('Hedef net 1 ile 90 arasında bir tam sayı olmalı.');
     expect(db).toMatchObject({ goal: 80, minutes: 90 });
   });
 
-  it('shows no success line when the record cannot be stored', () => {
+  it('shows no success line when the record cannot be stored', async () => {
     boot();
     openParent();
     go(5);
@@ -87,7 +89,7 @@ describe('the settings tab', () => {
     const set = vi.spyOn(store, 'set').mockImplementation(() => {
       throw new Error('full');
     });
-    press('Ayarları kaydet');
+    await press('Ayarları kaydet');
     set.mockRestore();
     expect(toastText()).toBe('Kaydedilemedi. Cihazın depolama alanını kontrol et.');
   });

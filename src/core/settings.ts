@@ -100,7 +100,7 @@ const fieldValue = (id: string): string =>
   (by(id) as HTMLInputElement | HTMLSelectElement | null)?.value.trim() ?? '';
 
 /** Stores the goal and the daily minutes of the tab; only a change of the minutes restarts the plan week. */
-export function applySettings(): void {
+export async function applySettings(): Promise<void> {
   const goalText = fieldValue('goalNet');
   const goal = /^[0-9]+$/.test(goalText) ? Number(goalText) : NaN;
   if (!Number.isInteger(goal) || goal < 1 || goal > examSize) {
@@ -114,7 +114,7 @@ export function applySettings(): void {
     db.start = date();
   }
   db.goal = goal;
-  const saved = save();
+  const saved = await save();
   refresh();
   if (saved) toast('Ayarlar kaydedildi.');
 }

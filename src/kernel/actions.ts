@@ -2,7 +2,7 @@
 // table and its arguments; the dispatcher checks the action's guard, runs it, and when it says it
 // changed the record, saves once and redraws once.
 import { actionOf, type ActionTable, type ClickAction, type Guard } from './actionTable';
-import { closeDialog, failedScreen, modal, refresh } from './page';
+import { closeDialog, failedScreen, modal, noteCall, refresh } from './page';
 import { commit, db, restoreRecord } from './store';
 
 export * from './actionTable';
@@ -59,6 +59,7 @@ function dispatch(name: string, args: unknown[]): unknown {
   }
   // What the record held before the outermost action: a failing one leaves nothing half-changed.
   const before = depth === 0 ? JSON.stringify(db) : undefined;
+  if (depth === 0) noteCall(name, args);
   depth += 1;
   let result: unknown;
   try {

@@ -5,6 +5,8 @@ import { holdKept, placeKept } from './kept';
 import { keepAround } from './markup';
 import { answerNotYet, notYetLine } from '../shared/notYet';
 import { closeDialog, go, initPage, redrawLater, refresh, toast } from './page';
+import { offerDraft } from './drafts';
+import { onStartUp } from './registry';
 import { dismissKeptAside, initStore, listen } from './store';
 
 const kernelActions = { go, closeDialog, render: refresh, dismissKeptAside, retryFailed };
@@ -22,6 +24,8 @@ export function initKernel(): void {
     if (change === 'other' || change === 'refused') redrawLater();
   });
   registerActions(kernelActions);
+  // Input kept when another window's change reloaded the page comes back once everything stands.
+  onStartUp('ready', offerDraft, 1000);
   // The line is seen above an open dialog, so the dialog and what was typed into it stay.
   answerNotYet(() => toast(notYetLine));
 }

@@ -32,6 +32,7 @@ const renderGates = contributions<() => boolean>();
 const dayHooks = contributions<() => void>();
 const openHooks = contributions<() => void>();
 const closeHooks = contributions<() => void>();
+const filledHooks = contributions<(title: string) => void>();
 
 /** The rail and the page head, drawn above every screen. */
 export function registerHead(build: Build): void {
@@ -71,6 +72,26 @@ export function onDialogOpen(fn: () => void): () => void {
 }
 
 /** Runs when the dialog closes. */
+/** Calls `fn` with the dialog's title once a dialog is opened and filled; gives the undo. */
+export function onDialogFilled(fn: (title: string) => void): () => void {
+  filledHooks.push(fn);
+  return () => filledHooks.splice(filledHooks.indexOf(fn) >>> 0, 1);
+}
+
+/** A call the user started: the action's name and its plain arguments. */
+export interface Opener {
+  name: string;
+  args: (string | number | boolean | null)[];
+}
+const plain = (v: unknown): v is string | number | boolean | null =>
+  v === null || ['string', 'number', 'boolean'].includes(typeof v);
+let lastCall: Opener | undefined;
+/** The dispatcher notes every outermost call; a dialog it opens remembers it. */
+export function noteCall(name: string, args: unknown[]): void {
+  lastCall = args.every(plain) ? { name, args } : undefined;
+}
+let opener: Opener | undefined;
+
 export function onDialogClose(fn: () => void): () => void {
   closeHooks.push(fn);
   return () => closeHooks.splice(closeHooks.indexOf(fn) >>> 0, 1);
@@ -136,11 +157,50 @@ export function render(): void {
       reportOnce(`screen ${ui.tab}${ui.activeView ? ` ${ui.activeView}` : ''}`, e);
       screen = failedScreen();
     }
+    const typed = keepTyped ? typedFields(by('page')) : [];
     setMarkup(by('page'), html`${top}${screen}`);
+    putBack(by('page'), typed);
   } finally {
     drawing = false;
+    keepTyped = false;
   }
 }
+
+type Field = HTMLInputElement | HTMLSelectElement | HTMLTextAreaElement;
+export type Typed = { id: string; value: string; checked: boolean };
+
+/** True when the field holds what the user chose and the page has not stored yet. */
+function edited(f: Field): boolean {
+  if (f instanceof HTMLInputElement && (f.type === 'checkbox' || f.type === 'radio'))
+    return f.checked !== f.defaultChecked;
+  if (f instanceof HTMLSelectElement) {
+    const drawn = [...f.options].findIndex((o) => o.defaultSelected);
+    return f.selectedIndex !== (drawn < 0 ? 0 : drawn);
+  }
+  return f.value !== f.defaultValue;
+}
+
+/** The fields of `root` the user changed and has not saved, by id. */
+function typedFields(root: HTMLElement | null): Typed[] {
+  if (!root) return [];
+  const fields = [...root.querySelectorAll<Field>('input[id], select[id], textarea[id]')];
+  return fields
+    .filter((f) => f.type !== 'file' && edited(f))
+    .map((f) => ({ id: f.id, value: f.value, checked: f instanceof HTMLInputElement && f.checked }));
+}
+
+/** Puts what was typed back into the redrawn fields of the same id. */
+function putBack(root: HTMLElement | null, typed: Typed[]): void {
+  for (const t of typed) {
+    const f = root?.querySelector<Field>(`#${CSS.escape(t.id)}`);
+    if (!f) continue;
+    if (f instanceof HTMLInputElement && (f.type === 'checkbox' || f.type === 'radio')) f.checked = t.checked;
+    else f.value = t.value;
+  }
+}
+
+/** Set for a redraw that another window's change caused: what the user typed here stays. */
+let keepTyped = false;
 
 /** The day check and the week's rollover, then a redraw: what follows every change. */
 export function refresh(): void {
@@ -153,7 +213,10 @@ export function refresh(): void {
 export function redrawLater(): void {
   if (drawing) return;
   if (dialogOpen()) redrawOnClose = true;
-  else refresh();
+  else {
+    keepTyped = true;
+    refresh();
+  }
 }
 
 /** Switches to a tab and one of its sub-views. */
@@ -207,11 +270,34 @@ export function modal(name: string, body: Markup, wide = false): void {
       <div class="dialog-body">${body}</div>`,
   );
   if (!d.open) {
+    opener = lastCall;
     if (typeof d.showModal === 'function') d.showModal();
     else d.setAttribute('open', '');
   }
   d.scrollTop = 0;
   if (lineInside) placeToast(d);
+  for (const fn of [...filledHooks]) fn(name);
+}
+
+/** What the user typed into the open dialog and has not saved, with the call that opened it. */
+export interface Draft {
+  title: string;
+  opener?: Opener;
+  typed: Typed[];
+}
+
+/** The open dialog's unsaved input; undefined when nothing was typed. */
+export function dialogDraft(): Draft | undefined {
+  const d = dlg();
+  if (!d?.open) return undefined;
+  const typed = typedFields(d);
+  if (!typed.length) return undefined;
+  return { title: by('dialogTitle')?.textContent ?? '', ...(opener ? { opener } : {}), typed };
+}
+
+/** Puts a draft's input back into the open dialog's fields of the same id. */
+export function fillDialog(draft: Draft): void {
+  putBack(dlg(), draft.typed);
 }
 
 export function closeDialog(): void {
@@ -260,6 +346,9 @@ export function initPage(): void {
     placeToast(document.body);
     endDialogLife();
     runAll(closeHooks);
-    if (redrawOnClose) refresh();
+    if (redrawOnClose) {
+      keepTyped = true;
+      refresh();
+    }
   });
 }

@@ -3,6 +3,7 @@
 // save first brings in what another window stored since, or refuses and says so. Listeners hear of
 // each change, local or from another window.
 import { courseKey } from '../catalogue/family';
+import { exclusive } from '../platform/crossWindow';
 import { store } from '../platform/storage';
 import { bindPoolRecord } from '../pool/poolRecord';
 import { isObject } from '../shared/guards';
@@ -153,7 +154,7 @@ export function loadRecord(): void {
   baseCache = undefined;
   bindPoolRecord({
     record: () => db as unknown as ReturnType<Parameters<typeof bindPoolRecord>[0]['record']>,
-    save,
+    save: () => save(),
   });
   let text: string | null = null;
   let readFailed = false;
@@ -221,11 +222,11 @@ function otherWindowWrote(): void {
 }
 
 /**
- * Writes the whole record. When another window wrote it since this page read it, that change is
- * brought in first (or this page's change is refused); a device failure keeps the change in
- * memory. Both failures tell the user and give false.
+ * Writes the whole record, as it stands, under the windows' lock. When another window wrote it
+ * since this page read it, that change is brought in first (or this page's change is refused); a
+ * device failure keeps the change in memory. Both failures tell the user and give false.
  */
-export function save(): boolean {
+function writeNow(): boolean {
   if (uncopied !== undefined) {
     if (!keepAside(recoveryKey(), uncopied)) {
       saveLine = noCopyLine;
@@ -247,19 +248,58 @@ export function save(): boolean {
   }
 }
 
+/** A save waiting for the windows' lock: later calls join it, it writes the record as it then stands. */
+interface Job {
+  run: Promise<boolean>;
+  /** Called with the outcome the moment the write is done, before the promise settles. */
+  after: ((ok: boolean) => void)[];
+}
+let queued: Job | undefined;
+
+/**
+ * Saves the record: at once where the windows are not queued, else when this window holds the
+ * lock and has read storage afresh. The promise tells whether this page's changes were kept;
+ * `after` hears it as soon as it is known.
+ */
+export function save(after?: (ok: boolean) => void): Promise<boolean> {
+  if (queued) {
+    if (after) queued.after.push(after);
+    return queued.run;
+  }
+  const job: Job = { run: Promise.resolve(false), after: after ? [after] : [] };
+  let started = false;
+  job.run = exclusive(recordKey.key, () => {
+    started = true;
+    if (queued === job) queued = undefined;
+    const ok = writeNow();
+    for (const fn of job.after) fn(ok);
+    return ok;
+  });
+  if (!started) queued = job;
+  return job.run;
+}
+
 /** Changes the record through `fn` and saves it once; listeners hear of it. False when the save failed. */
-export function update(fn: (record: StudentRecord) => void): boolean {
+export function update(fn: (record: StudentRecord) => void): Promise<boolean> {
   fn(db);
-  const ok = save();
+  return commit();
+}
+
+/**
+ * Saves at once, outside the windows' lock, for a caller whose answer cannot wait (the city page's
+ * link answers its save with true or false). It still brings in what this window sees stored.
+ */
+export function commitAtOnce(): boolean {
+  const ok = writeNow();
   if (ok) tell('local');
   return ok;
 }
 
 /** Saves a change already made by an action and tells the listeners; the dispatcher's one save. */
-export function commit(): boolean {
-  const ok = save();
-  if (ok) tell('local');
-  return ok;
+export function commit(): Promise<boolean> {
+  return save((ok) => {
+    if (ok) tell('local');
+  });
 }
 
 /** The store's load-time code: the record, and the watch of the other windows' writes. */

@@ -1,21 +1,28 @@
-// Video-channel and question feeds (stand-in until lessons are built): nothing to refresh yet, and
-// the feed cache lives in memory only.
+// The feed cache of video clips, kept under the page's feed-cache key, and the entry points of the
+// feed refresh. The refresh itself, the clip lists and the trimming travel in the lessons chunk,
+// which is loaded only once outside content is allowed and a refresh is due, or a lesson opens.
 import { onHook, onStartUp, registerFinderFacts } from '../kernel/registry';
 import { pageLife } from '../kernel/life';
+import { db } from '../kernel/store';
 import { pageHidden } from '../platform/pageView';
 import { onFeedPrefs, type FeedPrefs } from '../core/familyPrefs';
 import { vidStore } from '../catalogue/family';
 import { store } from '../platform/storage';
-
-export function refreshVideo(_force = false): void {}
+import { isObject } from '../shared/guards';
+import { lessonChunk, lessonsReady } from './lessonLoader';
+import type { Clip } from './clipRules';
 
 export interface FeedCache {
   records: unknown[];
   time: number;
   last: number;
   count: number;
+  total?: number;
+  addedQs?: number;
+  okChannels?: string[];
   source?: unknown;
   checks?: Record<string, unknown>;
+  term?: number;
   [field: string]: unknown;
 }
 
@@ -28,6 +35,17 @@ export function setCacheV(next: FeedCache): void {
   cacheV = next;
 }
 
+/** Reads the stored cache: taken only when it parses and holds a list of records. */
+export function loadCache(): void {
+  let stored: unknown;
+  try {
+    stored = JSON.parse(store.get(vidStore) ?? '');
+  } catch {
+    stored = undefined;
+  }
+  cacheV = isObject(stored) && Array.isArray(stored.records) ? (stored as FeedCache) : emptyCache();
+}
+
 /** Writes the feed cache; throws when the device refuses. */
 export function writeCache(): void {
   store.set(vidStore, JSON.stringify(cacheV));
@@ -35,22 +53,32 @@ export function writeCache(): void {
 
 export { customSource } from '../shared/feedAddress';
 
-/** Trims the video cache to what the programme can still show (nothing is cached yet). */
-export function trimSourceCache(): void {}
-
-/** Redraws an open lesson's clip list when its clips changed (no clip is listed yet). */
-export function updateFilmList(): void {}
-
-/** A video clip of a topic; `by` holds the channel name. */
-export interface Clip {
-  id: string;
-  by: string;
-  [field: string]: unknown;
+/** Refreshes the channel feeds when outside content is on and, unless forced, automatic checks are. */
+export function refreshVideo(force = false): void {
+  if (db.external !== true || (!force && db.noUpdate !== false)) return;
+  // A background check that cannot fetch its chunk just waits for the next one.
+  lessonChunk.loaded().then(
+    (m) => void m.refreshVideo(force),
+    () => {},
+  );
 }
 
-/** The topic's clips, all of them or those of a quick filter; no clip is read yet. */
-export function visibleClips(_key: string, _mode = ''): Clip[] {
-  return [];
+/** Trims the cache to what the programme can still show; the chunk trims when it starts. */
+export function trimSourceCache(): void {
+  lessonsReady()?.trimSourceCache();
+}
+
+/** Redraws an open lesson's clip list when its clips changed; no lesson is open before the chunk is. */
+export function updateFilmList(): void {
+  lessonsReady()?.updateFilmList();
+}
+
+/** A video clip of a topic; `by` holds the channel name. */
+export type { Clip };
+
+/** The topic's clips, all of them or those of a quick filter; none are read before the chunk is. */
+export function visibleClips(key: string, mode = ''): Clip[] {
+  return lessonsReady()?.visibleClips(key, mode) ?? [];
 }
 
 declare module '../kernel/registry' {
@@ -73,8 +101,9 @@ function feedPrefs({ feedChanged, links, updates }: FeedPrefs): void {
   if (updates) refreshVideo();
 }
 
-/** The feeds' load step: the finder searches a topic's clip channels; preferences reach the cache. */
+/** The feeds' load step: the stored cache; the finder searches a topic's clip channels; preferences reach the cache. */
 export function initFeeds(): void {
+  loadCache();
   registerFinderFacts(() => ({ clipChannels: (key) => visibleClips(key, '').map((c) => c.by) }));
   onFeedPrefs(feedPrefs);
   onHook('newDay', () => {

@@ -1,29 +1,34 @@
-// Topic library entry points (stand-in until lessons are built): a topic opens the lessons tab on its subject.
-import { C } from '../catalogue/subjects';
+// The lessons tab and the lesson dialog are reached from every area by name; both live in the
+// lessons chunk. Until it has arrived, the tab says it is on its way.
+import { registerActions, type Registered } from '../kernel/actions';
 import { html, type Markup } from '../kernel/markup';
-import { go, registerScreen, ui, refresh } from '../kernel/page';
-import { subNav } from '../kernel/tiles';
+import { registerScreen, render, ui } from '../kernel/page';
+import { lessonChunk, lessonsReady, resetLessons } from './lessonLoader';
 
-/** Opens the lessons of a topic; for now the lessons tab filtered to the topic's subject. */
-export function resource(i: number, _j: number, _kind = 0): void {
-  go(4);
-  ui.filter = C[i] ? i : -1;
-  refresh();
+/** Opens the lesson dialog of topic (i, j) on sub-tab `kind` (0 videos, 1 questions, 2 resources). */
+export function resource(i: number, j: number, kind = 0): void {
+  lessonChunk.use((m) => void m.resource(i, j, kind));
 }
 
-/** The screen of the lessons tab: its three views; the library itself is not built yet. */
+/** The lessons tab: the chunk's screen, or a waiting line the first time, redrawn once it is there. */
 export function lessonScreen(): Markup {
-  return html`${subNav(4, [
-      ['', 'Konu ve video'],
-      ['recent', 'Önerilenler'],
-      ['sources', 'Kaynaklar'],
-    ])}
-    <section class="card">
-      <p class="muted">Bu bölüm yakında açılacak.</p>
-    </section>`;
+  const m = lessonsReady();
+  if (m) return m.lessonScreen();
+  lessonChunk.use(() => {
+    if (ui.tab === 4) render();
+  });
+  return html`<section class="card" aria-busy="true"><p class="muted">Dersler yükleniyor…</p></section>`;
 }
 
-/** The lessons tab's screen. */
+const libraryActions = { resource };
+
+declare module '../kernel/actionTable' {
+  interface ActionTable extends Registered<typeof libraryActions> {}
+}
+
+/** The lessons tab's screen and the lesson dialog's entry point. */
 export function initLibrary(): void {
+  resetLessons();
+  registerActions(libraryActions);
   registerScreen(4, lessonScreen);
 }

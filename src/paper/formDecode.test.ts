@@ -4,6 +4,7 @@ import { cornerXY, posBit, sharedStamp } from './formGeometry';
 import {
   darkLimits,
   decodeSheet,
+  decodeSheetWith,
   findSquares,
   markOf,
   mismatchLine,
@@ -154,6 +155,30 @@ describe('decodeSheet', () => {
     bootForms('8');
     const img: Gray = { gray: new Uint8Array(W * H).fill(200), w: W, h: H };
     expect(() => decode(img)).toThrow(unreadableLine);
+  });
+});
+
+describe('decodeSheetWith', () => {
+  it('reads like decodeSheet with the corner candidates found elsewhere, asking for the next limit only after a failed one', async () => {
+    const { p1 } = bootForms('8');
+    const ids = p1.slice(100, 130);
+    const img = snap(page(ids, fillingsFor(30)));
+    const asked: number[] = [];
+    const squares = (limit: number) => {
+      asked.push(limit);
+      return Promise.resolve(findSquares(img.gray, img.w, img.h, limit));
+    };
+    expect(await decodeSheetWith(img.gray, img.w, img.h, squares, '')).toEqual(decode(img));
+    expect(asked).toEqual([darkLimits(whiteLevel(img.gray))[0]]);
+
+    // No corners at all: every limit is asked for, in order, and the decoder's own line comes back.
+    asked.length = 0;
+    const none = () => Promise.resolve([[], [], [], []]);
+    const blank = new Uint8Array(100 * 100).fill(230);
+    await expect(
+      decodeSheetWith(blank, 100, 100, (limit) => (asked.push(limit), none()), ''),
+    ).rejects.toThrow(unreadableLine);
+    expect(asked).toEqual(darkLimits(whiteLevel(blank)));
   });
 });
 

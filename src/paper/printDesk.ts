@@ -29,7 +29,7 @@ import { bookletSteps, printAdvice } from './bookletPages';
 import { sheetTag } from './formCode';
 import { formListIssue, listRefused } from './formGeometry';
 import { setWorksheet, worksheet } from './items';
-import { choosePaper, type PrintOptions } from './panel';
+import type { PrintOptions } from './panel';
 import { facesMissing, tooTall } from './printLines';
 import { printImported } from './bookImport';
 import { fileBytes } from './pdfWriter';
@@ -357,16 +357,6 @@ export function resumePrint(): void {
   const key = worksheetTopic();
   const bank = key ? banks.get(key) : undefined;
   if (bank) callAction('resource', bank.i, bank.j, 1);
-}
-
-/** Starts the paper dialog's choice on screen as a personal test. */
-export function bookOnScreen(): void {
-  const ids = choosePaper(true);
-  if (!ids.length) {
-    toast('Bu seçimde soru bulunamadı.');
-    return;
-  }
-  startCollection(ids, 'Kişisel test');
 }
 
 /** The chunk's load step, run again after every page load: a new page starts from no print. */

@@ -5,10 +5,15 @@ import { fixtureQuestion, fixtureRegistry, fixtureTable } from '../pool/testPool
 import { banks, registerSpecial } from '../pool/unitBanks';
 import { initItems, items } from '../pool/items';
 import { itemAt } from '../pool/ids';
-import { familyPage } from '../testPage';
+import { familyPage, settled } from '../testPage';
 import { reviewLoaded } from '../practice/solutions';
-import { hasAnswer, outcome, setScanDraft } from './items';
-import { applySheet, paperReport, safeScans } from './sheets';
+import { outcome } from './items';
+import { hasAnswer } from './paperChoice';
+import { applySheet, setScanDraft } from './approveSheet';
+import { paperReport } from './paperReport';
+import { paperDialogsLoaded, paperPanel, safeScans } from './sheets';
+import { sheetTag } from './formCode';
+import { setMarkup } from '../kernel/markup';
 
 const right = (id: number) => {
   const q = itemAt(id)!.q!;
@@ -22,8 +27,10 @@ beforeEach(async () => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date(2026, 2, 20, 9, 0));
   familyPage({ zivora_v1: JSON.stringify({ start: '2026-03-16', done: { a: true } }) });
-  // The report's answer key comes with the review's chunk.
+  // The report's answer key comes with the review's chunk, and it opens through the paper dialogs'
+  // entry point, at once once both are in.
   await reviewLoaded();
+  await paperDialogsLoaded();
 });
 afterEach(() => vi.useRealTimers());
 
@@ -44,12 +51,13 @@ describe('paper records from a backup', () => {
 });
 
 describe('an approved scanned form', () => {
-  it('finishes a parked named set under that set’s name and, as a mission, leaves the plan week alone', () => {
+  it('finishes a parked named set under that set’s name and, as a mission, leaves the plan week alone', async () => {
     const ids = [10, 11, 12];
     db.sprint = { ids: [20, 21], picks: [0, -1], at: 1 };
     db.paused = [{ ids, picks: [-1, -1, -1], at: 0, pack: 'Kitap 3', mission: true }];
     scan(ids, [right(10), 1, -1]);
     applySheet();
+    await settled();
     expect(db.paused).toEqual([]);
     expect(db.sprint).toMatchObject({ ids: [20, 21] });
     expect(db.sheets![0]).toEqual({
@@ -66,14 +74,16 @@ describe('an approved scanned form', () => {
     // The same form again is a duplicate and is not stored twice.
     scan(ids, [right(10), 1, -1]);
     applySheet();
+    await settled();
     expect(db.sheets).toHaveLength(1);
   });
 
-  it('closes the open daily ten as a fast paper and restarts the plan week; a parked one that is no mission too', () => {
+  it('closes the open daily ten as a fast paper and restarts the plan week; a parked one that is no mission too', async () => {
     const ten = banks.get('1_2')!.ids.slice(0, 10);
     db.sprint = { ids: ten, picks: Array(10).fill(-1), at: 0 };
     scan(ten, [0, ...Array(9).fill(-1)]);
     applySheet();
+    await settled();
     expect(db.sprint).toBeUndefined();
     expect(db.sheets![0]).toMatchObject({ fast: true, week: false });
     expect(db.sheets![0].name).toBeUndefined();
@@ -85,11 +95,40 @@ describe('an approved scanned form', () => {
     db.paused = [{ ids: [30, 31], picks: [-1, -1], at: 0 }];
     scan([30, 31], [0, 1]);
     applySheet();
+    await settled();
     expect(db.paused).toEqual([]);
     expect(db.done).toEqual({});
   });
 
-  it('keeps a book paper out of the answer memory and the plan week', () => {
+  it('closes the open topic set the paper stands for with a result, valid only when it repeats nothing of the last valid one', async () => {
+    const bank = banks.get('3_1')!;
+    const local = [0, 1, 2, 3, 4];
+    const ids = local.map((n) => bank.ids[n]);
+    db.sessions = {
+      '3_1': { ids: local, picks: Array(5).fill(-1), at: 0 },
+      '3_2': { ids: [0], picks: [-1], at: 0 },
+    };
+    db.results = { '3_1': [{ day: '2026-03-01', ids: [7, 8, 9, 10, 11], pct: 40, valid: true }] };
+    scan(ids, [right(ids[0]), right(ids[1]), -1, (right(ids[3]) + 1) % 4, -1]);
+    applySheet();
+    await settled();
+    expect(db.sessions).toEqual({ '3_2': { ids: [0], picks: [-1], at: 0 } });
+    expect((db.results as Record<string, unknown[]>)['3_1'].at(-1)).toEqual({
+      day: '2026-03-20',
+      ids: local,
+      pct: 40,
+      valid: true,
+    });
+    // Again with a question of that result: the new result does not count.
+    db.sessions = { '3_1': { ids: [4, 5, 6, 7, 8], picks: Array(5).fill(-1), at: 0 } };
+    const again = [4, 5, 6, 7, 8].map((n) => bank.ids[n]);
+    scan(again, [0, 0, 0, 0, 0]);
+    applySheet();
+    await settled();
+    expect((db.results as Record<string, { valid: boolean }[]>)['3_1'].at(-1)!.valid).toBe(false);
+  });
+
+  it('keeps a book paper out of the answer memory and the plan week', async () => {
     const bank = banks.get('2_0')!;
     const book = { name: 'Veli', images: 0 };
     const ids = [51000, 51001].map((n) =>
@@ -97,12 +136,13 @@ describe('an approved scanned form', () => {
     );
     scan(ids, [0, 2]);
     applySheet();
+    await settled();
     expect(db.sheets![0].ids).toEqual(ids);
     expect(db.tries?.['2_0']).toBeUndefined();
     expect(db.done).toEqual({ a: true });
   });
 
-  it('approves nothing while a mark waits for the pupil, every mark is blank, or a question is in the running mock', () => {
+  it('approves nothing while a mark waits for the pupil, every mark is blank, or a question is in the running mock', async () => {
     for (const [answers, mock] of [
       [[0, -2], undefined],
       [[-1, -1], undefined],
@@ -111,8 +151,37 @@ describe('an approved scanned form', () => {
       db.mock = mock;
       scan([40, 41], [...answers]);
       applySheet();
+      await settled();
       expect(db.sheets ?? []).toEqual([]);
     }
+  });
+});
+
+describe('the panel "Testler ve sonuçlar"', () => {
+  it('names every record by its kind with its date and counts, and a row opens its report', () => {
+    const ten = banks.get('1_2')!.ids.slice(0, 3);
+    const day = '2026-03-19';
+    db.sheets = [
+      { day, ids: ten, answers: [right(ten[0]), -1, (right(ten[2]) + 1) % 4], mock: true },
+      { day, ids: ten, answers: [0, 0, 0], fast: true },
+      { day, ids: ten, answers: [0, 0, 0], week: true },
+      { day, ids: ten, answers: [0, 0, 0] },
+    ];
+    const host = document.createElement('div');
+    setMarkup(host, paperPanel());
+    document.body.append(host);
+    expect(host.querySelector('h3')!.textContent).toBe('Testler ve sonuçlar');
+    const rows = [...host.querySelectorAll('.topic-lines button')];
+    expect(rows.map((r) => r.querySelector('strong')!.textContent)).toEqual([
+      'Sınav provası · 19 Mar',
+      '10 soruluk çalışma · 19 Mar',
+      '7 günlük çalışma · 19 Mar',
+      `${sheetTag(ten)} · 19 Mar`,
+    ]);
+    expect(rows[0].querySelector('small')!.textContent).toBe('1 doğru · 1 yanlış · 1 boş');
+    (rows[1] as HTMLButtonElement).click();
+    expect(title()).toBe('10 soruluk çalışma · Analiz');
+    host.remove();
   });
 });
 

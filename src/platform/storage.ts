@@ -72,9 +72,18 @@ export function readText(key: string): string | null {
   }
 }
 
-/** Calls `handler` with the changed key (null for a full clear) when another window writes storage. */
-export function onStorageChange(handler: (key: string | null) => void): () => void {
-  const listener = (e: StorageEvent) => handler(e.key);
+/** A key's text before and after another window's write (null: absent). */
+export interface StorageTexts {
+  before: string | null;
+  after: string | null;
+}
+
+/**
+ * Calls `handler` with the changed key (null for a full clear) and its texts when another window
+ * writes storage.
+ */
+export function onStorageChange(handler: (key: string | null, texts: StorageTexts) => void): () => void {
+  const listener = (e: StorageEvent) => handler(e.key, { before: e.oldValue, after: e.newValue });
   globalThis.addEventListener?.('storage', listener);
   return () => globalThis.removeEventListener?.('storage', listener);
 }

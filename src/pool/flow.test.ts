@@ -47,7 +47,7 @@ type Rec = PoolView & { flow: FlowRecord };
 
 /** Makes `rec` the active record; its saves are counted. */
 function use<T extends PoolView>(rec: T): T {
-  bindPoolRecord({ record: () => rec, save: () => (saves++, true) });
+  bindPoolRecord({ record: () => rec, save: () => (saves++, Promise.resolve(true)) });
   return rec;
 }
 

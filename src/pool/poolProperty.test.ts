@@ -29,7 +29,7 @@ describe.each(levels)('programme %s', (id) => {
       const k = bank.key;
       const F = bank.fixed.length;
       const rec: PoolView = {};
-      bindPoolRecord({ record: () => rec, save: () => true });
+      bindPoolRecord({ record: () => rec, save: () => Promise.resolve(true) });
       setupFlow();
       expandPool(k, 390);
       const offered = new Set([

@@ -95,11 +95,11 @@ export type PoolView = PoolFields & CoachFields & { [field: string]: unknown };
 /** What the pool needs of the record's owner: the active record and its whole-record save. */
 export interface PoolHost {
   record(): PoolView;
-  /** Writes the whole record; false (after telling the user) when the device refuses. */
-  save(): boolean;
+  /** Writes the whole record; false (after telling the user) when it was not kept. */
+  save(): Promise<boolean>;
 }
 
-let host: PoolHost = { record: () => ({}), save: () => false };
+let host: PoolHost = { record: () => ({}), save: () => Promise.resolve(false) };
 
 /** Set by the record's owner when it loads the record. */
 export function bindPoolRecord(next: PoolHost): void {
@@ -110,4 +110,4 @@ export function bindPoolRecord(next: PoolHost): void {
 export const poolRecord = (): PoolView => host.record();
 
 /** Saves the active student record whole. */
-export const savePoolRecord = (): boolean => host.save();
+export const savePoolRecord = (): Promise<boolean> => host.save();

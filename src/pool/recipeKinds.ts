@@ -241,7 +241,7 @@ const fraction: Kind = (w) => {
   const first = w.rand(1, den - 2);
   const second = w.rand(1, den - first - 1);
   const days = lv >= 2 ? w.rand(2, 5) : 0;
-  const opening = `${name} ${count} sayfalık bir kitabın ilk gün ${first}/${den}’ini okudu.`;
+  const opening = `${name} ${count} sayfalık bir kitabın ilk gün ${first}/${den}’${fractionEnding[first]} okudu.`;
   const share = `Kitap ${den} eş parçaya bölünürse her parça ${count} ÷ ${den} = ${one} sayfa olur.`;
   if (lv === 1) {
     const r = first * one;
@@ -259,7 +259,6 @@ const fraction: Kind = (w) => {
   }
   const read = one * (first + second);
   const left = count - read;
-  // Only the first fraction has to carry the ending the second solution looks for.
   const more = `İkinci gün kitabın tamamının ${second}/${den}’${fractionEnding[second]} okudu.`;
   const reading = `${share} İki günde ${first} + ${second} = ${first + second} parça, yani ${one} × ${first + second} = ${read} sayfa okundu; ${count} − ${read} = ${left} sayfa kaldı.`;
   if (lv === 2) {

@@ -258,7 +258,7 @@ describe('the recipe table and the level rule', () => {
     expect(digest).toMatchInlineSnapshot(`
       [
         "5/0_0 a90f4c85",
-        "5/0_1 a33e9d97",
+        "5/0_1 70b4db5e",
         "5/0_2 d06a63e6",
         "5/0_3 4e541b95",
         "5/0_4 29aa3dff",
@@ -268,7 +268,7 @@ describe('the recipe table and the level rule', () => {
         "5/2_1 881309c8",
         "5/5_0 3ca06ddc",
         "6/0_0 dbf7f6db",
-        "6/0_1 d44cc931",
+        "6/0_1 b8d2eb6f",
         "6/0_2 f761a471",
         "7/0_1 bf78c458",
         "7/0_2 d61ac79d",
@@ -503,7 +503,7 @@ describe('recipe questions in the item space', () => {
     const next = questionAt('0_4', 60004)!;
     const wrongPick = q.opts.findIndex((o) => o !== q.right);
     const rec: PoolView = { tries: { '0_4': { 60001: wrongPick, 60004: next.opts.indexOf(next.right) } } };
-    bindPoolRecord({ record: () => rec, save: () => true });
+    bindPoolRecord({ record: () => rec, save: () => Promise.resolve(true) });
     setupFlow();
     // Recipe questions are offered again only as answered wrong ones, and count as reachable once answered.
     expect(available('0_4', 'wrong')).toEqual([60001]);

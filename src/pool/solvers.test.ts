@@ -305,7 +305,7 @@ const fragments = [
   'Kulübü için',
   'geldi. Her kutuda',
   'sayfalık bir kitabın ilk gün',
-  '’ini okudu.',
+  ' okudu.',
   'bir mozaikte ilk üç sıraya',
   'taş kaçıncı',
   'komşu açıya ayırıyor.',

@@ -305,7 +305,7 @@ const rows: Row[] = [
     ({ a, b, c, d }) => (set(d) ? Math.floor((a * b - c) / d) : a * b - or0(c)),
   ],
   [
-    ['sayfalık bir kitabın ilk gün', '’ini okudu.'],
+    ['sayfalık bir kitabın ilk gün', ' okudu.'],
     ({ a, b, c, d, e, f }) => {
       if (Number.isNaN(d)) return (a * b) / c;
       const rest = a - (a * b) / c - (a * d) / e;

@@ -135,7 +135,7 @@ describe('the daily ten', () => {
     expect(dlg()!.querySelector('[data-opt="3"]')!.getAttribute('aria-pressed')).toBe('false');
   });
 
-  it('finishes only with a mark, asks about blanks, then records the paper, the answers and the work', () => {
+  it('finishes only with a mark, asks about blanks, then records the paper, the answers and the work', async () => {
     openSprint();
     const ids = [...db.sprint!.ids];
     endSprint();
@@ -159,7 +159,8 @@ describe('the daily ten', () => {
     const last = itemAt(ids[9])!;
     expect(db.tries![last.key][last.n]).toBe(-1);
     expect(db.coach!.daily['2026-03-20'].by.flat().reduce((a, b) => a + b, 0)).toBe(10);
-    expect(title()).toBe('10 soruluk çalışma · Analiz');
+    // The report comes with the paper dialogs' chunk.
+    await vi.waitFor(() => expect(title()).toBe('10 soruluk çalışma · Analiz'));
     // A daily ten leaves the plan week alone.
     expect(db.start).toBe('2026-03-16');
   });

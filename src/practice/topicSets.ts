@@ -2,8 +2,11 @@
 import { callAction } from '../kernel/actions';
 import { notYet } from '../shared/notYet';
 
-/** Starts the coach's automatic set of `n` questions for a topic; for now the lesson's questions open. */
-export function coachSet(key: string, _mode: string, _n: number): void {
+/**
+ * Starts the coach's set of `n` questions for a topic (`ids`: chosen local indices of it); for now
+ * the lesson's questions open.
+ */
+export function coachSet(key: string, _mode: string, _n: number, _ids?: readonly number[]): void {
   const [i, j] = String(key).split('_').map(Number);
   callAction('resource', i, j, 1);
 }

@@ -21,6 +21,7 @@ import { clearLocal, licensePanel, parentPanel, showLicense } from '../core/pare
 import { aboutDemo } from '../core/exams';
 import { closeDialog, dlg, go, render, ui } from '../kernel/page';
 import { printDeskLoaded } from '../paper/panel';
+import { paperDialogsLoaded } from '../paper/sheets';
 import { inspect } from '../core/views';
 import { getFamily, prizeKey } from '../catalogue/family';
 import { store, useStorage } from '../platform/storage';
@@ -30,6 +31,7 @@ import { prizeMission } from '../practice/missions';
 import { prizeParent } from '../core/rewardParent';
 import { prizeShop } from '../core/rewardShop';
 import { emptyWallet } from '../core/wallet';
+import { studioLoaded } from '../paper/studio';
 import { reviewLoaded } from '../practice/solutions';
 import { useReviewMedia } from '../practice/reviewMedia';
 import { html } from '../kernel/markup';
@@ -185,6 +187,7 @@ async function everyDialog(where: string): Promise<void> {
     // The stored result and the first sample result both have id 1.
     ['result', () => inspect(1)],
     ['delete result', () => (callAction('removeExam', 1), entryLoaded())],
+    ['photo studio', async () => (callAction('photoStudio'), await studioLoaded(), await Promise.resolve())],
     [
       'finder',
       () =>
@@ -244,6 +247,22 @@ async function everyDialog(where: string): Promise<void> {
         desk.showPrintFailure(new Error('x'), [0, 1, 2], 'Kişisel test', {});
       },
     ],
+    [
+      'paper dialogs',
+      async () => {
+        const paper = await paperDialogsLoaded();
+        paper.paperSettings(0, 1);
+        collect(`${where}, a personal paper test`);
+        paper.readForm('entry');
+        collect(`${where}, the form scan`);
+        const marks = [
+          { val: 0, note: '' },
+          { val: -2, note: 'Çift işaret' },
+        ];
+        paper.setScanDraft({ ids: [0, 1], marks, personal: false });
+        paper.showDraft({ ids: [0, 1], marks, personal: false });
+      },
+    ],
     ['reward mission', () => (store.remove(prizeKey), prizeMission())],
     // The calendar dialog, over a generated series: its chunk registers its own controls' actions.
     [
@@ -269,8 +288,10 @@ async function everyDialog(where: string): Promise<void> {
         endSprint(false);
         collect(`${where}, daily ten with blanks`);
         endSprint(true);
-        // The report's answer key comes with the review's chunk.
+        // The report's answer key comes with the review's chunk, the report with the paper dialogs'.
         await reviewLoaded();
+        await paperDialogsLoaded();
+        await vi.waitFor(() => expect(dlg()?.textContent).toContain('Konu dağılımı'));
       },
     ],
   ];
@@ -398,6 +419,8 @@ describe('every screen and dialog', () => {
     // The chunks of the entry dialog, the review and the calendar register the actions of their own
     // markup when they start.
     await entryLoaded();
+    await paperDialogsLoaded();
+    await studioLoaded();
     await reviewLoaded();
     await calendarLoaded();
     const missing = [...names]

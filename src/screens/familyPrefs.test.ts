@@ -3,7 +3,8 @@ import { bootProgramme } from '../catalogue/testBoot';
 import { cacheV, customSource, setCacheV } from '../lessons/feeds';
 import { pageLife } from '../platform/disposables';
 import { endParent, guardian, openParent } from '../core/guardian';
-import { guardianPanel, homePrefs, readPrefs, saveFamily } from '../core/familyPrefs';
+import { homePrefs, readPrefs, saveFamily } from '../core/familyPrefs';
+import { guardianPanel } from '../core/prefsPanel';
 import { setMarkup } from '../kernel/markup';
 import { closeDialog, ui } from '../kernel/page';
 import { db } from '../kernel/store';
@@ -103,9 +104,9 @@ describe('saving the preferences', () => {
     vi.useRealTimers();
   });
 
-  it('asks for the PIN without the unlock and stores nothing', () => {
+  it('asks for the PIN without the unlock and stores nothing', async () => {
     boot({ hash: 'x' });
-    callAction('saveFamily');
+    await callAction('saveFamily');
     expect(document.getElementById('dialogTitle')?.textContent).toBe('Veli girişi');
     expect(JSON.parse(mem.get('zivoram_family16')!)['8']).toBeUndefined();
   });
@@ -119,18 +120,18 @@ describe('saving the preferences', () => {
       'https://ornek.org/s.json?a=1',
       'Parametresiz, açık bir HTTPS adresi girin.',
     ],
-  ])('refuses %s', (_name, count, feed, message) => {
+  ])('refuses %s', async (_name, count, feed, message) => {
     boot({ hash: 'x' });
     openParent();
     setValue('prefCount', count);
     setValue('prefFeed', feed);
-    saveFamily();
+    await saveFamily();
     expect(toastText()).toBe(message);
     expect(guardian()).toBe(true);
     expect(JSON.parse(mem.get('zivoram_family16')!)['8']).toBeUndefined();
   });
 
-  it('stores the entry, copies links and updates, restarts the plan week on new minutes, and locks', () => {
+  it('stores the entry, copies links and updates, restarts the plan week on new minutes, and locks', async () => {
     boot({ hash: 'x', '8': { links: false } });
     db.start = '2026-03-17';
     db.done = { a: true };
@@ -141,7 +142,7 @@ describe('saving the preferences', () => {
     setBox('prefAdaptive', false);
     setBox('prefLinks', true);
     setBox('prefUpdates', true);
-    saveFamily();
+    await saveFamily();
     expect(JSON.parse(mem.get('zivoram_family16')!)['8']).toEqual({
       count: 60,
       photo: 'hint',
@@ -162,7 +163,7 @@ describe('saving the preferences', () => {
     expect(toastText()).toBe('Veli tercihleri kaydedildi ve panel kilitlendi.');
   });
 
-  it('a new feed address drops the cached feed questions; links off empties the cache and its key', () => {
+  it('a new feed address drops the cached feed questions; links off empties the cache and its key', async () => {
     boot(
       { hash: 'x', '8': { links: true, feed: 'https://eski.org/s.json' } },
       { zivora_lectures: '{"records":[1]}' },
@@ -177,7 +178,7 @@ describe('saving the preferences', () => {
     });
     openParent();
     setValue('prefFeed', 'https://yeni.org/s.json');
-    saveFamily();
+    await saveFamily();
     expect(cacheV.source).toBeUndefined();
     expect(cacheV.checks).toEqual({ channel: 2 });
     expect(JSON.parse(mem.get('zivora_lectures')!)).toMatchObject({ records: [1], checks: { channel: 2 } });
@@ -186,13 +187,13 @@ describe('saving the preferences', () => {
     setMarkup(document.getElementById('dialog'), guardianPanel());
     setBox('prefLinks', false);
     setBox('prefUpdates', true);
-    saveFamily();
+    await saveFamily();
     expect(cacheV).toEqual({ records: [], time: 0, last: 0, count: 0 });
     expect(mem.get('zivora_lectures')).toBeNull();
     expect(JSON.parse(mem.get('zivoram_family16')!)['8']).toMatchObject({ links: false, updates: false });
   });
 
-  it('does not report success when the student record cannot be saved', () => {
+  it('does not report success when the student record cannot be saved', async () => {
     boot({ hash: 'x' });
     openParent();
     setValue('prefMinutes', '30');
@@ -201,13 +202,13 @@ describe('saving the preferences', () => {
       if (key === 'zivora_v1') throw new Error('full');
       set(key, text);
     };
-    saveFamily();
+    await saveFamily();
     expect(JSON.parse(mem.get('zivoram_family16')!)['8']).toMatchObject({ count: 40 });
     expect(toastText()).toBe('Kaydedilemedi. Cihazın depolama alanını kontrol et.');
     expect(guardian()).toBe(false);
   });
 
-  it('a refused write leaves the student record alone', () => {
+  it('a refused write leaves the student record alone', async () => {
     boot({ hash: 'x' });
     openParent();
     const before = mem.get('zivora_v1');
@@ -215,7 +216,7 @@ describe('saving the preferences', () => {
     mem.set = () => {
       throw new Error('full');
     };
-    saveFamily();
+    await saveFamily();
     expect(toastText()).toBe('Ayarlar cihazda saklanamadı.');
     expect(db.minutes).toBe(90);
     expect(mem.get('zivora_v1')).toBe(before);

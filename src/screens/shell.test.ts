@@ -69,8 +69,8 @@ describe('loading the record', () => {
     expect(mem.get('zivora_v1_recovery')).toBe('{"goal": 7');
   });
   it('merges one level deep and keeps unknown fields', () => {
-    const mem = boot({ zivora_v1: JSON.stringify({ goal: 60, cityGame: { a: 1 }, extra: [1] }) });
-    expect(shell.db).toMatchObject({ goal: 60, minutes: 90, cityGame: { a: 1 }, extra: [1] });
+    const mem = boot({ zivora_v1: JSON.stringify({ goal: 60, later: { a: 1 }, extra: [1] }) });
+    expect(shell.db).toMatchObject({ goal: 60, minutes: 90, later: { a: 1 }, extra: [1] });
     shell.save();
     expect(JSON.parse(mem.get('zivora_v1')!).extra).toEqual([1]);
   });
@@ -104,13 +104,13 @@ describe('loading the record', () => {
       [1, -1],
     ]);
   });
-  it('reports a failed save and keeps the change', () => {
+  it('reports a failed save and keeps the change', async () => {
     const mem = boot({});
     mem.set = () => {
       throw new Error('full');
     };
     shell.db.goal = 70;
-    expect(shell.save()).toBe(false);
+    expect(await shell.save()).toBe(false);
     expect(document.getElementById('toast')!.textContent).toBe(
       'Kaydedilemedi. Cihazın depolama alanını kontrol et.',
     );
@@ -256,7 +256,7 @@ describe('two windows of one device', () => {
       () => void delete shell.db.cycle,
       (r) => expect(r.cycle).toBeUndefined(),
     ],
-  ])('%s', (_name, there, here, check) => {
+  ])('%s', async (_name, there, here, check) => {
     const mem = boot({
       zivora_v1: JSON.stringify({
         exams: [paper(1, '2026-03-10')],
@@ -267,17 +267,17 @@ describe('two windows of one device', () => {
     });
     elsewhere(mem, there);
     here();
-    expect(shell.save()).toBe(true);
+    expect(await shell.save()).toBe(true);
     check(stored(mem));
     check(shell.db as unknown as Record<string, unknown>);
   });
 
-  it('refuses a change that meets the other window’s on the same field, and shows the stored record', () => {
+  it('refuses a change that meets the other window’s on the same field, and shows the stored record', async () => {
     const mem = boot({ zivora_v1: JSON.stringify({ goal: 60 }) });
     const db = shell.db;
     elsewhere(mem, (r) => (r.goal = 50));
     shell.db.goal = 70;
-    expect(shell.save()).toBe(false);
+    expect(await shell.save()).toBe(false);
     expect(stored(mem).goal).toBe(50);
     expect(shell.db).toBe(db);
     expect(shell.db.goal).toBe(50);
@@ -285,28 +285,28 @@ describe('two windows of one device', () => {
     expect(shell.saveLine).toBe(shell.otherWindowLine);
     // Now this page has seen the other window's record, and its next change is written.
     shell.db.goal = 70;
-    expect(shell.save()).toBe(true);
+    expect(await shell.save()).toBe(true);
     expect(stored(mem).goal).toBe(70);
   });
 
-  it('joins done marks only within one plan window', () => {
+  it('joins done marks only within one plan window', async () => {
     const mem = boot({ zivora_v1: JSON.stringify({ start: '2026-03-18', done: {} }) });
     elsewhere(mem, (r) => Object.assign(r, { start: '2026-03-20', done: {} }));
     shell.db.done.b = true;
-    expect(shell.save()).toBe(false);
+    expect(await shell.save()).toBe(false);
     expect(stored(mem)).toMatchObject({ start: '2026-03-20', done: {} });
   });
 
-  it('does not write back records another window deleted, and reloads', () => {
+  it('does not write back records another window deleted, and reloads', async () => {
     const mem = boot({ zivora_v1: JSON.stringify({ goal: 60 }) });
     mem.remove('zivora_v1');
     shell.db.goal = 70;
-    expect(shell.save()).toBe(false);
+    expect(await shell.save()).toBe(false);
     expect(mem.get('zivora_v1')).toBeNull();
     expect(reloadPage).toHaveBeenCalled();
   });
 
-  it('brings another window’s change in when the storage notice arrives, keeping this page’s own', () => {
+  it('brings another window’s change in when the storage notice arrives, keeping this page’s own', async () => {
     const mem = boot({ zivora_v1: JSON.stringify({ exams: [] }) });
     shell.initKernel();
     shell.db.minutes = 60; // kept in memory only, as a refused write would leave it
@@ -314,16 +314,16 @@ describe('two windows of one device', () => {
     window.dispatchEvent(new StorageEvent('storage', { key: 'zivora_v1' }));
     expect(shell.db.exams.map((e) => e.id)).toEqual([2]);
     expect(shell.db.minutes).toBe(60);
-    expect(shell.save()).toBe(true);
+    expect(await shell.save()).toBe(true);
     expect(stored(mem)).toMatchObject({ minutes: 60, exams: [{ id: 2 }] });
     pageLife.dispose();
   });
 
-  it('sets aside an unreadable text another window left and writes its own record', () => {
+  it('sets aside an unreadable text another window left and writes its own record', async () => {
     const mem = boot({ zivora_v1: JSON.stringify({ goal: 60 }) });
     mem.set('zivora_v1', '{"goal"');
     shell.db.goal = 70;
-    expect(shell.save()).toBe(true);
+    expect(await shell.save()).toBe(true);
     expect(mem.get('zivora_v1_recovery')).toBe('{"goal"');
     expect(stored(mem).goal).toBe(70);
   });
@@ -338,19 +338,22 @@ describe('loading a damaged record', () => {
     ['results stored as an object', { exams: { 0: paper(1, day) } }],
     ['a count out of range', { exams: [paper(1, day), paper(2, day, -3)] }],
     ['a field nested 20 000 levels deep', `{"goal":70,"deep":${'['.repeat(20_000)}${']'.repeat(20_000)}}`],
-  ])('keeps the original text aside, writes the readable rest once and says so: %s', (_name, record) => {
-    const text = typeof record === 'string' ? record : JSON.stringify(record);
-    const mem = boot({ zivora_v1: text });
-    expect(mem.get('zivora_v1_recovery')).toBe(text);
-    expect(shell.keptAside).toBe(true);
-    expect(mem.get('zivora_v1')).toBe(JSON.stringify(shell.db));
-    expect(shell.save()).toBe(true);
-    // The next load finds nothing more to set aside.
-    boot({ zivora_v1: mem.get('zivora_v1')! });
-    expect(shell.keptAside).toBe(false);
-  });
+  ])(
+    'keeps the original text aside, writes the readable rest once and says so: %s',
+    async (_name, record) => {
+      const text = typeof record === 'string' ? record : JSON.stringify(record);
+      const mem = boot({ zivora_v1: text });
+      expect(mem.get('zivora_v1_recovery')).toBe(text);
+      expect(shell.keptAside).toBe(true);
+      expect(mem.get('zivora_v1')).toBe(JSON.stringify(shell.db));
+      expect(await shell.save()).toBe(true);
+      // The next load finds nothing more to set aside.
+      boot({ zivora_v1: mem.get('zivora_v1')! });
+      expect(shell.keptAside).toBe(false);
+    },
+  );
 
-  it('writes nothing over a record it repaired while no copy of it fits, and writes once the copy does', () => {
+  it('writes nothing over a record it repaired while no copy of it fits, and writes once the copy does', async () => {
     const text = JSON.stringify({ goal: 'x', exams: [paper(1, day)] });
     const mem = memoryStore({ zivora_v1: text });
     let full = true;
@@ -370,18 +373,18 @@ describe('loading a damaged record', () => {
       '<nav id="side"></nav><main id="page"></main><dialog id="dialog"></dialog><div id="toast" role="status" hidden></div>';
     shell.loadRecord();
     expect(shell.waitingForCopy()).toBe(true);
-    expect(shell.save()).toBe(false);
+    expect(await shell.save()).toBe(false);
     expect(mem.get('zivora_v1')).toBe(text);
     expect(document.getElementById('toast')!.textContent).toContain('cihazda kopyası için yer yok');
     full = false;
-    expect(shell.save()).toBe(true);
+    expect(await shell.save()).toBe(true);
     expect(mem.get('zivora_v1_recovery')).toBe(text);
     expect(shell.waitingForCopy()).toBe(false);
     expect(shell.keptAside).toBe(true);
   });
 
   it('keeps a sound record as stored, without a copy', () => {
-    const text = JSON.stringify({ exams: [paper(1, day)], cityGame: { a: [1] } });
+    const text = JSON.stringify({ exams: [paper(1, day)], later: { a: [1] } });
     const mem = boot({ zivora_v1: text });
     expect(shell.keptAside).toBe(false);
     expect(mem.get('zivora_v1_recovery')).toBeNull();

@@ -2,11 +2,7 @@
 import { authorMenu } from '../books/series';
 import { trailList } from '../books/trails';
 import { visualMenu } from '../books/decks';
-import { resource } from '../lessons/library';
 import { studioImport } from '../lessons/studio';
-import { paperSettings } from '../paper/panel';
-import { readForm } from '../paper/scan';
-import { photoStudio } from '../paper/studio';
 import { ledger, retentionReport, reviews } from '../practice/coach';
 import { weeklyBook } from '../practice/weekly';
 import { mockMenu } from '../practice/mock';
@@ -21,10 +17,6 @@ declare module '../kernel/actionTable' {
     coachSet: [key: string, mode: string, n: number];
     ledger: [];
     mockMenu: [];
-    paperSettings: [];
-    photoStudio: [];
-    readForm: [];
-    resource: [i: number, j: number, kind?: number];
     retentionReport: [];
     reviewStart: [];
     reviews: [];
@@ -42,10 +34,6 @@ export function screenActions() {
     coachSet,
     ledger,
     mockMenu,
-    paperSettings,
-    photoStudio,
-    readForm,
-    resource,
     retentionReport,
     reviewStart,
     reviews,

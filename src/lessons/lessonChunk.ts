@@ -1,0 +1,91 @@
+// The lessons chunk: the topic library, the lesson dialog with its video frame and resource finder,
+// the clip lists and the channel refresh. It starts the first time any of them is needed.
+import '../styles/lessons.css';
+import { callAction, registerActions, type Registered } from '../kernel/actions';
+import { onDialogClose, ui } from '../kernel/page';
+import { addLessonIcons } from '../platform/lessonIcons';
+import { initChannels } from './channels';
+import { initDatedClips, trimSourceCache, visibleClips } from './clipCache';
+import { eligibleVideo } from './clipRules';
+import { copyFilmSite, endExpand, expandFilm, initFilm } from './filmFrame';
+import {
+  allTermClips,
+  chooseVideo,
+  limitClips,
+  resource,
+  reviewCard,
+  showFoundClip,
+  stopPlayer,
+  switchLesson,
+  updateFilmList,
+} from './lessonDialog';
+import { lesson } from './lessonState';
+import {
+  catalog,
+  lessonScreen,
+  libraryFilter,
+  librarySearch,
+  quickLibrary,
+  showCatalog,
+} from './libraryView';
+import { onRunEnd, refreshVideo } from './refresh';
+import { fillPublisher, lookUpPublisher } from './resourceFinder';
+
+export {
+  catalog,
+  endExpand,
+  lessonScreen,
+  refreshVideo,
+  resource,
+  trimSourceCache,
+  updateFilmList,
+  visibleClips,
+};
+
+/** A set of 20 questions about the topic of clip z of the open lesson, while the clip is still listed. */
+export function clipExam(z: number): void {
+  const clip = lesson()?.vs[z];
+  if (!eligibleVideo(clip)) return;
+  callAction('smartMenu');
+}
+
+const lessonActions = {
+  switchLesson,
+  chooseVideo,
+  reviewCard,
+  limitClips,
+  stopPlayer,
+  allTermClips,
+  showFoundClip,
+  clipExam,
+  fillPublisher,
+  publisherInput: (_el: Element) => lookUpPublisher(),
+  expandFilm: (): void => void expandFilm(),
+  endExpand,
+  copyFilmSite: (): void => void copyFilmSite(),
+  quickLibrary,
+  libraryFilter,
+  librarySearch,
+};
+
+declare module '../kernel/actionTable' {
+  interface ActionTable extends Registered<typeof lessonActions> {}
+}
+
+/** The chunk's start: its tables, its actions and the listeners of the frame, the dialog and the refresh. */
+export function initLessons(): void {
+  addLessonIcons();
+  initChannels();
+  initDatedClips();
+  trimSourceCache();
+  initFilm();
+  registerActions(lessonActions);
+  onRunEnd(() => {
+    if (ui.tab === 4) showCatalog();
+  });
+  onRunEnd(updateFilmList);
+  // The counts and marks of the list follow what the closed lesson played.
+  onDialogClose(() => {
+    if (ui.tab === 4) showCatalog();
+  });
+}
