@@ -61,6 +61,12 @@ export function pickTen(exclude?: ReadonlySet<number>): number[] {
   return personal.pickTen(exclude);
 }
 
+/** The pupil's level in a topic, for code that has waited for the personal sets (`withPersonal`). */
+export function skillLevel(k: string): number {
+  if (!personal) throw new Error('Kişisel setler yüklenmedi.');
+  return personal.skillLevel(k);
+}
+
 /** The personal sets' module, loaded. */
 export const personalLoaded = (): Promise<Personal> => personalChunk.loaded();
 
