@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { dialog, openSettings } from './familyFixtures';
-import { expect, fullExam, seedFamily, test } from './fixtures';
+import { expect, fullExam, savesDone, seedFamily, test } from './fixtures';
 import { seen, toast } from './screen';
 
 const now = new Date('2026-03-20T09:00:00+03:00');
@@ -74,6 +74,7 @@ for (const width of [390, 1280]) {
     await page.locator('#side').getByRole('button', { name: 'Sonuçlar', exact: true }).click();
     await page.getByRole('button', { name: 'Denemeler', exact: true }).click();
     await seen(page.getByRole('heading', { name: 'İlk denemeni ekle' }));
+    await savesDone(page);
     expect(JSON.parse((await record(page))!).exams).toEqual([]);
 
     await openSettings(page);

@@ -16,6 +16,8 @@ import { bindRecipeBuilder } from './pool/recipes';
 import { buildRecipe } from './pool/recipeBuilder';
 import * as personalSets from './practice/smart';
 import { bindPersonal } from './practice/smartEntry';
+import { bindBookList } from './paper/bookLoad';
+import * as bookList from './paper/bookList';
 
 let uninstall: () => void = () => {};
 
@@ -37,6 +39,7 @@ export function bootPage(storage: Record<string, string> = {}, start = true): Re
   bindRecipeBuilder(buildRecipe);
   // So does it with the personal sets, which the page loads on their first use.
   bindPersonal(personalSets);
+  bindBookList(bookList);
   // A page load starts from the LGS table; an earlier boot may have rebuilt it for another programme.
   restoreLgsTable();
   document.body.innerHTML = pageRegions;

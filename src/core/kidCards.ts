@@ -16,6 +16,7 @@ import {
 import { gradeTitle, isLevel } from '../catalogue/programme';
 import { act } from '../kernel/actions';
 import { classStartBlocked } from './children';
+import { askParent, guardian } from './guardian';
 import { readPrefs } from './familyPrefs';
 import { html, join, type Markup } from '../kernel/markup';
 import { parentPanel } from './parentLoader';
@@ -170,8 +171,15 @@ export function kidsCards(): Markup {
   </section>`;
 }
 
-/** The children view for the parent: in the parent panel, or over a gate screen in a dialog of its own. */
+/**
+ * The children view for the parent: in the parent panel, or over a gate screen in a dialog of its
+ * own; without the parent unlock the PIN is asked for first, leading back here.
+ */
 export function kidHub(): void {
+  if (!guardian()) {
+    askParent('children');
+    return;
+  }
   if (!classStartBlocked) {
     parentPanel('kids');
     return;

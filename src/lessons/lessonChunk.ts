@@ -8,7 +8,7 @@ import { initChannels } from './channels';
 import { initDatedClips, trimSourceCache, visibleClips } from './clipCache';
 import { channelName, eligibleVideo } from './clipRules';
 import { rememberClip } from '../practice/smartEntry';
-import { copyFilmSite, endExpand, expandFilm, initFilm } from './filmFrame';
+import { copyFilmSite, endExpand, expandFilm, filmFrame, initFilm } from './filmFrame';
 import {
   allTermClips,
   chooseVideo,
@@ -35,6 +35,7 @@ import { fillPublisher, lookUpPublisher } from './resourceFinder';
 export {
   catalog,
   endExpand,
+  filmFrame,
   lessonScreen,
   refreshVideo,
   resource,
