@@ -9,7 +9,7 @@ import { html, join } from '../kernel/markup';
 import { checkNote } from './parentNotes';
 import { coinIcon, prizeLog } from './rewardParts';
 import { db } from '../kernel/store';
-import { modal, toast, refresh } from '../kernel/page';
+import { dialogDraft, fillDialog, modal, toast, refresh } from '../kernel/page';
 import { date, format, isDay } from '../kernel/format';
 import { balance, emptyWallet, logCap, wallet, writeFailLine, writeWallet, type Offer } from './wallet';
 import { prizeKey } from '../catalogue/family';
@@ -188,11 +188,19 @@ export function repairWallet(): void {
   prizeParent();
 }
 
+export const staleOffersLine =
+  'Ödüller başka bir pencerede değişti; teklifler kaydedilmedi. Yazdıkların duruyor, kontrol edip yeniden kaydet.';
+
 /** The offers form's submit: stores the offers and the on switch, then locks the parent area. */
 export async function saveOffers(rev: number, form: HTMLFormElement): Promise<void> {
   const w = wallet();
   if (w.broken || w.pending || w.rev !== rev) {
+    // Another window changed the wallet since this form was drawn: the form shows it as it is now,
+    // with what the parent typed put back, and nothing is stored until the parent saves again.
+    const typed = dialogDraft();
     prizeParent();
+    if (!w.broken && typed) fillDialog(typed);
+    toast(staleOffersLine);
     return;
   }
   const at = [0, 1, 2];

@@ -229,6 +229,24 @@ describe("the parent's reward dialog", () => {
     expect(toastText()).toBe('Aile ödülleri kaydedildi.');
   });
 
+  it('refuses offers edited over another window’s change with its line, keeping what was typed', async () => {
+    boot({ earned: 40, rev: 2 });
+    openParent();
+    prizeParent();
+    (dlg().querySelector('#offerName0') as HTMLInputElement).value = 'Sinema';
+    store.set(prizeKey, JSON.stringify({ ...emptyWallet(), earned: 55, rev: 3 }));
+    button('Kaydet ve kilitle').click();
+    await settled();
+    expect(toastText()).toBe(
+      'Ödüller başka bir pencerede değişti; teklifler kaydedilmedi. Yazdıkların duruyor, kontrol edip yeniden kaydet.',
+    );
+    expect(stored()).toMatchObject({ earned: 55, rev: 3, offers: emptyWallet().offers });
+    expect((dlg().querySelector('#offerName0') as HTMLInputElement).value).toBe('Sinema');
+    button('Kaydet ve kilitle').click();
+    await settled();
+    expect(stored()).toMatchObject({ earned: 55, rev: 4, offers: [{ name: 'Sinema' }, {}, {}] });
+  });
+
   it('approves a request of 60 at a balance of 75, leaving 15, and logs it', async () => {
     const pending = { name: 'Akşamın menüsünü seç', cost: 60, date: '2026-03-19' };
     boot({ earned: 75, pending, rev: 7 });
