@@ -53,6 +53,8 @@ for (const width of [390, 1280]) {
     await page.getByRole('button', { name: 'Yedeği kaydet' }).click();
     const download = await saving;
     expect(download.suggestedFilename()).toBe('LGS-Zivoram-2026-03-20.json');
+    await expect(toast(page)).toHaveText('Yedek kaydedildi: LGS-Zivoram-2026-03-20.json');
+    await seen(toast(page));
     const file = readFileSync((await download.path())!, 'utf8');
     const backup = JSON.parse(file);
     expect(backup).toMatchObject({
@@ -97,6 +99,8 @@ for (const width of [390, 1280]) {
     await d.getByRole('button', { name: 'Yedeği kullan' }).click();
     await expect(dialog(page)).toHaveCount(0);
     await expect(heading(page)).toHaveText('Merhaba, Deniz');
+    await expect(toast(page)).toHaveText('Yedek yüklendi. 2 deneme geri geldi.');
+    await seen(toast(page));
 
     // The results are back, with their history and the goal.
     await page.locator('#side').getByRole('button', { name: 'Sonuçlar', exact: true }).click();

@@ -20,6 +20,7 @@ import { askParent, guardian } from './guardian';
 import { readPrefs } from './familyPrefs';
 import { html, join, type Markup } from '../kernel/markup';
 import { parentPanel } from './parentLoader';
+import { lockBtn } from './parentNotes';
 import { db } from '../kernel/store';
 import { modal } from '../kernel/page';
 import { date } from '../kernel/format';
@@ -186,7 +187,7 @@ export function kidHub(): void {
   }
   modal(
     'Veli paneli',
-    html`<div class="row"><button type="button" class="btn light" ${act('lockParent')}>Kilitle</button></div>
+    html`<div class="row">${lockBtn()}</div>
       ${kidsCards()}`,
     true,
   );

@@ -18,7 +18,7 @@ import {
 import { gradeTitle, isLevel, level, levels, routes } from '../catalogue/programme';
 import { squareJpeg } from '../platform/picture';
 import { act, on } from '../kernel/actions';
-import { changeKid } from './children';
+import { changeKid, classGate } from './children';
 import { askParent, guardian, pinHash, endParent } from './guardian';
 import { kidHub, kidPic } from './kidCards';
 import { html, join, type Markup, setMarkup } from '../kernel/markup';
@@ -88,6 +88,8 @@ export function assignClass(): void {
     editKid(kid.id);
     return;
   }
+  // The set-up card behind the dialog now speaks of the PIN that exists.
+  classGate();
   modal(
     'İlk öğrenci',
     html`<label for="${firstStudentField}">Ad veya takma ad</label>
