@@ -75,6 +75,14 @@ const app = {
               priority: 2,
               includeDependenciesRecursively: false,
             },
+            // The personal sets (the learner model and the daily pick), which the topic sets also use,
+            // stay a chunk of their own rather than joining the first screen's shared chunk.
+            {
+              name: 'personal',
+              test: /[\\/]src[\\/]practice[\\/](smart|learner|localSet|allotment|dailyPick)\.ts$/,
+              priority: 2,
+              includeDependenciesRecursively: false,
+            },
             { name: 'app', test: /[\\/]src[\\/]/, minShareCount: 2, priority: 1 },
           ],
         },

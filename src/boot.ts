@@ -45,6 +45,7 @@ import { initTopicSets } from './practice/topicSets';
 import { initDailyPool } from './practice/dailyPool';
 import { initCoach } from './practice/coach';
 import { initMissions } from './practice/missions';
+import { initSmart } from './practice/smartEntry';
 import { initCityBridge } from './sehir/bridge';
 
 import { registerGeometry } from './lessons/geometry';
@@ -123,6 +124,7 @@ export const stretches: Stretch[] = [
       initMock();
       initSolutions();
       initMissions();
+      initSmart();
       initDailyPool();
       initCoach();
       initRecipes();

@@ -14,6 +14,8 @@ import { bindProgrammeParts } from './programmeLoad';
 import * as programmeParts from './programmeParts';
 import { bindRecipeBuilder } from './pool/recipes';
 import { buildRecipe } from './pool/recipeBuilder';
+import * as personalSets from './practice/smart';
+import { bindPersonal } from './practice/smartEntry';
 import { bindBookList } from './paper/bookLoad';
 import * as bookList from './paper/bookList';
 
@@ -35,6 +37,8 @@ export function bootPage(storage: Record<string, string> = {}, start = true): Re
   // The page fetches the other programmes' parts before its load stretches; a test has them at hand.
   bindProgrammeParts(programmeParts);
   bindRecipeBuilder(buildRecipe);
+  // So does it with the personal sets, which the page loads on their first use.
+  bindPersonal(personalSets);
   bindBookList(bookList);
   // A page load starts from the LGS table; an earlier boot may have rebuilt it for another programme.
   restoreLgsTable();

@@ -6,7 +6,8 @@ import { onDialogClose, ui } from '../kernel/page';
 import { addLessonIcons } from '../platform/lessonIcons';
 import { initChannels } from './channels';
 import { initDatedClips, trimSourceCache, visibleClips } from './clipCache';
-import { eligibleVideo } from './clipRules';
+import { channelName, eligibleVideo } from './clipRules';
+import { rememberClip } from '../practice/smartEntry';
 import { copyFilmSite, endExpand, expandFilm, filmFrame, initFilm } from './filmFrame';
 import {
   allTermClips,
@@ -48,9 +49,11 @@ export {
 
 /** A set of 20 questions about the topic of clip z of the open lesson, while the clip is still listed. */
 export function clipExam(z: number): void {
-  const clip = lesson()?.vs[z];
-  if (!eligibleVideo(clip)) return;
-  callAction('smartMenu');
+  const open = lesson();
+  const clip = open?.vs[z];
+  if (!open || !eligibleVideo(clip)) return;
+  rememberClip({ key: open.k, by: channelName(clip), title: clip.title, id: clip.id });
+  callAction('smartMenu', 20, true);
 }
 
 const lessonActions = {

@@ -8,6 +8,8 @@ import { db } from '../kernel/store';
 import { ic } from '../kernel/format';
 import { samePaper } from '../pool/setRecord';
 import { hasWeekPaper } from './weekPaper';
+// The daily pick of both comes with the personal sets' chunk.
+import { withPersonal } from '../practice/smartEntry';
 
 export { samePaper, hasWeekPaper };
 
@@ -38,9 +40,9 @@ export function printBook(ids: readonly number[], label: string, opts: PrintOpti
 }
 
 /** Prints the open question set, or a new daily set, as a booklet with its answer form. */
-export const printSprint = forward((m) => m.printSprint());
+export const printSprint = (): void => withPersonal(() => printDesk.use((m) => void m.printSprint()));
 /** Prints the 70-question booklet of the week. */
-export const paperWeek = forward((m) => m.paperWeek());
+export const paperWeek = (): void => withPersonal(() => printDesk.use((m) => void m.paperWeek()));
 
 // ---- the paper desk ------------------------------------------------------------------------------
 

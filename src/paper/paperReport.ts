@@ -74,7 +74,7 @@ export function paperReport(z = 0): void {
     ${answerOverview(s.ids, s.answers, z)} ${s.mock ? mockDetails(s.ids, s.answers) : ''}
     <div class="row">
       ${adaptiveOn()
-        ? html`<button type="button" class="btn primary" ${act('smartMenu')}>
+        ? html`<button type="button" class="btn primary" ${act('smartMenu', 10)}>
             Sıradaki 10 soruyu hazırla
           </button>`
         : ''}

@@ -30,8 +30,8 @@ const control = vi.hoisted(() => ({
   fail: undefined as Error | undefined,
   host: 'localhost',
 }));
-vi.mock('../practice/daily', async (orig) => {
-  const real = await orig<typeof import('../practice/daily')>();
+vi.mock('../practice/dailyPick', async (orig) => {
+  const real = await orig<typeof import('../practice/dailyPick')>();
   return {
     ...real,
     pickTen: (exclude?: ReadonlySet<number>) => {

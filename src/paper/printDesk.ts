@@ -21,7 +21,7 @@ import { monotonic, noteTiming, runSliced } from '../platform/slices';
 import { rememberIssued } from '../pool/flow';
 import { globalId, itemAt } from '../pool/ids';
 import { banks } from '../pool/unitBanks';
-import { pickTen } from '../practice/daily';
+import { pickTen } from '../practice/smartEntry';
 import { openSprint, startCollection } from '../practice/sprint';
 import { date } from '../shared/days';
 import { isObject } from '../shared/guards';

@@ -1,13 +1,15 @@
 // The photo problem studio's entry point. The studio dialog, the local solver and the topic guess
-// travel in a chunk of their own that loads when the studio first opens.
+// travel in a chunk of their own that loads when the studio first opens, together with the personal
+// sets (its practice questions follow the pupil's level).
 import { registerActions, type Registered } from '../kernel/actions';
 import { lazyChunk } from '../kernel/lazy';
+import { personalLoaded } from '../practice/smartEntry';
 
 type StudioChunk = typeof import('./studioDialog');
 
 let loaded: StudioChunk | undefined;
 const studio = lazyChunk(
-  () => import('./studioDialog'),
+  () => Promise.all([import('./studioDialog'), personalLoaded()]).then(([m]) => m),
   (m) => {
     loaded = m;
     m.initStudioDialog();

@@ -19,8 +19,8 @@ vi.mock('../pool/answers', async (original) => ({
   ...(await original<typeof import('../pool/answers')>()),
   randomOrder: <T>(list: readonly T[]) => [...list].reverse(),
 }));
-vi.mock('../practice/smart', async (original) => ({
-  ...(await original<typeof import('../practice/smart')>()),
+vi.mock('../practice/smartEntry', async (original) => ({
+  ...(await original<typeof import('../practice/smartEntry')>()),
   skillLevel: () => 2,
 }));
 

@@ -11,7 +11,7 @@ import { itemAt, questionAt } from '../pool/ids';
 import { items } from '../pool/items';
 import type { Question } from '../banks/registry';
 import type { ItemEntry } from '../pool/unitBanks';
-import { skillLevel } from '../practice/smart';
+import { skillLevel } from '../practice/smartEntry';
 import { isObject } from '../shared/guards';
 import { norm } from '../shared/text';
 import { localMath, type MathResult } from './localMath';

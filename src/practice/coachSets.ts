@@ -11,8 +11,8 @@ import { banks } from '../pool/unitBanks';
 import { isWhole } from '../shared/guards';
 import { listCap } from '../pool/setRecord';
 import { reviews } from './coachScreens';
-import { skillLevel } from './smart';
-import { coachCandidates, tierList } from './topicPick';
+import { skillLevel, tierList } from './smart';
+import { coachCandidates } from './topicPick';
 import { topicModes, type TopicMode } from './topicRecord';
 import { beginSet, openLesson, playQuestion, storeSet } from './topicQuiz';
 

@@ -6,7 +6,11 @@ import { itemAt, specialBase } from '../pool/ids';
 import { flowLevel } from '../pool/levels';
 import { banks } from '../pool/unitBanks';
 import { familyPage } from '../testPage';
-import { pickTen, targetedReview, trainingBanner } from './daily';
+import { targetedReview, trainingBanner } from './daily';
+import { pickTen } from './dailyPick';
+import { learnerPref } from './learner.testkit';
+import { createLocalSet } from './localSet';
+import { restoreRecord } from '../kernel/store';
 
 const coach = vi.hoisted(() => ({ sets: [] as unknown[][] }));
 // The whole module is stood in for: taking the original would import it again through the screens.
@@ -52,9 +56,10 @@ beforeEach(() => {
 });
 afterEach(() => vi.useRealTimers());
 
-describe('the daily pick', () => {
+describe('the daily pick without the learner model', () => {
   it('gives 10 distinct ids, never an excluded, reserved or answered one; even places take generated ones', () => {
     boot();
+    learnerPref(false);
     const all = idsForPractice();
     const exclude = new Set(all.filter((_, k) => k % 3 === 0));
     const reserved = all.filter((_, k) => k % 3 === 1).slice(0, 40);
@@ -89,12 +94,28 @@ describe('the daily pick', () => {
 
   it('takes the first eight from the weak topics and the last two from the others', () => {
     boot({ exams: [exam] });
+    learnerPref(false);
     const weak = new Set(['1_2', '2_1', '5_3']);
     for (let run = 0; run < 5; run++) {
       const topics = pickTen().map((id) => itemAt(id)!.key);
       expect(topics.slice(0, 8).every((k) => weak.has(k))).toBe(true);
       expect(topics.slice(8).some((k) => weak.has(k))).toBe(false);
     }
+  });
+});
+
+describe('the daily pick with the learner model', () => {
+  it('is the personal set of ten, in its order, and never holds an excluded id', () => {
+    boot({ exams: [exam] });
+    const all = idsForPractice();
+    const exclude = new Set(all.filter((_, k) => k % 2 === 0));
+    const before = JSON.stringify(db);
+    const own = createLocalSet(10, '', exclude).ids;
+    restoreRecord(before);
+    const ids = pickTen(exclude);
+    expect(ids).toEqual(own);
+    expect(new Set(ids).size).toBe(10);
+    expect(ids.some((id) => exclude.has(id))).toBe(false);
   });
 });
 

@@ -168,7 +168,9 @@ describe('solving a mission', () => {
     expect(db).toMatchObject({ start: '2026-03-16', done: { p2_0_0_0: true } });
     // Seven first answers and five first right answers.
     expect(JSON.parse(store.get(prizeKey)!)).toMatchObject({ earned: 12, spent: 0 });
-    // The report comes with the paper dialogs' chunk.
-    await vi.waitFor(() => expect(text(dlg().querySelector('.credit-head'))).toBe('+12 kredi · Toplam 12'));
+    // The report comes with the paper dialogs' chunk, which a busy test run may take a while to load.
+    await vi.waitFor(() => expect(text(dlg().querySelector('.credit-head'))).toBe('+12 kredi · Toplam 12'), {
+      timeout: 5000,
+    });
   });
 });

@@ -9,7 +9,7 @@ import { openMistakes } from '../pool/coachGlue';
 import { openSprint } from './sprint';
 import { mockMenu } from './mock';
 import { newSet, validList } from '../pool/setRecord';
-import { chooseSmart } from './smart';
+import { withPersonal } from './smartEntry';
 import { isObject } from '../shared/guards';
 import { act, callAction, on, registerActions, type Registered } from '../kernel/actions';
 import { questionMark } from '../core/credits';
@@ -125,16 +125,21 @@ export function missionTopic(print: boolean, form: HTMLFormElement): void {
   beginMission(print, key);
 }
 
-/** The mission's question ids before their checks. */
-function missionIds(key: string | undefined): number[] {
+type Chooser = typeof import('./smart').chooseSmart;
+
+/** The mission's question ids before their checks; a mixed or personal choice needs the chooser. */
+function missionIds(key: string | undefined, chooseSmart?: Chooser): number[] {
   const size = prizeSize();
   if (key === 'fix') return correctionIds();
   if (key && !adaptiveOn())
     return setCandidates(key, 'all', size)
       .slice(0, size)
       .map((n) => globalId(key, n));
-  return chooseSmart(size, key).ids.slice(0, size);
+  return chooseSmart ? chooseSmart(size, '', [], key).ids.slice(0, size) : [];
 }
+
+/** True when the mission's ids come from the mixed or personal choice. */
+const choosesSmart = (key: string | undefined): boolean => key !== 'fix' && !(key && !adaptiveOn());
 
 /** True when every id names an existing question that appears once and is held by no other set. */
 function usable(ids: readonly number[]): boolean {
@@ -153,7 +158,14 @@ export function beginMission(print = false, key?: string): void {
   if (openWorkFirst(paper)) return;
   const topic = typeof key === 'string' && key !== '' ? key : undefined;
   if (topic !== undefined && topic !== 'fix' && !banks.has(topic)) return;
-  const ids = missionIds(topic);
+  if (choosesSmart(topic)) withPersonal((m) => openMission(paper, topic, missionIds(topic, m.chooseSmart)));
+  else openMission(paper, topic, missionIds(topic));
+}
+
+/** Opens the mission's checked ids as the open set, on screen or on paper. */
+function openMission(paper: boolean, topic: string | undefined, ids: number[]): void {
+  // The choice may have arrived after another set was opened.
+  if (openWorkFirst(paper)) return;
   if (!usable(ids)) {
     toast('Önce açık setini tamamla.');
     return;

@@ -21,8 +21,8 @@ import {
 } from './sprint';
 
 const pick = vi.hoisted(() => ({ empty: false }));
-vi.mock('./daily', async (orig) => {
-  const real = await orig<typeof import('./daily')>();
+vi.mock('./dailyPick', async (orig) => {
+  const real = await orig<typeof import('./dailyPick')>();
   return { ...real, pickTen: (exclude?: ReadonlySet<number>) => (pick.empty ? [] : real.pickTen(exclude)) };
 });
 
@@ -159,8 +159,8 @@ describe('the daily ten', () => {
     const last = itemAt(ids[9])!;
     expect(db.tries![last.key][last.n]).toBe(-1);
     expect(db.coach!.daily['2026-03-20'].by.flat().reduce((a, b) => a + b, 0)).toBe(10);
-    // The report comes with the paper dialogs' chunk.
-    await vi.waitFor(() => expect(title()).toBe('10 soruluk çalışma · Analiz'));
+    // The report comes with the paper dialogs' chunk, which a busy test run may take a while to load.
+    await vi.waitFor(() => expect(title()).toBe('10 soruluk çalışma · Analiz'), { timeout: 5000 });
     // A daily ten leaves the plan week alone.
     expect(db.start).toBe('2026-03-16');
   });

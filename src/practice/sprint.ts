@@ -12,7 +12,6 @@ import { pageLife } from '../platform/disposables';
 import { isItem, itemAt } from '../pool/ids';
 import { isObject, isWhole } from '../shared/guards';
 import { finishPaper } from './finish';
-import { pickTen } from './daily';
 import { startMock } from './mock';
 import {
   familyOf,
@@ -27,6 +26,7 @@ import {
 import { blankCount } from './setMarks';
 import { lazyChunk } from '../kernel/lazy';
 import { quizHub } from './topicSets';
+import { withPersonal } from './smartEntry';
 
 export { familyOf, sizes };
 
@@ -106,6 +106,16 @@ export function openSprint(): void {
     sprintTo(open.at);
     return;
   }
+  // The pick comes with the personal sets; the question screen is fetched meanwhile.
+  questionScreen.loaded().catch(() => {});
+  withPersonal((m) => {
+    if (db.sprint) sprintTo(db.sprint.at);
+    else newDailyTen(m.pickTen);
+  });
+}
+
+/** Makes a new daily ten the open set, once its questions pass the check, and shows it. */
+function newDailyTen(pickTen: () => number[]): void {
   let ids: number[];
   try {
     ids = pickTen();

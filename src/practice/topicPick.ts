@@ -71,15 +71,6 @@ export function chooseGroup(
 }
 
 /**
- * Up to `n` new questions of a topic around skill level `band`: stands in for the learner model's
- * level-paced pick until it is here; it spreads templates and levels as a mixed set does.
- */
-export function tierList(k: string, n: number, _band: number): number[] {
-  const candidates = randomOrder(setCandidates(k, 'all', Math.max(2 * n, 35)));
-  return chooseGroup((x) => questionOf(k, x), {}, candidates, n, [], 'all');
-}
-
-/**
  * The coach's new questions of a topic: its candidates (the pool grows while it is short) in random
  * order with the authored ones moved to the front, the first `n`.
  */

@@ -25,10 +25,10 @@ import { finishTopicSet } from './finish';
 import { inkAttach } from './ink';
 import { quizUpdate } from './poolNote';
 import { letters } from './setMarks';
-import { skillLevel } from './smart';
+import { skillLevel, tierList } from './smart';
 import { answerOverview, sourceTopics, withReview } from './solutions';
 import { targetSize } from './sprint';
-import { chooseGroup, questionOf, tierList } from './topicPick';
+import { chooseGroup, questionOf } from './topicPick';
 import type { TopicMode, TopicResult, TopicSession } from './topicRecord';
 import { lessonPort, qsMode, type LessonTopic } from './topicSets';
 

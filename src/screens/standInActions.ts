@@ -2,17 +2,13 @@
 import { trailList } from '../books/trails';
 import { studioImport } from '../lessons/studio';
 import { weeklyBook } from '../practice/weekly';
-import { smartMenu } from '../practice/smart';
 import { reviewStart } from '../practice/topicSets';
-import { notYet } from '../shared/notYet';
 
 // The operations of subsystems whose screens are still stand-ins. A subsystem that is built
 // registers its own operations and moves their entries next to its registration.
 declare module '../kernel/actionTable' {
   interface ActionTable {
-    localDrill: [key: string];
     reviewStart: [];
-    smartMenu: [];
     studioImport: [];
     trailList: [section?: number];
     weeklyBook: [];
@@ -21,9 +17,7 @@ declare module '../kernel/actionTable' {
 
 export function screenActions() {
   return {
-    localDrill: (_key: string): void => notYet(),
     reviewStart,
-    smartMenu,
     studioImport,
     trailList,
     weeklyBook,

@@ -6,7 +6,7 @@ import { geometryTile } from '../lessons/geometry';
 import { studioTile } from '../lessons/studio';
 import { onPaper } from '../paper/panel';
 import { familyBooks } from '../paper/pdfBooks';
-import { smartHome } from '../practice/smart';
+import { smartHome } from '../practice/smartEntry';
 import { html, type Markup } from '../kernel/markup';
 import { navTiles, subNav } from '../kernel/tiles';
 import { rewardsOn } from '../core/nav';
