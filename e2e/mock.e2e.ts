@@ -5,12 +5,16 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { itemAt } from '../src/pool/ids';
+import { registerSeries, seriesReady } from '../src/books/series';
 import { bootProgrammePool } from '../src/pool/testPool';
 import { dialog } from './familyFixtures';
 import { expect, overflowIn, seedFamily, test } from './fixtures';
 import { seen, toast } from './screen';
 
+// The same questions as the page: its banks, then the series books' rows with their texts.
 bootProgrammePool('8');
+registerSeries();
+const seriesTexts = seriesReady();
 
 const start = new Date('2026-03-20T09:00:00+03:00').getTime();
 const minute = 60_000;
@@ -68,6 +72,7 @@ for (const width of [390, 1280]) {
       expect((await new AxeBuilder({ page }).include('dialog').analyze()).violations).toEqual([]);
       await page.clock.pauseAt(start + minute);
       const mock = (await storedMock(page))!;
+      await seriesTexts;
       const key = mock.ids.slice(0, 3).map(keyOf);
       // Right, wrong (the option after the key), right.
       const marks = [key[0], (key[1] + 1) % 4, key[2]];

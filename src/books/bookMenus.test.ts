@@ -13,9 +13,11 @@ import { visualDecks } from './decks';
 import { editionBlock } from './edition';
 import { seriesIds, seriesReady } from './series';
 
-// The topic sets belong to a later layer: the books reach them by name, and the test watches the call.
+// The topic sets belong to a later layer: the books reach them by name, and the test watches the
+// call where the topic sets' chunk makes the set.
 const { coachSet } = vi.hoisted(() => ({ coachSet: vi.fn() }));
-vi.mock('../practice/topicSets', async (orig) => ({ ...(await orig<Record<string, unknown>>()), coachSet }));
+vi.mock('../practice/coachSets', async (orig) => ({ ...(await orig<Record<string, unknown>>()), coachSet }));
+const lastSet = (...args: unknown[]) => vi.waitFor(() => expect(coachSet).toHaveBeenLastCalledWith(...args));
 
 const text = (el: Element | null | undefined) => (el?.textContent ?? '').replace(/\s+/g, ' ').trim();
 const title = () => text(dlg()?.querySelector('#dialogTitle'));
@@ -85,19 +87,20 @@ describe('the authored books dialog', () => {
     expect(text(row())).toContain('2 / 2 tamamlandı Yeniden çöz');
   });
 
-  it('opens a topic of a book: its unanswered questions, or all of them again as a review', () => {
+  it('opens a topic of a book: its unanswered questions, or all of them again as a review', async () => {
     const area = seriesIds(0).filter((id) => itemAt(id)!.key === '0_4');
     const locals = area.map((id) => itemAt(id)!.n);
     openAuthored('0_4', 0);
-    expect(coachSet).toHaveBeenLastCalledWith('0_4', 'original', 2, locals);
+    await lastSet('0_4', 'original', 2, locals);
     answer(area.slice(0, 1));
     openAuthored('0_4', 0);
-    expect(coachSet).toHaveBeenLastCalledWith('0_4', 'original', 1, locals.slice(1));
+    await lastSet('0_4', 'original', 1, locals.slice(1));
     answer(area);
     openAuthored('0_4', 0);
-    expect(coachSet).toHaveBeenLastCalledWith('0_4', 'wrong', 2, locals);
+    await lastSet('0_4', 'wrong', 2, locals);
     vi.mocked(coachSet).mockClear();
     openAuthored('0_8', 0);
+    await new Promise((r) => setTimeout(r, 50));
     expect(coachSet).not.toHaveBeenCalled();
   });
 
