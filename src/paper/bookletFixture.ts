@@ -246,6 +246,6 @@ export function goldenBooklet(ids: readonly number[], title = 'Deneme sınavı')
 
 /** SHA-256 of the golden files, hexadecimal. A change of bank text, font data or writer shows here. */
 export const goldenHashes = {
-  ten: '416882d052b58879dca904cb69a8e6563296a67fdb2dae7eb4a3f68d5c0d612e',
-  forty: '8197f0019fad06e929a29e654fa5ff009851ed28c0965b4f5642bbde17ff03a5',
+  ten: '792416a84cdd6794661aa08107a6b51c71157d8c554fb37c9cbeddf21b88e051',
+  forty: '1722cc00386b66a4a1db526d43dceaa8db1f1748bf94fc0de73eb7682b689b83',
 };
