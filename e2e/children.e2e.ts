@@ -85,6 +85,8 @@ test('student codes, the student gate and its wait, and a switch through the tic
   const entered = page.waitForEvent('load');
   await codeTry(page, '5678');
   await entered;
+  // The new page's own start is the sign the ticket was used: Can's day screen.
+  await expect(page.locator('#page h1')).toHaveText('Merhaba, Can');
   await expect(page.getByRole('heading', { name: 'Öğrenci girişi' })).toHaveCount(0);
   await expect(page.locator('#side')).toBeVisible();
   const can = await family(page);

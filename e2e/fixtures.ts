@@ -159,3 +159,18 @@ export function overflowIn(page: Page): Promise<string[]> {
     return [...new Set(out)];
   });
 }
+
+/**
+ * Waits until the page's saves have landed: they wait for the windows' lock, so a journey that
+ * reads storage right after a screen appears waits until no lock of the app is held or asked for.
+ */
+export async function savesDone(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    let quiet = 0;
+    for (let i = 0; i < 300 && quiet < 3; i++) {
+      const { held = [], pending = [] } = await navigator.locks.query();
+      quiet = [...held, ...pending].some((l) => l.name?.startsWith('zivoram:')) ? 0 : quiet + 1;
+      await new Promise((done) => setTimeout(done, 20));
+    }
+  });
+}

@@ -207,23 +207,50 @@ test('the licence list shows the packaged texts', async ({ page }) => {
   await expect(d.getByRole('heading', { name: 'Yazılım ve yazı tipi lisansları' })).toBeVisible();
 });
 
-test('two pages at once: a family change in one locks and reloads the other', async ({ context }) => {
+test('two pages at once: preferences and a wrong PIN in one leave the other alone; a child’s new name reloads it and gives back what it typed', async ({
+  context,
+}) => {
   const a = await context.newPage();
   await setUpDevice(a);
   const b = await context.newPage();
   await b.goto('/');
-  await openParentPanel(b);
-  await enterPin(b);
-  await expect(dialog(b).getByRole('heading', { name: 'Veli paneli' })).toBeVisible();
+  await expect(b.locator('#page h1')).toHaveText('Merhaba, Ada');
   await b.evaluate(() => ((window as unknown as { before: boolean }).before = true));
   await openPreferences(a);
   await enterPin(a);
   await dialog(a).getByLabel('Günlük soru hedefi').fill('25');
-  const reloaded = b.waitForEvent('load');
   await dialog(a).getByRole('button', { name: 'Hedef ve izinleri kaydet' }).click();
+  await expect(a.locator('#toast')).toHaveText('Veli tercihleri kaydedildi ve panel kilitlendi.');
+  await openParentPanel(a);
+  await enterPin(a, '000000');
+  await expect(dialog(a).getByText('PIN doğru değil.')).toBeVisible();
+  await dialog(a).getByRole('button', { name: 'Kapat' }).click();
+  // The other page was neither reloaded nor disturbed; the pupil starts typing a result there.
+  expect(await b.evaluate(() => (window as unknown as { before?: boolean }).before)).toBe(true);
+  await b.getByRole('button', { name: 'Deneme ekle' }).first().click();
+  await dialog(b).getByLabel('Deneme adı').fill('Yarım kalan deneme');
+  await openParentPanel(a);
+  await enterPin(a);
+  await dialog(a)
+    .getByRole('article')
+    .filter({ hasText: 'Ada' })
+    .getByRole('button', { name: 'Profili ve kodu düzenle' })
+    .click();
+  await dialog(a).getByLabel('Ad veya takma ad').fill('Ada Nur');
+  const reloaded = b.waitForEvent('load');
+  await dialog(a).getByRole('button', { name: 'Profili kaydet' }).click();
+  await expect(a.locator('#toast')).toHaveText('Profil kaydedildi.');
   await reloaded;
   expect(await b.evaluate(() => (window as unknown as { before?: boolean }).before)).toBeUndefined();
-  await expect(dialog(b)).toHaveCount(0);
+  await expect(b.locator('#page h1')).toHaveText('Merhaba, Ada Nur');
+  await expect(dialog(b).getByRole('heading', { name: 'Deneme ekle' })).toBeVisible();
+  await expect(dialog(b).getByLabel('Deneme adı')).toHaveValue('Yarım kalan deneme');
+  await expect(b.locator('#toast')).toHaveText(
+    'Başka bir penceredeki değişiklik sayfayı yeniledi; yazdıkların geri getirildi.',
+  );
+  await seen(b.locator('#toast'));
+  // The parent lock did not carry over the reload.
+  await dialog(b).getByRole('button', { name: 'Kapat' }).click();
   await openParentPanel(b);
   await expect(dialog(b).getByRole('heading', { name: 'Veli girişi' })).toBeVisible();
 });

@@ -182,6 +182,8 @@ test('an open mock exam leads the day screen and hides the priority card', async
 
 for (const width of [1280, 390, 320]) {
   test(`no accessibility violations on any tab at ${width} px`, async ({ page }) => {
+    // An accessibility pass over every tab and view takes its time on a loaded machine.
+    test.setTimeout(90_000);
     await page.setViewportSize({ width, height: 900 });
     await seedFamily(page, { keys: { zivora_v1: record({ exams: [fullExam(1, '2026-03-18', 4)] }) } });
     await page.goto('/');

@@ -2,7 +2,7 @@
 // can be read is shown in its sense, and a screen that fails to draw leaves the app usable.
 import type { Page } from '@playwright/test';
 import { setUpDevice } from './familyFixtures';
-import { expect, fullExam, seedFamily, seedStorage, test } from './fixtures';
+import { expect, fullExam, savesDone, seedFamily, seedStorage, test } from './fixtures';
 import { seen } from './screen';
 
 const now = new Date('2026-03-20T09:00:00+03:00');
@@ -148,6 +148,7 @@ for (const width of [390, 1280]) {
       });
       await page.goto('/');
       await expect(page.locator('#page h1')).toHaveText('Merhaba, Deniz');
+      await savesDone(page);
       const before = await keyOf(page, 'zivora_v1');
       await rail(page, 'Sonuçlar').click();
       await page.getByRole('button', { name: 'Denemeler', exact: true }).click();

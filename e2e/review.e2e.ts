@@ -82,6 +82,9 @@ for (const width of [390, 1280]) {
       const title = `2. soru · Yanıtın ${letters[chosen[1]]} · Doğru ${letters[key[1]]}`;
       await seen(cardTitle(page));
       await expect(cardTitle(page)).toHaveText(title);
+      // The solution's board clip comes first; the written solution waits folded under it.
+      await expect(card(page).getByRole('heading', { name: 'Sorunun video çözümü' })).toBeVisible();
+      await card(page).locator('details.written summary').click();
       const why = card(page).locator('details.written .why');
       await seen(why);
       await expect(why).toHaveText(squash(questions[1].why), { useInnerText: true });

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { dialog, openSettings } from './familyFixtures';
-import { expect, fullExam, seedFamily, test } from './fixtures';
+import { expect, fullExam, savesDone, seedFamily, test } from './fixtures';
 import { seen, toast } from './screen';
 
 const now = new Date('2026-03-20T09:00:00+03:00');
@@ -53,6 +53,8 @@ for (const width of [390, 1280]) {
     await page.getByRole('button', { name: 'Yedeği kaydet' }).click();
     const download = await saving;
     expect(download.suggestedFilename()).toBe('LGS-Zivoram-2026-03-20.json');
+    await expect(toast(page)).toHaveText('Yedek kaydedildi: LGS-Zivoram-2026-03-20.json');
+    await seen(toast(page));
     const file = readFileSync((await download.path())!, 'utf8');
     const backup = JSON.parse(file);
     expect(backup).toMatchObject({
@@ -74,6 +76,7 @@ for (const width of [390, 1280]) {
     await page.locator('#side').getByRole('button', { name: 'Sonuçlar', exact: true }).click();
     await page.getByRole('button', { name: 'Denemeler', exact: true }).click();
     await seen(page.getByRole('heading', { name: 'İlk denemeni ekle' }));
+    await savesDone(page);
     expect(JSON.parse((await record(page))!).exams).toEqual([]);
 
     await openSettings(page);
@@ -96,6 +99,8 @@ for (const width of [390, 1280]) {
     await d.getByRole('button', { name: 'Yedeği kullan' }).click();
     await expect(dialog(page)).toHaveCount(0);
     await expect(heading(page)).toHaveText('Merhaba, Deniz');
+    await expect(toast(page)).toHaveText('Yedek yüklendi. 2 deneme geri geldi.');
+    await seen(toast(page));
 
     // The results are back, with their history and the goal.
     await page.locator('#side').getByRole('button', { name: 'Sonuçlar', exact: true }).click();

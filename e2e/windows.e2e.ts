@@ -62,6 +62,95 @@ for (const width of [390, 1280]) {
       }
     });
 
+    test('results saved in both windows 0-50 ms apart, one window busy: each stored exactly once', async ({
+      page,
+    }) => {
+      test.setTimeout(90_000);
+      const other = await twoWindows(page);
+      // A fixed interleaving drawn once: who saves first, how far apart, and whether the later one was busy.
+      const rounds = [
+        { gap: 0, busy: 0 },
+        { gap: 2, busy: 0 },
+        { gap: 20, busy: 300 },
+        { gap: 50, busy: 0 },
+      ];
+      const names: string[] = [];
+      for (const [k, { gap, busy }] of rounds.entries()) {
+        const [first, second] = k % 2 ? [other, page] : [page, other];
+        for (const [w, p] of [first, second].entries()) {
+          // A saved result leads to its analysis; the entry starts from the day screen.
+          await rail(p, 'Bugün').click();
+          await p.getByRole('button', { name: 'Deneme ekle' }).first().click();
+          const name = `Tur ${k + 1} pencere ${w + 1}`;
+          names.push(name);
+          await typeResult(p, name, String(10 + k), String(w + 1));
+        }
+        const later = async () => {
+          await new Promise((r) => setTimeout(r, gap));
+          if (busy)
+            await second.evaluate((ms) => {
+              const end = performance.now() + ms;
+              while (performance.now() < end);
+            }, busy);
+          await save(second);
+        };
+        await Promise.all([save(first), later()]);
+        for (const p of [first, second]) {
+          await expect(p.locator('#toast')).toHaveText('Deneme kaydedildi. 7 günlük planın güncellendi.');
+          await seen(p.locator('#toast'));
+          await expect(dialog(p)).toHaveCount(0);
+        }
+      }
+      const exams = (await stored(page)).exams as { id: number; name: string }[];
+      expect(exams.map((e) => e.name).sort()).toEqual([...names].sort());
+      expect(new Set(exams.map((e) => e.id)).size).toBe(names.length);
+      for (const p of [page, other]) {
+        await rail(p, 'Sonuçlar').click();
+        await p.getByRole('button', { name: 'Denemeler', exact: true }).click();
+        await expect(p.locator('.history-row strong')).toHaveCount(names.length);
+      }
+    });
+
+    test('a redo begun in one window moves the other window’s question screen to it, with its line', async ({
+      page,
+    }) => {
+      const other = await twoWindows(page);
+      const start = (p: Page) => p.locator('.daily-card').getByRole('button', { name: 'Çözmeye başla' });
+      await start(page).click();
+      await expect(dialog(page).getByRole('heading', { name: 'Bugünün 10 sorusu' })).toBeVisible();
+      await dialog(page).locator('.sprint [data-opt="1"]').click();
+      await expect(dialog(page).locator('#sprintMarked')).toHaveText('1 işaretli');
+      // The second window opens the same set and marks it too.
+      await other
+        .locator('.daily-card')
+        .getByRole('button', { name: /Devam et|Çözmeye başla/ })
+        .first()
+        .click();
+      await expect(dialog(other).locator('#sprintMarked')).toHaveText('1 işaretli');
+      await dialog(other).locator('.sprint [data-opt="2"]').click();
+      await expect(dialog(other).locator('#sprintMarked')).toHaveText('1 işaretli');
+      // The first window finishes the set and begins it again on screen.
+      await dialog(page).getByRole('button', { name: '10. soru, boş' }).click();
+      await dialog(page).getByRole('button', { name: 'Testi bitir' }).click();
+      await dialog(page).locator('#sprintInfo').getByRole('button', { name: 'Boşlarla bitir' }).click();
+      await dialog(page).getByRole('button', { name: 'Ekranda tekrar çöz' }).click();
+      await expect(dialog(page).locator('#sprintMarked')).toHaveText('0 işaretli');
+      await expect(other.locator('#toast')).toHaveText('Bu test başka bir pencerede değişti.');
+      await seen(other.locator('#toast'));
+      // The finish and the redo reach the second window as one change or two: it shows the redo, or
+      // closes the finished set and offers the open one on the day screen.
+      await expect(dialog(other).locator('#sprintMarked').or(other.locator('.daily-card'))).toBeVisible();
+      if (!(await dialog(other).count()))
+        await other.locator('.daily-card').getByRole('button', { name: 'Devam et' }).click();
+      await expect(dialog(other).locator('#sprintMarked')).toHaveText('0 işaretli');
+      await dialog(other).locator('.sprint [data-opt="3"]').click();
+      await expect(dialog(other).locator('#sprintMarked')).toHaveText('1 işaretli');
+      await expect.poll(async () => (await stored(page)).sprint.picks[0]).toBe(3);
+      const sheets = (await stored(page)).sheets as { answers: number[] }[];
+      expect(sheets).toHaveLength(1);
+      expect(sheets[0].answers.filter((a) => a >= 0)).toHaveLength(1);
+    });
+
     test('a task ticked in each window: both ticks survive', async ({ page }) => {
       const other = await twoWindows(page);
       for (const p of [page, other]) await rail(p, 'Planım').click();

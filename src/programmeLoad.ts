@@ -2,6 +2,7 @@
 // stretches, for the chunk with their tables and school banks.
 import { bindTables } from './catalogue/assembly';
 import { chooseLevel, lgs } from './catalogue/programme';
+import { bindGeometryRecords } from './lessons/geometry';
 
 type Parts = typeof import('./programmeParts');
 let school: Parts['initSchoolBundle'] | null = null;
@@ -9,6 +10,7 @@ let school: Parts['initSchoolBundle'] | null = null;
 /** Hands the chunk's parts to their load steps; the page does it once it arrived, tests at set-up. */
 export function bindProgrammeParts(parts: Parts): void {
   bindTables(parts);
+  bindGeometryRecords(parts.geometryRecords);
   school = parts.initSchoolBundle;
 }
 

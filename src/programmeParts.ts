@@ -3,3 +3,4 @@
 export { assembleCurriculum, gradeFiveReport } from './catalogue/curriculum';
 export { makeHigh } from './catalogue/highBank';
 export { initSchoolBundle } from './banks/schoolBundle';
+export { geometryRecords } from './lessons/content/geometryRecords';

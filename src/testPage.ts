@@ -14,6 +14,8 @@ import { bindProgrammeParts } from './programmeLoad';
 import * as programmeParts from './programmeParts';
 import { bindRecipeBuilder } from './pool/recipes';
 import { buildRecipe } from './pool/recipeBuilder';
+import { bindBookList } from './paper/bookLoad';
+import * as bookList from './paper/bookList';
 
 let uninstall: () => void = () => {};
 
@@ -33,6 +35,7 @@ export function bootPage(storage: Record<string, string> = {}, start = true): Re
   // The page fetches the other programmes' parts before its load stretches; a test has them at hand.
   bindProgrammeParts(programmeParts);
   bindRecipeBuilder(buildRecipe);
+  bindBookList(bookList);
   // A page load starts from the LGS table; an earlier boot may have rebuilt it for another programme.
   restoreLgsTable();
   document.body.innerHTML = pageRegions;

@@ -64,8 +64,12 @@ export const backupName = (): string => `LGS-Zivoram-${date()}.json`;
 export function backup(phone = apk): void {
   const text = JSON.stringify(backupRecord());
   // Without a bridge on the page (or when it refuses the call) the backup is still offered as a file.
-  if (phone && hasPhoneBridge() && phoneCall('zivora-export', text) !== undefined) return;
+  if (phone && hasPhoneBridge() && phoneCall('zivora-export', text) !== undefined) {
+    toast('Yedek telefon uygulamasına gönderildi.');
+    return;
+  }
   offerDownload(backupName(), 'application/json', text, downloadKeepMs);
+  toast(`Yedek kaydedildi: ${backupName()}`);
 }
 
 const dayForm = /^\d{4}-\d{2}-\d{2}$/;
@@ -213,12 +217,14 @@ export async function restore(file?: Blob | null): Promise<void> {
 }
 
 /** The confirmation: the restored record replaces the student record, then the day's pool and the coach start again. */
-export function useBackup(): void {
+export async function useBackup(): Promise<void> {
   if (!incoming) return;
   // A copy, so that pressing the button again after changes still takes the backup as validated.
   setDb(JSON.parse(JSON.stringify(incoming)) as StudentRecord);
   setupFlow();
   runHook('restored');
-  save();
+  const saved = save();
   go(0);
+  // A refused or failed save has said its own line.
+  if (await saved) toast(`Yedek yüklendi. ${db.exams.length} deneme geri geldi.`);
 }

@@ -8,25 +8,33 @@ import { windowStore } from '../platform/storage';
 import { installActions, resetActions } from '../kernel/actions';
 import {
   changeKid,
+  childGuarded,
   classStartBlocked,
+  closeKid,
   consumeTicket,
+  gradeGuard,
   kidEndStartup,
+  resumeAdult,
   setClassStartBlocked,
   studentGrant,
   studyStart,
   unlockKid,
 } from './children';
-import { endParent, guardian, openParent } from './guardian';
-import { kidStats } from './kidCards';
+import { endParent, guardian, guardTimer, openParent } from './guardian';
+import { kidHub, kidPic, kidStats } from './kidCards';
 import {
   assignClass,
   choiceLabel,
   commitKid,
   editKid,
+  photoReturn,
   resumePortrait,
   showClaim,
   takePortrait,
 } from './kidEditor';
+import { onHook } from '../kernel/registry';
+import { html } from '../kernel/markup';
+import { modal } from '../kernel/page';
 import { closeDialog, ui } from '../kernel/page';
 import { db } from '../kernel/store';
 import { initKernel } from '../kernel/kernel';
@@ -550,5 +558,129 @@ describe('the profile editor', () => {
       ),
     );
     vi.unstubAllGlobals();
+  });
+});
+
+describe('the child and class glue', () => {
+  const single = (extra: object = {}) => ({
+    hash: 'x',
+    salt: 's',
+    lockedLevel: '8',
+    activeChild: 'kada',
+    children: [kid('kada', '8', extra)],
+  });
+  const title = () => document.getElementById('dialogTitle')?.textContent;
+
+  it.each([
+    ['one child without a code', single(), false],
+    ['one child with a code', single({ pin: 'f'.repeat(64) }), true],
+    ['two children', twoKids(), true],
+    ['no child at all', { hash: 'x', salt: 's' }, false],
+  ])('childGuarded: %s', (_name, fam, guarded) => {
+    boot(fam);
+    expect(childGuarded()).toBe(guarded);
+    expect(childGuarded(fam)).toBe(guarded);
+  });
+
+  it.each([
+    ['the same child, this programme locked', {}, 0],
+    ['the same child, no programme locked', { lockedLevel: undefined }, 0],
+    ['another programme locked', { lockedLevel: '7' }, 1],
+    ['another active child', { activeChild: 'kcan' }, 1],
+  ])('gradeGuard: %s', (_name, change, reloaded) => {
+    boot(twoKids());
+    openParent();
+    modal('Veli paneli', html`<p>x</p>`);
+    mem.set('zivoram_family16', JSON.stringify({ ...family(), ...change }));
+    gradeGuard();
+    expect(reloads()).toBe(reloaded);
+    expect(guardian()).toBe(reloaded === 0);
+    expect(document.querySelector('dialog')!.open).toBe(reloaded === 0);
+    expect(document.getElementById('page')!.hidden).toBe(reloaded === 1);
+    expect(document.getElementById('side')!.hidden).toBe(reloaded === 1);
+  });
+
+  it('closeKid ends the unlock, drops the unsaved seconds, blocks drawing and reloads into the gate', () => {
+    boot(twoKids());
+    const left = vi.fn();
+    onHook('childLeave', left);
+    openParent();
+    modal('Veli paneli', html`<p>x</p>`);
+    closeKid();
+    expect(guardian()).toBe(false);
+    expect(guardTimer.pending).toBe(false);
+    expect(left).toHaveBeenCalledTimes(1);
+    expect(classStartBlocked).toBe(true);
+    expect(document.querySelector('dialog')!.open).toBe(false);
+    expect(document.getElementById('page')!.hidden).toBe(true);
+    expect(document.getElementById('side')!.hidden).toBe(true);
+    expect(reloads()).toBe(1);
+  });
+
+  it('kidEndStartup without a pending parent page opens no unlock', () => {
+    boot(single());
+    studyStart();
+    expect(resumeAdult).toBe('');
+    kidEndStartup();
+    expect(guardian()).toBe(false);
+    expect(guardTimer.pending).toBe(false);
+  });
+
+  it('kidEndStartup opens the parent page for exactly 180 000 ms; the lock fires at 180 100 ms', () => {
+    boot(twoKids({ next: { secret: 'ksecret', id: 'kada', exp: Date.now() + 25_000, page: 'prefs' } }));
+    windowStore.set('zivora_handoff_v1', 'ksecret');
+    expect(studyStart()).toBe(true);
+    expect(resumeAdult).toBe('prefs');
+    kidEndStartup();
+    expect(resumeAdult).toBe('');
+    expect(title()).toBe('Veli paneli');
+    vi.advanceTimersByTime(179_999);
+    expect(guardian()).toBe(true);
+    vi.advanceTimersByTime(1);
+    expect(guardian()).toBe(false);
+    // The unlock is over, but its timer closes the parent's dialog only 100 ms later.
+    vi.advanceTimersByTime(99);
+    expect(document.querySelector('dialog')!.open).toBe(true);
+    vi.advanceTimersByTime(1);
+    expect(document.querySelector('dialog')!.open).toBe(false);
+    kidEndStartup();
+    expect(guardian()).toBe(false);
+  });
+
+  it.each([
+    ['a JPEG portrait', { pic: 'data:image/jpeg;base64,AAAA', profile: { first: 'Ada' } }, 'img', ''],
+    ['a PNG portrait', { pic: 'data:image/png;base64,AAAA', profile: { first: 'ada' } }, 'badge', 'A'],
+    ['a Turkish first letter', { profile: { first: 'ilkay' } }, 'badge', 'İ'],
+    ['no name', { profile: {} }, 'badge', 'Ö'],
+    ['only a last name', { profile: { last: 'çelik' } }, 'badge', 'Ç'],
+  ])('kidPic of %s', (_name, who, kind, letter) => {
+    const box = document.createElement('div');
+    box.innerHTML = String(kidPic(who));
+    expect(!!box.querySelector('img')).toBe(kind === 'img');
+    if (kind === 'img')
+      expect(box.querySelector('img')!.getAttribute('src')).toBe('data:image/jpeg;base64,AAAA');
+    else expect(box.textContent?.trim()).toBe(letter);
+  });
+
+  it('kidHub asks for the PIN without the unlock; with it, over a gate, shows the lock and the cards', () => {
+    boot(twoKids());
+    studyStart();
+    kidHub();
+    expect(title()).toBe('Veli girişi');
+    openParent();
+    kidHub();
+    expect(title()).toBe('Veli paneli');
+    const d = document.querySelector('dialog')!;
+    expect(d.querySelector('[data-act="lockParent"]')?.textContent?.trim()).toBe('Kilitle');
+    expect(d.querySelectorAll('.kid-card')).toHaveLength(2);
+  });
+
+  it('resumePortrait without a waiting portrait opens the children view', () => {
+    boot(twoKids());
+    studyStart();
+    openParent();
+    expect(photoReturn).toBeNull();
+    resumePortrait();
+    expect(title()).toBe('Veli paneli');
   });
 });

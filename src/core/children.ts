@@ -198,8 +198,9 @@ export function classGate(): boolean {
       <img class="gate-logo" src="${logo}" alt="" width="72" height="72" />
       <h1>Veli kurulumu</h1>
       <p>
-        Önce veli PIN’inizi oluşturun. İlk öğrenciyi kaydettikten sonra Veli panelinden diğer çocukları
-        ekleyebilirsiniz.
+        ${family.hash
+          ? 'Veli PIN’iniz hazır. İlk öğrenciyi kaydettikten sonra Veli panelinden diğer çocukları ekleyebilirsiniz.'
+          : 'Önce veli PIN’inizi oluşturun. İlk öğrenciyi kaydettikten sonra Veli panelinden diğer çocukları ekleyebilirsiniz.'}
       </p>
       ${familyKeptAside
         ? html`<p class="note" role="status">

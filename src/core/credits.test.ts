@@ -58,24 +58,24 @@ describe('the question mark', () => {
 });
 
 describe('earning credits', () => {
-  it('pays 1 for a first wrong answer, 1 for the later right one, then nothing', () => {
-    expect(earnCredits([0], [wrong(0)])).toEqual({ gain: 1, first: 1, solved: 0, fixed: 0 });
-    expect(earnCredits([0], [right(0)])).toEqual({ gain: 1, first: 0, solved: 1, fixed: 1 });
-    expect(earnCredits([0], [right(0)])).toEqual({ gain: 0, first: 0, solved: 0, fixed: 0 });
-    expect(earnCredits([0], [wrong(0)])).toMatchObject({ gain: 0 });
+  it('pays 1 for a first wrong answer, 1 for the later right one, then nothing', async () => {
+    expect(await earnCredits([0], [wrong(0)])).toEqual({ gain: 1, first: 1, solved: 0, fixed: 0 });
+    expect(await earnCredits([0], [right(0)])).toEqual({ gain: 1, first: 0, solved: 1, fixed: 1 });
+    expect(await earnCredits([0], [right(0)])).toEqual({ gain: 0, first: 0, solved: 0, fixed: 0 });
+    expect(await earnCredits([0], [wrong(0)])).toMatchObject({ gain: 0 });
     expect(wallet()).toMatchObject({ earned: 2, rev: 2 });
   });
 
-  it('pays 9 for five questions with four right, and 1 more for fixing the fifth', () => {
+  it('pays 9 for five questions with four right, and 1 more for fixing the fifth', async () => {
     const ids = [0, 1, 2, 3, 4];
     const picks = ids.map((id, k) => (k === 4 ? wrong(id) : right(id)));
-    expect(earnCredits(ids, picks)).toEqual({ gain: 9, first: 5, solved: 4, fixed: 0 });
-    expect(earnCredits(ids, ids.map(right))).toEqual({ gain: 1, first: 0, solved: 1, fixed: 1 });
+    expect(await earnCredits(ids, picks)).toEqual({ gain: 9, first: 5, solved: 4, fixed: 0 });
+    expect(await earnCredits(ids, ids.map(right))).toEqual({ gain: 1, first: 0, solved: 1, fixed: 1 });
     expect(wallet().earned).toBe(10);
   });
 
-  it('pays nothing for blanks, for picks out of range and for unknown ids, and keeps no mark of them', () => {
-    expect(earnCredits([0, 1, 2, 999_999_999], [-1, 4, 1.5, 0])).toEqual({
+  it('pays nothing for blanks, for picks out of range and for unknown ids, and keeps no mark of them', async () => {
+    expect(await earnCredits([0, 1, 2, 999_999_999], [-1, 4, 1.5, 0])).toEqual({
       gain: 0,
       first: 0,
       solved: 0,
@@ -84,48 +84,53 @@ describe('earning credits', () => {
     expect(store.get(prizeKey)).toBeNull();
   });
 
-  it('does not pay twice for the same question with its options in another order', () => {
+  it('does not pay twice for the same question with its options in another order', async () => {
     const q = question(0);
     const turned = { q: q.q, opts: [...q.opts].reverse(), answer: 3 - right(0) };
-    expect(earnCredits([0], [right(0)])).toMatchObject({ gain: 2 });
-    expect(earnCredits([turned], [turned.answer], true)).toMatchObject({ gain: 0 });
+    expect(await earnCredits([0], [right(0)])).toMatchObject({ gain: 2 });
+    expect(await earnCredits([turned], [turned.answer], true)).toMatchObject({ gain: 0 });
     // Twice in one set: the second copy sees the first one's mark.
     const two = { q: 'Yeni soru?', opts: ['a', 'b', 'c', 'd'], answer: 1 };
     const swapped = { ...two, opts: ['d', 'c', 'b', 'a'], answer: 2 };
-    expect(earnCredits([two, swapped], [1, 2], true)).toEqual({ gain: 2, first: 1, solved: 1, fixed: 0 });
+    expect(await earnCredits([two, swapped], [1, 2], true)).toEqual({
+      gain: 2,
+      first: 1,
+      solved: 1,
+      fixed: 0,
+    });
   });
 
-  it('earns nothing in demo mode, with the wallet off or broken', () => {
+  it('earns nothing in demo mode, with the wallet off or broken', async () => {
     db.demo = true;
-    expect(earnCredits([0], [right(0)])).toBeUndefined();
+    expect(await earnCredits([0], [right(0)])).toBeUndefined();
     db.demo = false;
     store.set(prizeKey, JSON.stringify({ ...emptyWallet(), enabled: false }));
-    expect(earnCredits([0], [right(0)])).toBeUndefined();
+    expect(await earnCredits([0], [right(0)])).toBeUndefined();
     store.set(prizeKey, '{"earned":5,"spent":9}');
-    expect(earnCredits([0], [right(0)])).toBeUndefined();
+    expect(await earnCredits([0], [right(0)])).toBeUndefined();
     expect(store.get(prizeKey)).toBe('{"earned":5,"spent":9}');
   });
 
-  it('reports a refused write as failed and stores neither credits nor marks', () => {
+  it('reports a refused write as failed and stores neither credits nor marks', async () => {
     const set = vi.spyOn(store, 'set').mockImplementation(() => {
       throw new Error('full');
     });
-    expect(earnCredits([0], [right(0)])).toEqual({ failed: true });
+    expect(await earnCredits([0], [right(0)])).toEqual({ failed: true });
     set.mockRestore();
     expect(store.get(prizeKey)).toBeNull();
     expect(document.getElementById('toast')!.textContent).toBe(
       'Kredi kaydı yapılamadı. Belleği ve diğer açık sekmeleri kontrol et.',
     );
     // The same answers pay on a later set.
-    expect(earnCredits([0], [right(0)])).toMatchObject({ gain: 2 });
+    expect(await earnCredits([0], [right(0)])).toMatchObject({ gain: 2 });
   });
 });
 
 describe('the credit banner', () => {
   const text = (m: { toString(): string }) => mount(m).textContent!.replace(/\s+/g, ' ').trim();
 
-  it('tells the gain, the total, the counts and how far the goal is', () => {
-    const result = earnCredits([0, 1], [right(0), wrong(1)]);
+  it('tells the gain, the total, the counts and how far the goal is', async () => {
+    const result = await earnCredits([0, 1], [right(0), wrong(1)]);
     const shown = text(creditResult(result));
     expect(shown).toContain('+3 kredi · Toplam 3');
     expect(shown).toContain('2 yeni cevap ve 1 ilk doğru. Ailece kutu oyunu için 17 kredi kaldı.');
@@ -133,12 +138,12 @@ describe('the credit banner', () => {
     expect(mount(creditResult(result)).querySelector('[data-act="prizeShop"]')).not.toBeNull();
   });
 
-  it('names the fixes, an unchanged balance, a reached goal and a waiting request', () => {
-    earnCredits([0], [wrong(0)]);
-    expect(text(creditResult(earnCredits([0], [right(0)])))).toContain(
+  it('names the fixes, an unchanged balance, a reached goal and a waiting request', async () => {
+    await earnCredits([0], [wrong(0)]);
+    expect(text(creditResult(await earnCredits([0], [right(0)])))).toContain(
       '+1 kredi · Toplam 2 0 yeni cevap ve 1 ilk doğru. 1 yanlışını düzelttin!',
     );
-    expect(text(creditResult(earnCredits([0], [right(0)])))).toContain(
+    expect(text(creditResult(await earnCredits([0], [right(0)])))).toContain(
       'Bakiyen değişmedi · Toplam 2 Boşlar ve daha önce puan aldığın cevaplar tekrar sayılmaz.',
     );
     store.set(prizeKey, JSON.stringify({ ...emptyWallet(), earned: 25 }));

@@ -4,7 +4,7 @@ import { itemAt } from '../pool/ids';
 import { hashSeed } from '../pool/shuffles';
 import { isWhole } from '../shared/guards';
 import { db } from '../kernel/store';
-import { wallet, writeWallet } from './wallet';
+import { changeWallet } from './wallet';
 
 /** What a question is made of as far as its mark is concerned: a bank record or a feed row. */
 export interface Markable {
@@ -52,36 +52,39 @@ const seenLevel = (v: unknown): number => (v === 1 || v === 2 ? v : 0);
  * Nothing in demo mode or with the wallet off (a broken wallet is off); `{ failed }` when the wallet
  * could not be written, and then none of the set's marks are kept either.
  */
-export function earnCredits(
+export async function earnCredits(
   list: readonly (number | FeedRow)[],
   picks: readonly unknown[],
   feed = false,
-): CreditResult {
+): Promise<CreditResult> {
   if (db.demo) return undefined;
-  const w = wallet();
-  if (!w.enabled) return undefined;
-  const out: CreditGain = { gain: 0, first: 0, solved: 0, fixed: 0 };
-  list.forEach((entry, at) => {
-    const pick = picks[at];
-    if (!isWhole(pick, 0, 3)) return;
-    const question = feed ? (entry as FeedRow) : itemAt(entry as number)?.q;
-    if (!question || !Array.isArray(question.opts) || pick >= question.opts.length) return;
-    const mark = questionMark(question);
-    const right = feed
-      ? pick === (question as FeedRow).answer
-      : question.opts[pick] === (question as { right?: unknown }).right;
-    const reached = right ? 2 : 1;
-    const before = seenLevel(w.seen[mark]);
-    if (reached <= before) return;
-    if (before === 0) out.first += 1;
-    else out.fixed += 1;
-    if (reached === 2) out.solved += 1;
-    w.seen[mark] = reached;
+  let out: CreditGain | undefined;
+  // Counted on the wallet as every window left it, so two windows finishing at once both earn.
+  const stored = await changeWallet((w) => {
+    if (!w.enabled) return false;
+    const gain: CreditGain = { gain: 0, first: 0, solved: 0, fixed: 0 };
+    out = gain;
+    list.forEach((entry, at) => {
+      const pick = picks[at];
+      if (!isWhole(pick, 0, 3)) return;
+      const question = feed ? (entry as FeedRow) : itemAt(entry as number)?.q;
+      if (!question || !Array.isArray(question.opts) || pick >= question.opts.length) return;
+      const mark = questionMark(question);
+      const right = feed
+        ? pick === (question as FeedRow).answer
+        : question.opts[pick] === (question as { right?: unknown }).right;
+      const reached = right ? 2 : 1;
+      const before = seenLevel(w.seen[mark]);
+      if (reached <= before) return;
+      if (before === 0) gain.first += 1;
+      else gain.fixed += 1;
+      if (reached === 2) gain.solved += 1;
+      w.seen[mark] = reached;
+    });
+    gain.gain = gain.first + gain.solved;
+    if (gain.gain === 0) return false;
+    w.earned += gain.gain;
   });
-  out.gain = out.first + out.solved;
-  if (out.gain > 0) {
-    w.earned += out.gain;
-    if (!writeWallet(w)) return { failed: true };
-  }
-  return out;
+  if (!out) return undefined;
+  return out.gain > 0 && !stored ? { failed: true } : out;
 }

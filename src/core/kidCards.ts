@@ -16,9 +16,11 @@ import {
 import { gradeTitle, isLevel } from '../catalogue/programme';
 import { act } from '../kernel/actions';
 import { classStartBlocked } from './children';
+import { askParent, guardian } from './guardian';
 import { readPrefs } from './familyPrefs';
 import { html, join, type Markup } from '../kernel/markup';
 import { parentPanel } from './parentLoader';
+import { lockBtn } from './parentNotes';
 import { db } from '../kernel/store';
 import { modal } from '../kernel/page';
 import { date } from '../kernel/format';
@@ -170,15 +172,22 @@ export function kidsCards(): Markup {
   </section>`;
 }
 
-/** The children view for the parent: in the parent panel, or over a gate screen in a dialog of its own. */
+/**
+ * The children view for the parent: in the parent panel, or over a gate screen in a dialog of its
+ * own; without the parent unlock the PIN is asked for first, leading back here.
+ */
 export function kidHub(): void {
+  if (!guardian()) {
+    askParent('children');
+    return;
+  }
   if (!classStartBlocked) {
     parentPanel('kids');
     return;
   }
   modal(
     'Veli paneli',
-    html`<div class="row"><button type="button" class="btn light" ${act('lockParent')}>Kilitle</button></div>
+    html`<div class="row">${lockBtn()}</div>
       ${kidsCards()}`,
     true,
   );

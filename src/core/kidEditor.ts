@@ -18,7 +18,7 @@ import {
 import { gradeTitle, isLevel, level, levels, routes } from '../catalogue/programme';
 import { squareJpeg } from '../platform/picture';
 import { act, on } from '../kernel/actions';
-import { changeKid } from './children';
+import { changeKid, classGate } from './children';
 import { askParent, guardian, pinHash, endParent } from './guardian';
 import { kidHub, kidPic } from './kidCards';
 import { html, join, type Markup, setMarkup } from '../kernel/markup';
@@ -39,8 +39,8 @@ export interface KidDraft {
 }
 /** The pending profile of the open editor. */
 export let kidDraft: KidDraft | null = null;
-/** A portrait file chosen while the unlock was closed, with its pending profile. */
-export let photoReturn: { file: Blob; draft: KidDraft } | null = null;
+/** A portrait file chosen while the unlock was closed, with its pending profile `d`. */
+export let photoReturn: { file: Blob; d: KidDraft } | null = null;
 
 const ownSlot = (kid: ChildRecord | undefined, id: string): boolean =>
   !!kid && isObject(kid.slots) && Object.prototype.hasOwnProperty.call(kid.slots, id);
@@ -88,6 +88,8 @@ export function assignClass(): void {
     editKid(kid.id);
     return;
   }
+  // The set-up card behind the dialog now speaks of the PIN that exists.
+  classGate();
   modal(
     'İlk öğrenci',
     html`<label for="${firstStudentField}">Ad veya takma ad</label>
@@ -265,7 +267,7 @@ export async function takePortrait(file?: Blob | null): Promise<void> {
   draft.level = (by('kidLevel') as HTMLSelectElement | null)?.value ?? draft.level;
   draft.profile = kidFields();
   if (!guardian()) {
-    photoReturn = { file, draft };
+    photoReturn = { file, d: draft };
     askParent('portrait');
     return;
   }
@@ -293,7 +295,7 @@ export function resumePortrait(): void {
     kidHub();
     return;
   }
-  editKid(kept.draft.id || undefined, kept.draft.level, kept.draft);
+  editKid(kept.d.id || undefined, kept.d.level, kept.d);
   void takePortrait(kept.file);
 }
 

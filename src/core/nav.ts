@@ -102,7 +102,12 @@ export function menu198(): Markup {
   setMarkup(by('side'), rail());
   const kid = activeKid();
   const lock = childGuarded()
-    ? html`<button type="button" class="btn light head-btn" ${act('closeKid')}>
+    ? html`<button
+        type="button"
+        class="btn light head-btn"
+        aria-label="Kilitle · öğrenci girişine dön"
+        ${act('closeKid')}
+      >
         ${ic('Lock')}<span class="head-label">Kilitle</span>
       </button>`
     : '';

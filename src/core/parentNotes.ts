@@ -16,8 +16,11 @@ export const checkNote = (): Markup =>
     görsel PDF içeriklerini ayrıca kontrol edin.
   </p>`;
 
+/** Ends the parent's unlock; its spoken name tells it from the head's student lock of the same word. */
 export const lockBtn = (): Markup =>
-  html`<button type="button" class="btn light" ${act('lockParent')}>Kilitle</button>`;
+  html`<button type="button" class="btn light" aria-label="Kilitle · veli alanından çık" ${act('lockParent')}>
+    Kilitle
+  </button>`;
 
 /** The family head panel of the parent settings tab. */
 export function legalPanel(): Markup {

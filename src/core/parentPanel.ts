@@ -45,6 +45,7 @@ export const notices: readonly (readonly [label: string, file: string])[] = [
   ['Tesseract.js çekirdeği · Apache-2.0', 'tesseract-core'],
   ['PDF.js belge okuyucu · Apache-2.0', 'pdfjs'],
   ['fflate sıkıştırma açıcı · MIT', 'fflate'],
+  ['idb sayfa deposu yardımcısı · ISC', 'idb'],
 ];
 
 /** Seconds as " sn" below a minute, else whole minutes as " dk". */

@@ -6,10 +6,10 @@ import { shortGrade } from '../catalogue/programme';
 import { act, on } from '../kernel/actions';
 import { lockParent } from './guardian';
 import { html, join } from '../kernel/markup';
-import { checkNote } from './parentNotes';
+import { checkNote, lockBtn } from './parentNotes';
 import { coinIcon, prizeLog } from './rewardParts';
 import { db } from '../kernel/store';
-import { modal, toast, refresh } from '../kernel/page';
+import { dialogDraft, fillDialog, modal, toast, refresh } from '../kernel/page';
 import { date, format, isDay } from '../kernel/format';
 import { balance, emptyWallet, logCap, wallet, writeFailLine, writeWallet, type Offer } from './wallet';
 import { prizeKey } from '../catalogue/family';
@@ -100,7 +100,7 @@ export function prizeParent(): void {
     'Ödüller ve krediler',
     html`<div class="row spread wallet-head">
         <span class="credits">${coinIcon()}<b>${have} kredi</b></span>
-        <button type="button" class="btn light" ${act('lockParent')}>Kilitle</button>
+        ${lockBtn()}
       </div>
       ${checkNote()}
       <p><b>${first} · ${shortGrade}</b></p>
@@ -188,11 +188,19 @@ export function repairWallet(): void {
   prizeParent();
 }
 
+export const staleOffersLine =
+  'Ödüller başka bir pencerede değişti; teklifler kaydedilmedi. Yazdıkların duruyor, kontrol edip yeniden kaydet.';
+
 /** The offers form's submit: stores the offers and the on switch, then locks the parent area. */
-export function saveOffers(rev: number, form: HTMLFormElement): void {
+export async function saveOffers(rev: number, form: HTMLFormElement): Promise<void> {
   const w = wallet();
   if (w.broken || w.pending || w.rev !== rev) {
+    // Another window changed the wallet since this form was drawn: the form shows it as it is now,
+    // with what the parent typed put back, and nothing is stored until the parent saves again.
+    const typed = dialogDraft();
     prizeParent();
+    if (!w.broken && typed) fillDialog(typed);
+    toast(staleOffersLine);
     return;
   }
   const at = [0, 1, 2];
@@ -206,14 +214,14 @@ export function saveOffers(rev: number, form: HTMLFormElement): void {
   }
   w.offers = offers;
   w.enabled = (form.querySelector('#walletOn') as HTMLInputElement | null)?.checked === true;
-  if (!writeWallet(w)) return;
+  if (!(await writeWallet(w))) return;
   lockParent();
   refresh();
   toast('Aile ödülleri kaydedildi.');
 }
 
 /** Approves (the credits are spent) or postpones the pending request, and logs it. */
-export function settleReward(rev: number, approve: boolean): void {
+export async function settleReward(rev: number, approve: boolean): Promise<void> {
   const w = wallet();
   const request = w.pending;
   if (!request || w.rev !== rev || !w.enabled || balance(w) < request.cost) {
@@ -224,7 +232,7 @@ export function settleReward(rev: number, approve: boolean): void {
   if (paid) w.spent += request.cost;
   w.log = [{ name: request.name, cost: request.cost, date: date(), paid }, ...w.log].slice(0, logCap);
   w.pending = null;
-  if (!writeWallet(w)) return;
+  if (!(await writeWallet(w))) return;
   lockParent();
   refresh();
   toast(paid ? 'Ödül onaylandı. Birlikte iyi eğlenceler!' : 'İstek ertelendi. Krediler korundu.');

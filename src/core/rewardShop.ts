@@ -73,12 +73,12 @@ export function prizeShop(): void {
 }
 
 /** Records the goal as a request when the balance covers it and the dialog is current. */
-export function askReward(rev: number): void {
+export async function askReward(rev: number): Promise<void> {
   const w = wallet();
   if (w.enabled && !w.pending && balance(w) >= wish(w).cost && w.rev === rev) {
     const goal = wish(w);
     w.pending = { name: goal.name, cost: goal.cost, date: date() };
-    if (writeWallet(w)) {
+    if (await writeWallet(w)) {
       refresh();
       prizeShop();
       toast('İsteğin kaydedildi. Bu ekranı velinle paylaş.');
@@ -89,21 +89,21 @@ export function askReward(rev: number): void {
 }
 
 /** Withdraws the pending request when the dialog is current. */
-export function cancelReward(rev: number): void {
+export async function cancelReward(rev: number): Promise<void> {
   const w = wallet();
   if (w.pending && w.rev === rev) {
     w.pending = null;
-    if (writeWallet(w)) refresh();
+    if (await writeWallet(w)) refresh();
   }
   prizeShop();
 }
 
 /** Makes an offer the goal; nothing while a request waits or the wallet is off. */
-export function selectReward(index: number): void {
+export async function selectReward(index: number): Promise<void> {
   const w = wallet();
   if (!w.enabled || w.pending || !isWhole(index, 0, w.offers.length - 1)) return;
   w.selected = index;
-  if (!writeWallet(w)) return;
+  if (!(await writeWallet(w))) return;
   refresh();
   prizeShop();
 }

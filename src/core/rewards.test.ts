@@ -8,6 +8,7 @@ import { prizeParent, readOffers } from './rewardParent';
 import { prizeShop } from './rewardShop';
 import { dialogOpen } from '../kernel/page';
 import { callAction } from '../kernel/actions';
+import { settled } from '../testPage';
 import { emptyWallet, type WalletRecord } from './wallet';
 import { parentLoaded } from './parentLoader';
 
@@ -89,11 +90,12 @@ describe("the child's reward dialog", () => {
     expect(offers[0].textContent).toContain('Seçili');
   });
 
-  it('asks for the goal once the balance covers it, and the request can be withdrawn', () => {
+  it('asks for the goal once the balance covers it, and the request can be withdrawn', async () => {
     boot({ earned: 25, rev: 3 });
     prizeShop();
     expect(shown('.goal-line')).toBe('Hedefine ulaştın! · Ailece kutu oyunu');
     button('Ödülümü iste · 20 kredi').click();
+    await settled();
     expect(stored()).toMatchObject({
       pending: { name: 'Ailece kutu oyunu', cost: 20, date: '2026-03-20' },
       rev: 4,
@@ -103,24 +105,27 @@ describe("the child's reward dialog", () => {
     expect(shown()).toContain('Bu ekranı velinle paylaş. Kredilerin onaydan sonra kullanılır.');
     expect(dlg().querySelector('.offers')).toBeNull();
     button('İsteğimi geri çek').click();
+    await settled();
     expect(stored()).toMatchObject({ pending: null, rev: 5 });
     expect(shown('.goal-line')).toBe('Hedefine ulaştın! · Ailece kutu oyunu');
   });
 
-  it('refuses a stale button: another window changed the wallet since the dialog was drawn', () => {
+  it('refuses a stale button: another window changed the wallet since the dialog was drawn', async () => {
     boot({ earned: 25, rev: 3 });
     prizeShop();
     store.set(prizeKey, JSON.stringify({ ...emptyWallet(), earned: 25, rev: 4, selected: 2 }));
     button('Ödülümü iste · 20 kredi').click();
+    await settled();
     expect(stored()).toMatchObject({ pending: null, rev: 4 });
     // The dialog is drawn again from the stored state.
     expect(shown('.goal-line')).toBe('Hedefim · Birlikte piknik');
   });
 
-  it('makes another offer the goal', () => {
+  it('makes another offer the goal', async () => {
     boot({ earned: 70 });
     prizeShop();
     [...dlg().querySelectorAll<HTMLButtonElement>('.offers button')][1].click();
+    await settled();
     expect(stored().selected).toBe(1);
     expect(shown('.goal-line')).toBe('Hedefine ulaştın! · Akşamın menüsünü seç');
   });
@@ -195,18 +200,20 @@ describe("the parent's reward dialog", () => {
     expect(readOffers(names, costs) !== null).toBe(fine);
   });
 
-  it('saves the offers and the switch, locks the parent area and says so', () => {
+  it('saves the offers and the switch, locks the parent area and says so', async () => {
     boot({ earned: 40, rev: 2 });
     openParent();
     prizeParent();
     (dlg().querySelector('#offerName0') as HTMLInputElement).value = 'Sinema';
     (dlg().querySelector('#offerCost1') as HTMLInputElement).value = '';
     button('Kaydet ve kilitle').click();
+    await settled();
     expect(toastText()).toBe('Ödül adı ve 1–9999 arası tam kredi girin.');
     expect(stored().rev).toBe(2);
     (dlg().querySelector('#offerCost1') as HTMLInputElement).value = '75';
     (dlg().querySelector('#walletOn') as HTMLInputElement).checked = false;
     button('Kaydet ve kilitle').click();
+    await settled();
     expect(stored()).toMatchObject({
       enabled: false,
       earned: 40,
@@ -222,7 +229,25 @@ describe("the parent's reward dialog", () => {
     expect(toastText()).toBe('Aile ödülleri kaydedildi.');
   });
 
-  it('approves a request of 60 at a balance of 75, leaving 15, and logs it', () => {
+  it('refuses offers edited over another window’s change with its line, keeping what was typed', async () => {
+    boot({ earned: 40, rev: 2 });
+    openParent();
+    prizeParent();
+    (dlg().querySelector('#offerName0') as HTMLInputElement).value = 'Sinema';
+    store.set(prizeKey, JSON.stringify({ ...emptyWallet(), earned: 55, rev: 3 }));
+    button('Kaydet ve kilitle').click();
+    await settled();
+    expect(toastText()).toBe(
+      'Ödüller başka bir pencerede değişti; teklifler kaydedilmedi. Yazdıkların duruyor, kontrol edip yeniden kaydet.',
+    );
+    expect(stored()).toMatchObject({ earned: 55, rev: 3, offers: emptyWallet().offers });
+    expect((dlg().querySelector('#offerName0') as HTMLInputElement).value).toBe('Sinema');
+    button('Kaydet ve kilitle').click();
+    await settled();
+    expect(stored()).toMatchObject({ earned: 55, rev: 4, offers: [{ name: 'Sinema' }, {}, {}] });
+  });
+
+  it('approves a request of 60 at a balance of 75, leaving 15, and logs it', async () => {
     const pending = { name: 'Akşamın menüsünü seç', cost: 60, date: '2026-03-19' };
     boot({ earned: 75, pending, rev: 7 });
     openParent();
@@ -233,6 +258,7 @@ describe("the parent's reward dialog", () => {
     );
     expect(dlg().querySelector('.offers-form')).toBeNull();
     button('Onayla · −60 kredi').click();
+    await settled();
     expect(stored()).toMatchObject({
       spent: 60,
       pending: null,
@@ -247,7 +273,7 @@ describe("the parent's reward dialog", () => {
     expect(shown('.prize-log li')).toBe('Akşamın menüsünü seç 20 Mar · Onaylandı −60 kredi');
   });
 
-  it('postpones a request: the balance stays and the log says 0 credits; the log keeps 40 rows', () => {
+  it('postpones a request: the balance stays and the log says 0 credits; the log keeps 40 rows', async () => {
     const pending = { name: 'Akşamın menüsünü seç', cost: 60, date: '2026-03-19' };
     const old = Array.from({ length: 40 }, (_, k) => ({
       name: `Eski ${k}`,
@@ -259,6 +285,7 @@ describe("the parent's reward dialog", () => {
     openParent();
     prizeParent();
     button('Ertele').click();
+    await settled();
     const w = stored();
     expect(w).toMatchObject({ spent: 200, pending: null });
     expect(w.log).toHaveLength(40);
@@ -267,22 +294,25 @@ describe("the parent's reward dialog", () => {
     expect(toastText()).toBe('İstek ertelendi. Krediler korundu.');
   });
 
-  it('reopens the dialog instead of acting on a stale revision, a lost unlock or a balance too small', () => {
+  it('reopens the dialog instead of acting on a stale revision, a lost unlock or a balance too small', async () => {
     const pending = { name: 'Akşamın menüsünü seç', cost: 60, date: '2026-03-19' };
     boot({ earned: 75, pending, rev: 7 });
     openParent();
     prizeParent();
     store.set(prizeKey, JSON.stringify({ ...emptyWallet(), earned: 75, pending, rev: 8 }));
     button('Onayla · −60 kredi').click();
+    await settled();
     expect(stored()).toMatchObject({ spent: 0, rev: 8 });
     expect(title()).toBe('Ödüller ve krediler');
     store.set(prizeKey, JSON.stringify({ ...emptyWallet(), earned: 50, pending, rev: 8 }));
     prizeParent();
     button('Onayla · −60 kredi').click();
+    await settled();
     expect(stored()).toMatchObject({ spent: 0, pending });
     // The unlock ended while the dialog stayed open: the button asks for the PIN.
     endParent();
     button('Ertele').click();
+    await settled();
     expect(title()).toBe('Veli girişi');
     expect(stored()).toMatchObject({ spent: 0, pending });
   });

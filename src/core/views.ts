@@ -161,7 +161,7 @@ export function taskRow(t: PlanTask, detail = false): Markup {
         class="task-check"
         role="checkbox"
         aria-checked="${ticked ? 'true' : 'false'}"
-        aria-label="${name} tamamlandı"
+        aria-label="${name} · ${ticked ? 'tamamlandı' : 'tamamlanmadı'}"
         ${act('tick', t.key)}
       >
         ${ticked ? ic('Check', 18) : ''}

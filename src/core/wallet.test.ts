@@ -55,39 +55,39 @@ describe('the wallet writer', () => {
     document.body.innerHTML = '<div id="toast" hidden></div>';
   };
 
-  it('stores the whole record with its revision raised, keeping fields it does not know', () => {
+  it('stores the whole record with its revision raised, keeping fields it does not know', async () => {
     setUp({ ...good(), later: { kept: true } });
     const w = wallet();
     w.earned += 2;
-    expect(writeWallet(w)).toBe(true);
+    expect(await writeWallet(w)).toBe(true);
     expect(w.rev).toBe(5);
     expect(JSON.parse(store.get(prizeKey)!)).toMatchObject({ earned: 77, rev: 5, later: { kept: true } });
     expect(JSON.parse(store.get(prizeKey)!)).not.toHaveProperty('broken');
   });
 
-  it('lets only the first of two windows write what both read', () => {
+  it('lets only the first of two windows write what both read', async () => {
     setUp(good());
     const first = wallet();
     const second = wallet();
     first.spent += 60;
     second.spent += 60;
-    expect(writeWallet(first)).toBe(true);
-    expect(writeWallet(second)).toBe(false);
+    expect(await writeWallet(first)).toBe(true);
+    expect(await writeWallet(second)).toBe(false);
     expect(toastText()).toBe('Kredi kaydı yapılamadı. Belleği ve diğer açık sekmeleri kontrol et.');
     expect(JSON.parse(store.get(prizeKey)!)).toMatchObject({ spent: 75, rev: 5 });
     // Read again, the second window writes on top of the first.
     const fresh = wallet();
     fresh.earned += 1;
-    expect(writeWallet(fresh)).toBe(true);
+    expect(await writeWallet(fresh)).toBe(true);
   });
 
-  it('refuses a broken wallet silently, a broken stored one and a refused write with the line', () => {
+  it('refuses a broken wallet silently, a broken stored one and a refused write with the line', async () => {
     setUp();
     store.set(prizeKey, '{"earned":5,"spent":9}');
     const broken = wallet();
-    expect(writeWallet(broken)).toBe(false);
+    expect(await writeWallet(broken)).toBe(false);
     expect(toastText()).toBe('');
-    expect(writeWallet(emptyWallet())).toBe(false);
+    expect(await writeWallet(emptyWallet())).toBe(false);
     expect(toastText()).toContain('Kredi kaydı yapılamadı');
     expect(store.get(prizeKey)).toBe('{"earned":5,"spent":9}');
     store.remove(prizeKey);
@@ -95,7 +95,7 @@ describe('the wallet writer', () => {
     const set = vi.spyOn(store, 'set').mockImplementation(() => {
       throw new Error('full');
     });
-    expect(writeWallet(w)).toBe(false);
+    expect(await writeWallet(w)).toBe(false);
     set.mockRestore();
     expect(w.rev).toBe(0);
   });

@@ -2,6 +2,7 @@
 // checks and its writer's revision check. Several windows may hold the same wallet, so every
 // write first compares the revision it read with the one stored.
 import { prizeKey } from '../catalogue/family';
+import { exclusive } from '../platform/crossWindow';
 import { readText, store } from '../platform/storage';
 import { isObject, isSafeInt } from '../shared/guards';
 import { toast } from '../kernel/page';
@@ -118,12 +119,8 @@ export function wallet(): WalletRecord {
   return readWallet(prizeKey);
 }
 
-/**
- * Stores the whole wallet, raising its `rev` by 1; false when it is not stored. A broken wallet is
- * refused without a word; a wallet another window wrote since this one was read is refused with
- * the writer's line, so two windows never both pay or both spend.
- */
-export function writeWallet(w: WalletRecord): boolean {
+/** Writes a wallet over the stored one of the same `rev`, raising it by 1; false when refused. */
+function putWallet(w: WalletRecord): boolean {
   if (w.broken) return false;
   const stored = wallet();
   if (stored.broken || stored.rev !== w.rev) {
@@ -139,6 +136,28 @@ export function writeWallet(w: WalletRecord): boolean {
   }
   w.rev += 1;
   return true;
+}
+
+/**
+ * Stores the whole wallet, raising its `rev` by 1; false when it is not stored. A broken wallet is
+ * refused without a word; a wallet another window wrote since this one was read is refused with
+ * the writer's line, so two windows never both pay or both spend. The check and the write run
+ * under the windows' lock on the wallet as the device holds it.
+ */
+export function writeWallet(w: WalletRecord): Promise<boolean> {
+  return exclusive(prizeKey, () => putWallet(w));
+}
+
+/**
+ * Changes the wallet as the device holds it now, under the windows' lock, and stores it; `fn`
+ * returns false to store nothing. False when the wallet is broken or could not be stored.
+ */
+export function changeWallet(fn: (fresh: WalletRecord) => boolean | void): Promise<boolean> {
+  return exclusive(prizeKey, () => {
+    const w = wallet();
+    if (w.broken || fn(w) === false) return false;
+    return putWallet(w);
+  });
 }
 
 export const balance = (w: WalletRecord): number => w.earned - w.spent;

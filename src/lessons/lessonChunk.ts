@@ -7,7 +7,7 @@ import { addLessonIcons } from '../platform/lessonIcons';
 import { initChannels } from './channels';
 import { initDatedClips, trimSourceCache, visibleClips } from './clipCache';
 import { eligibleVideo } from './clipRules';
-import { copyFilmSite, endExpand, expandFilm, initFilm } from './filmFrame';
+import { copyFilmSite, endExpand, expandFilm, filmFrame, initFilm } from './filmFrame';
 import {
   allTermClips,
   chooseVideo,
@@ -34,6 +34,7 @@ import { fillPublisher, lookUpPublisher } from './resourceFinder';
 export {
   catalog,
   endExpand,
+  filmFrame,
   lessonScreen,
   refreshVideo,
   resource,

@@ -1,10 +1,89 @@
-// Studio solution clips and question packs (stand-in until lessons are built).
+// The studio catalogue as every screen knows it: which questions ship with a narrated clip, by
+// programme, id, topic and the fingerprint of their texts, and the tile of the set that opens them.
+// A clip belongs to exactly its catalogued question: a variant of the same topic never borrows it.
 import type { Call } from '../kernel/actions';
+import { level } from '../catalogue/programme';
+import { itemAt } from '../pool/ids';
+import { claimOf, type ItemEntry } from '../pool/unitBanks';
 import { notYet } from '../shared/notYet';
+import { studioDigest } from './studioDigest';
 
-/** The tile of the studio video questions, or false when the programme has none (none is built yet). */
+/** A catalogue entry: programme, global id, topic key, clip name, the texts' fingerprint, drawn question. */
+export interface StudioEntry {
+  level: string;
+  id: number;
+  key: string;
+  code: string;
+  digest: string;
+  geometry: boolean;
+}
+
+type Row = [level: string, id: number, key: string, code: string, digest: string, geometry?: true];
+
+// Written from the catalogue's records (content/studioCatalogue.ts); a test holds them equal.
+const rows: Row[] = [
+  ['5', 136575, '0_0', 'yol', '36a7919b58926b4f'],
+  ['8', 375423, '0_14', 'karton', '6eda8bf25ec1e6ce'],
+  ['5', 138239, '1_4', 'duvar', 'a9cd0747366551e3'],
+  ['5', 138879, '2_1', 'yay', '561cfcbbe1566dbf'],
+  ['5', 139263, '3_1', 'kroki', '851bf5e4e1757520'],
+  ['5', 139775, '4_1', 'ruku', 'cf539fef2050a0b3'],
+  ['5', 140031, '5_0', 'saat', '36b31788a01202cc'],
+  ['8', 377471, '1_3', 'sira', '62a57d874fe512a3'],
+  ['8', 377983, '2_4', 'basinc', '3dd1e2e2872fff36'],
+  ['8', 378495, '3_1', 'sivas', '2b445f5b077fd0df'],
+  ['8', 378623, '4_1', 'pay', '4ac4303a6e48c2e6'],
+  ['8', 379007, '5_0', 'sir', 'd5f79ddd4eb86c21'],
+  ['6', 4096, '0_0', 'paket', '20f5e1fb6523404f'],
+  ['7', 4096, '0_0', 'deniz', 'f756454b87b0fe9f'],
+  ['8m', 4096, '0_0', 'kok8', 'bd61b63b7e25409f'],
+  ['10', 4096, '0_0', 'kok10', '0171c1eba2632aaf'],
+  ['12', 4096, '0_0', 'kok12', '531960cdf522d6d1'],
+  ['9', 4096, '0_0', 'sergi9', 'e230dd68aaf4c0f4'],
+  ['11', 4096, '0_0', 'sergi11', '275a54d7f9c298eb'],
+  ['5', 743295, '0_3', 'bayrak', '4de68858ed043cdc', true],
+  ['5', 743423, '0_3', 'isik', '4b1c1cac456b0d58', true],
+  ['5', 743551, '0_3', 'orta', '34d3cfce0040faca', true],
+  ['5', 743679, '0_3', 'kulvar', 'a1a731b6d082c4ea', true],
+  ['5', 743807, '0_3', 'pas', '781e4fad41a45759', true],
+  ['5', 743935, '0_3', 'kavsak', '416f0aae04903dea', true],
+];
+
+export const studioIndex: readonly StudioEntry[] = rows.map(([l, id, key, code, digest, geometry]) => ({
+  level: l,
+  id,
+  key,
+  code,
+  digest,
+  geometry: geometry === true,
+}));
+
+/** The catalogue entry of exactly this question, or nothing; never for a question of a question book. */
+export function studioMatch(id: number, x: ItemEntry | undefined = itemAt(id)): StudioEntry | undefined {
+  if (!x || x.collection) return undefined;
+  const q = x.q;
+  if (!q || !Array.isArray(q.opts)) return undefined;
+  let digest: string | undefined;
+  for (const m of studioIndex) {
+    if (m.level !== level || m.id !== id || m.key !== x.key) continue;
+    digest ??= studioDigest(x.key, q);
+    if (m.digest === digest) return m;
+  }
+  return undefined;
+}
+
+/**
+ * The ids of the running programme's catalogued questions that match, in catalogue order. A dated
+ * question whose day is not on the device yet is not fetched for this: it counts once it is there.
+ */
+export function studioIDs(): number[] {
+  return studioIndex.filter((m) => m.level === level && !claimOf(m.id) && studioMatch(m.id)).map((m) => m.id);
+}
+
+/** The tile of "Videolu sorular" while the programme has matching questions, else false. */
 export function studioTile(): [icon: string, title: string, call: Call, small?: string] | false {
-  return false;
+  const n = studioIDs().length;
+  return n > 0 ? ['CirclePlay', 'Videolu sorular', ['studioSet'], `${n} soru · Kovantel sesli çözüm`] : false;
 }
 
 /** Parent-only import of a studio package kept while the PIN was asked; not built yet. */

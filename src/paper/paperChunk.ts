@@ -3,10 +3,12 @@
 // markup are registered here when it first arrives.
 import { registerActions, type Registered } from '../kernel/actions';
 import { onDialogClose, onDialogOpen } from '../kernel/page';
+import { listen } from '../kernel/store';
+import { pageLife } from '../platform/disposables';
 import { targetedReview } from '../practice/daily';
 import { applySheet, setScanDraft } from './approveSheet';
 import { bookOnScreen, makePaper, paperNote, paperSettings, paperTopics } from './paperDialog';
-import { paperReport, redoPaper } from './paperReport';
+import { followShownSheet, paperReport, redoPaper } from './paperReport';
 import { cancelScan, endScans, readForm, scanMark, scanPaper, showDraft } from './scan';
 
 export { applySheet, bookOnScreen, paperReport, paperSettings, readForm, redoPaper, setScanDraft, showDraft };
@@ -38,4 +40,9 @@ export function initPaperChunk(): void {
   registerActions(chunkActions);
   onDialogOpen(endScans);
   onDialogClose(endScans);
+  pageLife.add(
+    listen((change) => {
+      if (change === 'other') followShownSheet();
+    }),
+  );
 }

@@ -2,7 +2,7 @@
 import { act } from '../kernel/actions';
 import { html, join, type Markup } from '../kernel/markup';
 import { db } from '../kernel/store';
-import { modal } from '../kernel/page';
+import { dialogOpen, modal, toast } from '../kernel/page';
 import { format, ic, pill, title } from '../kernel/format';
 import { creditResult } from '../core/creditBanner';
 import { adaptiveOn } from '../core/familyPrefs';
@@ -21,10 +21,36 @@ function reportTitle(s: PaperRecord): string {
   return `Test analizi · ${sheetTag(s.ids)}`;
 }
 
+/** The paper record the open report shows: another window's new paper moves the places of the list. */
+let shownSheet: PaperRecord | undefined;
+const samePaperRecord = (a: PaperRecord, b: PaperRecord | undefined): boolean =>
+  !!b && a.day === b.day && a.ids.join() === b.ids.join() && a.answers.join() === b.answers.join();
+
+/** The place of the shown report's paper now; the shown place when no report is open. */
+function sheetAt(z: number): { s: PaperRecord; z: number } | undefined {
+  const list = db.sheets ?? [];
+  const shown = shownSheet;
+  if (!shown || !dialogOpen() || samePaperRecord(shown, list[z]))
+    return list[z] ? { s: list[z], z } : undefined;
+  const at = list.findIndex((s) => samePaperRecord(shown, s));
+  if (at >= 0) return { s: list[at], z: at };
+  toast('Bu test başka bir pencerede değişti.');
+  return undefined;
+}
+
+/** Another window's change that moved the shown paper redraws the report at its new place. */
+export function followShownSheet(): void {
+  if (!shownSheet || !dialogOpen()) return;
+  const list = db.sheets ?? [];
+  const at = list.findIndex((s) => samePaperRecord(shownSheet!, s));
+  if (at >= 0 && list[at] !== shownSheet) paperReport(at);
+}
+
 /** The analysis dialog of paper record z. */
 export function paperReport(z = 0): void {
   const s = db.sheets?.[z];
   if (!s) return;
+  shownSheet = s;
   const o = outcome(s.ids, s.answers);
   const n = s.ids.length;
   const rows = Object.entries(o.byKey)
@@ -73,7 +99,7 @@ export function paperReport(z = 0): void {
 
 /** The same questions again as "Tekrar çalışması": on screen, or printed without answers. */
 export function redoPaper(z: number, print = false): void {
-  const s = db.sheets?.[z];
+  const s = sheetAt(z)?.s;
   if (!s) return;
   const week = s.week === true;
   if (print) printBook(s.ids, 'Tekrar çalışması', { week });

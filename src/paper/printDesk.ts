@@ -35,6 +35,7 @@ import { printImported } from './bookImport';
 import { fileBytes } from './pdfWriter';
 import { loadPrintFaces } from './printFonts';
 import { hasWeekPaper, weekSize } from './weekPaper';
+import { newSet } from '../pool/setRecord';
 
 /** The print counter: every request that passes the checks takes the next number. */
 let printTicket = 0;
@@ -264,7 +265,7 @@ function openDailyTen(): boolean {
     return false;
   }
   if (!allowQuestions(ids)) return false;
-  update((rec) => (rec.sprint = { ids, at: 0, picks: ids.map(() => -1) }));
+  update((rec) => (rec.sprint = newSet(ids)));
   refresh();
   return true;
 }

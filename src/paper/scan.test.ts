@@ -5,7 +5,7 @@ import { html } from '../kernel/markup';
 import { db } from '../kernel/store';
 import type { PhotoJob, PhotoJobOptions } from '../platform/photo';
 import { banks } from '../pool/unitBanks';
-import { familyPage, pageChild } from '../testPage';
+import { familyPage, pageChild, settled } from '../testPage';
 import { scanDraft } from './approveSheet';
 import { mismatchLine, unreadableLine } from './formDecode';
 import { findSquares } from './formSquares';
@@ -148,7 +148,9 @@ describe('the dialog "Optik formu tara"', () => {
 
     // Approving twice stores the form once and opens its report.
     approve()!.click();
+    await settled();
     approve()?.click();
+    await settled();
     callAction('applySheet');
     expect(db.sheets).toHaveLength(1);
     expect(db.sheets![0]).toMatchObject({ ids, answers: [0, -1, 1, 2, -1, 3], fast: false, week: false });

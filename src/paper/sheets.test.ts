@@ -5,7 +5,7 @@ import { fixtureQuestion, fixtureRegistry, fixtureTable } from '../pool/testPool
 import { banks, registerSpecial } from '../pool/unitBanks';
 import { initItems, items } from '../pool/items';
 import { itemAt } from '../pool/ids';
-import { familyPage } from '../testPage';
+import { familyPage, settled } from '../testPage';
 import { reviewLoaded } from '../practice/solutions';
 import { outcome } from './items';
 import { hasAnswer } from './paperChoice';
@@ -51,12 +51,13 @@ describe('paper records from a backup', () => {
 });
 
 describe('an approved scanned form', () => {
-  it('finishes a parked named set under that set’s name and, as a mission, leaves the plan week alone', () => {
+  it('finishes a parked named set under that set’s name and, as a mission, leaves the plan week alone', async () => {
     const ids = [10, 11, 12];
     db.sprint = { ids: [20, 21], picks: [0, -1], at: 1 };
     db.paused = [{ ids, picks: [-1, -1, -1], at: 0, pack: 'Kitap 3', mission: true }];
     scan(ids, [right(10), 1, -1]);
     applySheet();
+    await settled();
     expect(db.paused).toEqual([]);
     expect(db.sprint).toMatchObject({ ids: [20, 21] });
     expect(db.sheets![0]).toEqual({
@@ -73,14 +74,16 @@ describe('an approved scanned form', () => {
     // The same form again is a duplicate and is not stored twice.
     scan(ids, [right(10), 1, -1]);
     applySheet();
+    await settled();
     expect(db.sheets).toHaveLength(1);
   });
 
-  it('closes the open daily ten as a fast paper and restarts the plan week; a parked one that is no mission too', () => {
+  it('closes the open daily ten as a fast paper and restarts the plan week; a parked one that is no mission too', async () => {
     const ten = banks.get('1_2')!.ids.slice(0, 10);
     db.sprint = { ids: ten, picks: Array(10).fill(-1), at: 0 };
     scan(ten, [0, ...Array(9).fill(-1)]);
     applySheet();
+    await settled();
     expect(db.sprint).toBeUndefined();
     expect(db.sheets![0]).toMatchObject({ fast: true, week: false });
     expect(db.sheets![0].name).toBeUndefined();
@@ -92,11 +95,12 @@ describe('an approved scanned form', () => {
     db.paused = [{ ids: [30, 31], picks: [-1, -1], at: 0 }];
     scan([30, 31], [0, 1]);
     applySheet();
+    await settled();
     expect(db.paused).toEqual([]);
     expect(db.done).toEqual({});
   });
 
-  it('closes the open topic set the paper stands for with a result, valid only when it repeats nothing of the last valid one', () => {
+  it('closes the open topic set the paper stands for with a result, valid only when it repeats nothing of the last valid one', async () => {
     const bank = banks.get('3_1')!;
     const local = [0, 1, 2, 3, 4];
     const ids = local.map((n) => bank.ids[n]);
@@ -107,6 +111,7 @@ describe('an approved scanned form', () => {
     db.results = { '3_1': [{ day: '2026-03-01', ids: [7, 8, 9, 10, 11], pct: 40, valid: true }] };
     scan(ids, [right(ids[0]), right(ids[1]), -1, (right(ids[3]) + 1) % 4, -1]);
     applySheet();
+    await settled();
     expect(db.sessions).toEqual({ '3_2': { ids: [0], picks: [-1], at: 0 } });
     expect((db.results as Record<string, unknown[]>)['3_1'].at(-1)).toEqual({
       day: '2026-03-20',
@@ -119,10 +124,11 @@ describe('an approved scanned form', () => {
     const again = [4, 5, 6, 7, 8].map((n) => bank.ids[n]);
     scan(again, [0, 0, 0, 0, 0]);
     applySheet();
+    await settled();
     expect((db.results as Record<string, { valid: boolean }[]>)['3_1'].at(-1)!.valid).toBe(false);
   });
 
-  it('keeps a book paper out of the answer memory and the plan week', () => {
+  it('keeps a book paper out of the answer memory and the plan week', async () => {
     const bank = banks.get('2_0')!;
     const book = { name: 'Veli', images: 0 };
     const ids = [51000, 51001].map((n) =>
@@ -130,12 +136,13 @@ describe('an approved scanned form', () => {
     );
     scan(ids, [0, 2]);
     applySheet();
+    await settled();
     expect(db.sheets![0].ids).toEqual(ids);
     expect(db.tries?.['2_0']).toBeUndefined();
     expect(db.done).toEqual({ a: true });
   });
 
-  it('approves nothing while a mark waits for the pupil, every mark is blank, or a question is in the running mock', () => {
+  it('approves nothing while a mark waits for the pupil, every mark is blank, or a question is in the running mock', async () => {
     for (const [answers, mock] of [
       [[0, -2], undefined],
       [[-1, -1], undefined],
@@ -144,6 +151,7 @@ describe('an approved scanned form', () => {
       db.mock = mock;
       scan([40, 41], [...answers]);
       applySheet();
+      await settled();
       expect(db.sheets ?? []).toEqual([]);
     }
   });

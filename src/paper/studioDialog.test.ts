@@ -167,7 +167,7 @@ describe('revealing a solution', () => {
     expect(out().querySelector('h3')?.textContent).toBe('Bir bilinmeyenli denklem · İpucu');
     const labels: string[] = [];
     for (let k = 0; k < 6; k++) {
-      const b = out().querySelector('button')!;
+      const b = out().querySelector<HTMLButtonElement>('button.primary')!;
       labels.push(b.textContent!.trim());
       b.click();
       expect(out().querySelectorAll('li')).toHaveLength(Math.min(k + 1, 5));
@@ -181,7 +181,11 @@ describe('revealing a solution', () => {
       'Sonucu göster',
     ]);
     expect(out().querySelector('.photo-answer')?.textContent).toBe('Sonuç · x = 7');
-    expect(out().querySelector('button')).toBeNull();
+    expect(out().querySelector('button.primary')).toBeNull();
+    // The read-aloud control holds the hint, every step and the result.
+    const spoken = by('photoVoice');
+    expect(spoken?.hidden).toBe(true);
+    expect(spoken?.textContent).toMatch(/\. Sonuç x = 7$/);
   });
 
   it('with the hint setting shows only the hint and the parent’s line', async () => {

@@ -5,7 +5,8 @@
 import { level } from '../catalogue/programme';
 import { C } from '../catalogue/subjects';
 import { homePrefs } from '../core/familyPrefs';
-import { act, on, registerActions, type Registered } from '../kernel/actions';
+import { listen198 } from '../core/listen';
+import { act, callAction, on, registerActions, type Registered } from '../kernel/actions';
 import { ic } from '../kernel/format';
 import { pageLife } from '../kernel/life';
 import { html, join, setMarkup, type Markup } from '../kernel/markup';
@@ -158,6 +159,7 @@ export function forgetPhoto(): void {
 
 /** Sets the topic field to the solver's suggestion or the guessed topic, and empties the output. */
 export function recommendTopic(): void {
+  callAction('quiet198');
   const text = field()?.value ?? '';
   const topic = topicField();
   if (topic) {
@@ -267,7 +269,8 @@ function solution(found: Lookup, n: number): Markup {
   const shown = r.steps.slice(0, n);
   const label =
     n === 0 && r.steps.length ? 'İlk adımı göster' : n < r.steps.length ? 'Sonraki adım' : 'Sonucu göster';
-  return html`${head}
+  const spoken = [r.hint, ...r.steps, `Sonuç ${r.answer}`].join('. ');
+  return html`${head} ${listen198(spoken, 'photoVoice')}
   ${shown.length
     ? html`<ol class="photo-steps">
         ${join(shown.map((s) => html`<li>${s}</li>`))}
@@ -293,7 +296,7 @@ export function revealMath(n: number): void {
   if (!out) return;
   setMarkup(out, found.stop ? html`<p class="note">${found.stop}</p>` : solution(found, steps));
   // The next press continues from the new button, as the old one is gone.
-  if (steps > 0) out.querySelector<HTMLButtonElement>('button')?.focus({ preventScroll: true });
+  if (steps > 0) out.querySelector<HTMLButtonElement>('button.primary')?.focus({ preventScroll: true });
   out.scrollIntoView?.({ block: 'nearest' });
 }
 

@@ -1,6 +1,7 @@
 // The on-screen question sets and the answer memory in the student record, and their readers.
 // A data module: the record's owner reads these at load, before any screen exists.
 import { examSize } from '../catalogue/programme';
+import { randomBytes } from '../platform/crypto';
 import { idLimit } from './ids';
 import { isObject, isWhole } from '../shared/guards';
 import { conflict, entriesLater, later, unionBy } from '../shared/joinRules';
@@ -23,7 +24,30 @@ export interface SetRecord {
   week?: true;
   /** Page shown of a page-image book. */
   page?: number;
+  /**
+   * Tells this set from another of the same questions (a redo of a finished set), so a window
+   * never marks into a set that replaced the one it shows.
+   */
+  sid?: string;
   [field: string]: unknown;
+}
+
+const sidForm = /^[0-9a-z]{1,16}$/;
+
+/** A new set's identity: 64 random bits in base 36. */
+export function newSid(): string {
+  return [...randomBytes(8)].reduce((n, b) => n * 256n + BigInt(b), 0n).toString(36);
+}
+
+/** A new open set of `ids`, blank, at its first question, with its own identity. */
+export function newSet(ids: readonly number[], extra: Partial<SetRecord> = {}): SetRecord {
+  return { ids: [...ids], picks: ids.map(() => -1), at: 0, ...extra, sid: newSid() };
+}
+
+/** True when two stored sets are one set: the same questions, and the same identity where both have one. */
+export function sameSet(a: SetRecord | undefined, b: SetRecord | undefined): boolean {
+  if (!a || !b || !samePaper(a.ids, b.ids)) return false;
+  return a.sid === undefined || b.sid === undefined || a.sid === b.sid;
 }
 
 /** Topic key → local index → the last pick (−1 blank, 0-3). */
@@ -86,6 +110,7 @@ export function readSet(v: unknown): SetRecord | undefined {
   if (v.mission !== true) delete out.mission;
   if (v.week !== true) delete out.week;
   if (!isWhole(v.page, 0, Number.MAX_SAFE_INTEGER)) delete out.page;
+  if (typeof v.sid !== 'string' || !sidForm.test(v.sid)) delete out.sid;
   return out;
 }
 
@@ -139,14 +164,15 @@ declare module '../shared/recordSchema' {
 }
 
 /**
- * The open set of two windows: one set (the same questions) joins mark by mark, the later mark of a
+ * The open set of two windows: one set (the same questions and identity) joins mark by mark, the later mark of a
  * question winning; two different open sets cannot be joined, and the later save is refused.
  */
 const openSetJoin: FieldRule = (base, mine, theirs) => {
   if (sameValue(mine, base)) return theirs;
   if (sameValue(theirs, base)) return mine;
-  if (!isObject(mine) || !isObject(theirs) || !samePaper(mine.ids, theirs.ids)) return conflict;
-  const b = isObject(base) && samePaper(base.ids, mine.ids) ? base : undefined;
+  if (!isObject(mine) || !isObject(theirs) || !sameSet(mine as SetRecord, theirs as SetRecord))
+    return conflict;
+  const b = isObject(base) && sameSet(base as SetRecord, mine as SetRecord) ? base : undefined;
   const picks = (mine.ids as number[]).map((_, k) =>
     later(
       (b?.picks as number[] | undefined)?.[k],

@@ -117,10 +117,10 @@ describe('recording a set', () => {
     expect(db.latestMarks!.filter(([id]) => id === ids[0])).toHaveLength(1);
   });
 
-  it('in demo mode writes the ledger and the work day but no marks, and the ranking gains nothing', () => {
+  it('in demo mode writes the ledger and the work day but no marks, and the ranking gains nothing', async () => {
     db.demo = true;
     const ids = idsOf(topic, 2);
-    expect(logWork(ids, [wrong(ids[0]), -1], 'sprint')).toBeUndefined();
+    expect(await logWork(ids, [wrong(ids[0]), -1], 'sprint')).toBeUndefined();
     expect(db.latestMarks).toBeUndefined();
     expect(Object.keys(db.coach!.errors)).toHaveLength(2);
     const list: WeakEntry[] = [];

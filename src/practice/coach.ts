@@ -129,7 +129,11 @@ function reviewTopic(coach: CoachRecord, k: string, marks: readonly (0 | 1)[], m
  * credits. `mode` is the kind of set ("review" moves due reviews on). The caller stores its own
  * records (answers, the paper record) first and saves afterwards.
  */
-export function logWork(ids: readonly number[], picks: readonly number[], mode: string): CreditResult {
+export function logWork(
+  ids: readonly number[],
+  picks: readonly number[],
+  mode: string,
+): Promise<CreditResult> {
   if (!db.demo) rememberMarks(ids, picks);
   const coach = coachOf();
   const day = workDay();

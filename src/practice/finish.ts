@@ -68,9 +68,12 @@ export function finishPaper(set: FinishedSet): void {
   recordSheet(sheet);
   storeAnswers(ids, answers, set.accept);
   const credits = logWork(ids, answers, set.mode);
-  if (credits) rewardBySheet.set(sheet, credits);
   if (!set.keepWeek) restartPlanWeek();
   commit();
   refresh();
-  callAction('paperReport', 0);
+  // The report shows the set's credits, which wait for the wallet's turn among the windows.
+  void credits.then((gained) => {
+    if (gained) rewardBySheet.set(sheet, gained);
+    callAction('paperReport', 0);
+  });
 }

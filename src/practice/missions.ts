@@ -8,7 +8,7 @@ import { banks } from '../pool/unitBanks';
 import { openMistakes } from '../pool/coachGlue';
 import { openSprint } from './sprint';
 import { mockMenu } from './mock';
-import { validList } from '../pool/setRecord';
+import { newSet, validList } from '../pool/setRecord';
 import { chooseSmart } from './smart';
 import { isObject } from '../shared/guards';
 import { act, callAction, on, registerActions, type Registered } from '../kernel/actions';
@@ -161,7 +161,7 @@ export function beginMission(print = false, key?: string): void {
   const bank = topic && topic !== 'fix' ? banks.get(topic) : undefined;
   const name =
     topic === 'fix' ? 'Tekrar dene' : bank ? title(bank) : grade <= 6 ? 'Keşif turu' : 'Mini deneme';
-  db.sprint = { ids: [...ids], at: 0, picks: ids.map(() => -1), pack: name, mission: true };
+  db.sprint = newSet(ids, { pack: name, mission: true });
   rememberIssued(ids);
   save();
   refresh();

@@ -29,8 +29,8 @@ export interface PaperFacts {
   studioBooks(): readonly ShelfBook[];
   /** The parent's PDF test books. */
   familyBooks(): readonly ShelfBook[];
-  /** Stores a book record, or gives the stored one of the same code; throws when storing fails. */
-  storeBook(record: Record<string, unknown>): ShelfBook;
+  /** Stores a book record, or gives the stored one of the same code; fails when storing fails. */
+  storeBook(record: Record<string, unknown>): Promise<ShelfBook>;
 }
 
 let facts: Partial<PaperFacts> = {};

@@ -124,16 +124,16 @@ export function openSolution(id: number, z: number, group = false): void {
 
 /**
  * Prints the open question-feed set: it is stored as a text book (one with the same rows is
- * reused), remembered on the set and printed under its name.
+ * reused), remembered on the set and printed under its name, unless another set is open by then.
  */
-export function sourcePaper(): void {
+export async function sourcePaper(): Promise<void> {
   const set = reviewMedia().sourced?.();
   if (!set) return;
   let book;
   try {
     const store = paperFacts().storeBook;
     if (!store) throw new Error('book store');
-    book = store({
+    book = await store({
       code: `feed${hashSeed(JSON.stringify(set.rows)).toString(36)}`,
       name: 'Kaynak testi',
       source: set.source,
@@ -146,6 +146,7 @@ export function sourcePaper(): void {
     toast('Kaynak testi kaydedilemedi. Depolama alanını kontrol edin.');
     return;
   }
+  if (reviewMedia().sourced?.() !== set) return;
   set.book = book;
   callAction('printBook', [...book.ids], book.name, { resume: 'feed' });
 }

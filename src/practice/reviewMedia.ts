@@ -59,6 +59,8 @@ export interface SourcedSet {
 }
 
 export interface ReviewMedia {
+  /** Settles once the parts below can draw: the review's chunk waits for it. */
+  ready?(): Promise<unknown>;
   /**
    * The embedded player of a video reference in the shared frame, titled `title`, with its caption
    * (the link to the video's own page).

@@ -4,13 +4,15 @@
 import { registerActions, type Registered } from '../kernel/actions';
 import { lazyChunk } from '../kernel/lazy';
 import { html, type Markup } from '../kernel/markup';
+import { reviewMedia } from './reviewMedia';
 import { studioSelected } from './studioFile';
 
 type ReviewChunk = typeof import('./reviewChunk');
 
 let chunk: ReviewChunk | undefined;
 const review = lazyChunk(
-  () => import('./reviewChunk'),
+  // The lesson code's clip parts come in a chunk of their own, fetched beside this one.
+  () => Promise.all([import('./reviewChunk'), reviewMedia().ready?.()]).then(([m]) => m),
   (m) => {
     chunk = m;
     m.initReview();
@@ -38,7 +40,7 @@ export function solutionSummary(ids: readonly number[], answers: readonly number
 const entryActions = {
   resultsPanel: (): void => review.use((m) => m.resultsPanel()),
   topicHistoryView: (z: number): void => review.use((m) => m.topicHistoryView(z)),
-  sourcePaper: (): void => review.use((m) => m.sourcePaper()),
+  sourcePaper: (): void => review.use((m) => void m.sourcePaper()),
   myLibrary: (): void => review.use((m) => m.myLibrary()),
   showWorksheet: (): void => review.use((m) => m.showWorksheet()),
   studioSelected,

@@ -166,6 +166,43 @@ describe('the daily ten', () => {
   });
 });
 
+describe('a set changed by another window', () => {
+  const elsewhere = (change: (r: Record<string, unknown>) => void) => {
+    const r = stored();
+    change(r);
+    store.set(courseKey, JSON.stringify(r));
+    window.dispatchEvent(new StorageEvent('storage', { key: courseKey }));
+  };
+
+  it('never marks into the redo another window opened; it says so and shows the set open now', () => {
+    openSprint();
+    sprintMark(2);
+    const first = db.sprint!;
+    // The other window finished this set and began it again from blank.
+    elsewhere((r) => {
+      r.sprint = { ids: first.ids, picks: first.ids.map(() => -1), at: 0, sid: 'redo1' };
+    });
+    expect(toastText()).toBe('Bu test başka bir pencerede değişti.');
+    expect(dlg()!.open).toBe(true);
+    expect(dlg()!.querySelector('#sprintMarked')!.textContent).toBe('0 işaretli');
+    sprintMark(1);
+    expect(stored().sprint).toMatchObject({ sid: 'redo1', picks: [1, ...Array(9).fill(-1)] });
+  });
+
+  it('closes the screen with its line when another window finished the set, and stores nothing after', () => {
+    openSprint();
+    sprintMark(2);
+    elsewhere((r) => delete r.sprint);
+    expect(toastText()).toBe('Bu test başka bir pencerede değişti.');
+    expect(dlg()!.open).toBe(false);
+    sprintMark(1);
+    nextGap200();
+    endSprint(true);
+    expect(stored().sprint).toBeUndefined();
+    expect(stored().sheets).toBeUndefined();
+  });
+});
+
 describe('moving through a set', () => {
   it('goes to the next blank after the shown question, wraps to the first, and says when none is left', () => {
     startCollection([10, 11, 12, 13], 'A');

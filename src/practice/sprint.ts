@@ -6,15 +6,24 @@ import { trainingBanner } from './daily';
 import { callAction, registerActions } from '../kernel/actions';
 import { endSetScope } from '../kernel/life';
 import { allowQuestions } from '../core/results';
-import { db, save } from '../kernel/store';
-import { modal, onDialogClose, refresh, toast, ui } from '../kernel/page';
+import { db, listen, save } from '../kernel/store';
+import { closeDialog, modal, onDialogClose, onDialogFilled, refresh, toast, ui } from '../kernel/page';
 import { pageLife } from '../platform/disposables';
 import { isItem, itemAt } from '../pool/ids';
 import { isObject, isWhole } from '../shared/guards';
 import { finishPaper } from './finish';
 import { pickTen } from './daily';
 import { startMock } from './mock';
-import { familyOf, pausedCap, samePaper, sizes, validList, type SetRecord } from '../pool/setRecord';
+import {
+  familyOf,
+  newSet,
+  pausedCap,
+  samePaper,
+  sameSet,
+  sizes,
+  validList,
+  type SetRecord,
+} from '../pool/setRecord';
 import { blankCount } from './setMarks';
 import { lazyChunk } from '../kernel/lazy';
 import { quizHub } from './topicSets';
@@ -26,6 +35,24 @@ const questionScreen = lazyChunk(
   () => import('./sprintScreen'),
   () => {},
 );
+
+/** The set the question screen shows, while it shows one: its marks and moves go to that set only. */
+let shown: SetRecord | undefined;
+const movedLine = 'Bu test başka bir pencerede değişti.';
+
+/**
+ * The open set when it is the one on screen (or no set is on screen). When another window finished,
+ * parked or replaced it, the pupil is told and sees the set open now, or the screen closes.
+ */
+function screenSet(): SetRecord | undefined {
+  const set = db.sprint;
+  if (!shown || sameSet(shown, set)) return set;
+  shown = undefined;
+  if (set) sprintTo(set.at);
+  else closeDialog();
+  toast(movedLine);
+  return undefined;
+}
 
 /** The question screen's chunk, loaded. */
 export const questionScreenLoaded = () => questionScreen.loaded();
@@ -73,6 +100,7 @@ function pageBook(ids: readonly number[]): boolean {
 
 /** Opens the open set where the pupil stopped, or a new daily ten when none is open. */
 export function openSprint(): void {
+  shown = undefined;
   const open = db.sprint;
   if (open) {
     sprintTo(open.at);
@@ -91,13 +119,13 @@ export function openSprint(): void {
     return;
   }
   if (!allowQuestions(ids)) return;
-  db.sprint = { ids, picks: ids.map(() => -1), at: 0 };
+  db.sprint = newSet(ids);
   sprintTo(0);
 }
 
 /** Shows question n of the open set once it passes the question check; the position is saved first. */
 export function sprintTo(n: number): void {
-  const set = db.sprint;
+  const set = screenSet();
   if (!set || !isWhole(n, 0, set.ids.length - 1)) return;
   if (!allowQuestions([set.ids[n]])) return;
   set.at = n;
@@ -110,12 +138,13 @@ export function sprintTo(n: number): void {
     // A later move drew its own question meanwhile.
     if (set.at !== n) return;
     modal(set.pack ?? 'Bugünün 10 sorusu', m.sprintView(set, n), true);
+    shown = set;
   });
 }
 
 /** Marks option z of the shown question, or clears it when it is marked already; saved at once. */
 export function sprintMark(z: number): void {
-  const set = db.sprint;
+  const set = screenSet();
   if (!set || !isWhole(z, 0, 3)) return;
   set.picks[set.at] = set.picks[set.at] === z ? -1 : z;
   save();
@@ -124,7 +153,7 @@ export function sprintMark(z: number): void {
 
 /** Shows the first blank question after the shown one, else the first blank one. */
 export function nextGap200(): void {
-  const set = db.sprint;
+  const set = screenSet();
   if (!set) return;
   const blank = (k: number) => !(set.picks[k] >= 0);
   const after = set.picks.findIndex((_, k) => k > set.at && blank(k));
@@ -166,14 +195,12 @@ export function startCollection(ids: unknown, name?: string, options: { week?: b
   const next: SetRecord =
     at >= 0
       ? paused.splice(at, 1)[0]
-      : {
-          ids: [...list],
-          at: 0,
-          picks: list.map(() => -1),
+      : newSet(list, {
           ...(typeof name === 'string' && name ? { pack: name } : {}),
           mission: true,
           ...(options?.week ? { week: true as const } : {}),
-        };
+        });
+  shown = undefined;
   // The set object itself moves: drawings made on it belong to it for the page's life.
   if (db.sprint) paused.unshift(db.sprint);
   db.paused = paused;
@@ -185,7 +212,7 @@ export function startCollection(ids: unknown, name?: string, options: { week?: b
 
 /** Finishes the open set; with blanks left it asks first unless `confirm` is set. */
 export function endSprint(confirm = false): void {
-  const set = db.sprint;
+  const set = screenSet();
   if (!set || !allowQuestions(set.ids)) return;
   const blanks = blankCount(set);
   if (blanks === set.ids.length) {
@@ -201,6 +228,7 @@ export function endSprint(confirm = false): void {
   }
   if (set.week && isObject(db.weekPaper) && samePaper(db.weekPaper.ids, set.ids)) delete db.weekPaper;
   delete db.sprint;
+  shown = undefined;
   endSetScope();
   finishPaper({
     ids: set.ids,
@@ -240,7 +268,16 @@ export function initSprint(): void {
   });
   pageLife.add(
     onDialogClose(() => {
+      shown = undefined;
       if (ui.tab === 0 && db.sprint) refresh();
+    }),
+  );
+  // Another dialog in its place shows no set; the runner sets it again after drawing a question.
+  pageLife.add(onDialogFilled(() => (shown = undefined)));
+  // Another window's change that took the shown set away is said at once, not at the next click.
+  pageLife.add(
+    listen((change) => {
+      if ((change === 'other' || change === 'refused') && shown) screenSet();
     }),
   );
   registerPanel('gradeBanner', trainingBanner);

@@ -203,7 +203,7 @@ function tasks(): Markup {
                 class="task-check"
                 role="checkbox"
                 aria-checked="${i === 1 ? 'true' : 'false'}"
-                aria-label="${s.topics[0]?.name ?? ''} tamamlandı"
+                aria-label="${s.topics[0]?.name ?? ''} · ${i === 1 ? 'tamamlandı' : 'tamamlanmadı'}"
               >
                 ${i === 1 ? ic('Check', 18) : ''}
               </button>
