@@ -136,6 +136,13 @@ const median = (xs: readonly number[]): number => {
   return s[Math.floor(s.length / 2)] ?? 0;
 };
 
+/** Paper beside a covered bubble reads below this share of the white near it ... */
+const coverShare = 0.78;
+/** ... and its outline is no darker than this share of that paper. */
+const bareEdge = 0.08;
+/** A circled bubble's band is darker than the photo's usual band by more than this. */
+const ringHalo = 0.135;
+
 /**
  * Every question's mark. On top of the darkness rule two things send a row back for checking, since
  * they would otherwise read as blank or as a single mark: a bubble under something lying on the page
@@ -167,10 +174,6 @@ function readMarks(sample: Sampler, n: number): Mark[] {
     return covered || circled ? { val: -2, note: 'Silik işaret' } : mark;
   });
 }
-
-const coverShare = 0.78;
-const bareEdge = 0.08;
-const ringHalo = 0.135;
 
 /** The list and marks the code names under this mapping, or nothing at the first failed check. */
 function readCode(sample: Sampler, cut: number): { ids: number[]; personal: boolean } | undefined {
