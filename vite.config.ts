@@ -53,6 +53,14 @@ const app = {
               priority: 2,
               includeDependenciesRecursively: false,
             },
+            // What only later chunks share (the ink layer, a finished set's credit banner) travels
+            // beside them, not with the first screen.
+            {
+              name: 'studyShared',
+              test: /[\\/]src[\\/](practice[\\/]ink|core[\\/]creditBanner)\.ts$/,
+              priority: 2,
+              includeDependenciesRecursively: false,
+            },
             { name: 'app', test: /[\\/]src[\\/]/, minShareCount: 2, priority: 1 },
           ],
         },

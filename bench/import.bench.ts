@@ -16,6 +16,10 @@ const files = [
   ['metin PDF', 'rapor.pdf', 'application/pdf'],
   ['taranmış PDF', 'taranmis.pdf', 'application/pdf'],
   ['fotoğraf', 'rapor-foto.jpg', 'image/jpeg'],
+  // Screenshots of ruled report tables: grid lines, a shaded head, striped rows.
+  ['çizgili tablo', 'tablo-cizgili.png', 'image/png'],
+  ['gölgeli tablo', 'tablo-golgeli.png', 'image/png'],
+  ['zebra tablo', 'tablo-zebra.png', 'image/png'],
   // Hostile files: each cell at the last column, one line of 128 kB blanks.
   [
     'XFD sütunlu XLSX',

@@ -173,7 +173,10 @@ for (const width of [390, 1280]) {
       expect(new URL(page.url()).searchParams.get('sinif')).toBe('9');
       const bar = page.locator('#senior .high-bar');
       await seen(bar.getByRole('button', { name: /9\. sınıf/ }));
-      await expect(page.getByRole('heading', { name: 'Zivora Adası', level: 1 })).toBeHidden();
+      // The island's header gives way to the drill's own bar, which carries the page's title.
+      await expect(page.locator('header.top')).toBeHidden();
+      await expect(page.getByRole('heading', { name: 'Zivora Adası', level: 1 })).toHaveCount(1);
+      await seen(bar.getByRole('heading', { name: 'Zivora Adası', level: 1 }));
       await page.reload();
       await expect(bar).toBeVisible();
       await expect(cityDialog(page)).toHaveCount(0);

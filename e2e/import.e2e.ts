@@ -71,6 +71,24 @@ for (const width of [390, 1280]) {
       await expect(dialog(page).locator('#entryTotal')).toHaveText('60 soru · 42 net');
     });
 
+    test('a screenshot of a report table drawn with grid lines fills the entry right', async ({ page }) => {
+      await openEntry(page);
+      await dialog(page)
+        .locator('#shotArea input[type=file]')
+        .first()
+        .setInputFiles({ name: 'tablo.png', mimeType: 'image/png', buffer: fixture('tablo-cizgili.png') });
+      await dialog(page).getByRole('button', { name: 'Görüntüyü oku' }).click();
+      await expect(progress(page)).toHaveText(
+        '1 görüntü · 8 kazanım. 28 doğru, 8 yanlış, 6 boş · 25,33 net. Kısmi sonuç. Kaydetmeden önce kontrol et.',
+        { timeout: 60_000 },
+      );
+      await expect(progress(page)).toBeInViewport();
+      await expect(count(page, 'Fen Bilimleri', 'doğru')).toHaveValue('13');
+      await expect(count(page, 'Fen Bilimleri', 'yanlış')).toHaveValue('4');
+      await expect(count(page, 'Türkçe', 'doğru')).toHaveValue('12');
+      await expect(count(page, 'Matematik', 'boş')).toHaveValue('1');
+    });
+
     test('a pasted screenshot of a report is read on the device', async ({ page }) => {
       const seen = await watchRequests(page);
       await openEntry(page);

@@ -116,12 +116,13 @@ test('the finder lists frequent actions, orders matches and reports a miss', asy
   await expect(page.getByRole('heading', { name: 'Kâğıtta çöz' })).toBeVisible();
 });
 
-test('a tile of a feature not built yet shows a status line', async ({ page }) => {
+test('the mistakes tile opens the mistake book, empty before the first set', async ({ page }) => {
   await seedFamily(page);
   await page.goto('/');
-  await tile(page, 'Yanlışlarım').click();
-  await expect(page.locator('#toast')).toHaveText('Bu bölüm yakında açılacak.');
   await expect(tile(page, 'Yanlışlarım')).toContainText('Hata defterim');
+  await tile(page, 'Yanlışlarım').click();
+  await expect(dialog(page).getByRole('heading', { name: 'Akıllı hata defterim' })).toBeVisible();
+  await expect(dialog(page).locator('.ledger > h3')).toHaveText('0 soru');
 });
 
 test('the photo preference "off" hides the photo studio from the day screen and the finder', async ({

@@ -3,7 +3,15 @@
 import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
 import { expect, seedFamily, test } from './fixtures';
-import { dialog, enterPin, head, openParentPanel, parentPin, setUpDevice } from './familyFixtures';
+import {
+  dialog,
+  enterPin,
+  head,
+  openParentPanel,
+  openSettings,
+  parentPin,
+  setUpDevice,
+} from './familyFixtures';
 
 const fixture = (name: string) => readFileSync(new URL(`../fixtures/import/${name}`, import.meta.url));
 const rail = (page: Page, name: string) => page.locator('#side').getByRole('button', { name, exact: true });
@@ -26,12 +34,13 @@ for (const width of [390, 1280]) {
   test.describe(`at ${width} px`, () => {
     test.use({ viewport: { width, height: width === 390 ? 844 : 800 } });
 
-    test('the set-up card stands in the middle and names the PIN that exists', async ({ page }) => {
+    test('the set-up card stands in the middle and names the PIN that exists', async ({ page }, info) => {
       await page.goto('/');
       const card = page.locator('.gate');
       await expect(card.getByRole('heading', { name: 'Veli kurulumu' })).toBeVisible();
       const box = (await card.boundingBox())!;
       expect(Math.abs(box.x + box.width / 2 - width / 2)).toBeLessThanOrEqual(2);
+      await info.attach(`setup-card-${width}`, { body: await page.screenshot(), contentType: 'image/png' });
       await card.getByRole('button', { name: 'Veli PIN’i oluştur' }).click();
       await dialog(page).getByLabel('6 haneli veli PIN’i').fill(parentPin);
       await dialog(page).getByLabel('PIN’i tekrarla').fill(parentPin);
@@ -118,6 +127,26 @@ for (const width of [390, 1280]) {
       await expect(dialog(page).getByRole('button', { name: 'Kilitle · veli alanından çık' })).toBeVisible();
       await dialog(page).getByRole('button', { name: 'Kilitle · veli alanından çık' }).click();
       await expect(head(page).getByRole('button', { name: 'Kilitle · öğrenci girişine dön' })).toBeVisible();
+    });
+
+    test('the parent panel opens on the children’s cards; the question-check note sits with the sources', async ({
+      page,
+    }, info) => {
+      await setUpDevice(page, 'Ada');
+      await openParentPanel(page);
+      await enterPin(page);
+      const box = dialog(page);
+      await expect(box.getByRole('heading', { name: 'Çocuklarım' })).toBeVisible();
+      await expect(box).not.toContainText('Soru kontrolü');
+      await expect(box.getByRole('article').first()).toBeInViewport();
+      await info.attach(`parent-panel-${width}`, { body: await page.screenshot(), contentType: 'image/png' });
+      await box.getByRole('button', { name: 'Kapat' }).click();
+      await openSettings(page);
+      const sources = page
+        .locator('section')
+        .filter({ has: page.getByRole('heading', { name: 'Kaynaklar ve gizlilik' }) });
+      await expect(sources).toContainText('Soru kontrolü');
+      await expect(page.locator('.legal')).not.toContainText('Soru kontrolü');
     });
   });
 }

@@ -7,7 +7,7 @@ import { execFileSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
-import { paperFace, phoneFace, photoOf, type FaceRow } from './reportFace';
+import { paperFace, phoneFace, photoOf, ruledFace, type FaceRow } from './reportFace';
 
 const require = createRequire(import.meta.url);
 const out = new URL('../fixtures/import/', import.meta.url);
@@ -182,6 +182,16 @@ async function main() {
   // The same report scrolled: the upper and the lower part share the middle row.
   writeFileSync(file('ekran-ust.png'), phoneFace(1080, screenRows.slice(0, 3)).toBuffer('image/png'));
   writeFileSync(file('ekran-alt.png'), phoneFace(1080, screenRows.slice(2)).toBuffer('image/png'));
+  // Report tables as screenshots show them: with grid lines, a shaded head and striped rows.
+  for (const [name, ruling] of ruledShots)
+    writeFileSync(file(name), ruledFace(reportRows, ruling).toBuffer('image/png'));
 }
+
+/** The ruled screenshots the fixtures hold, by file name. */
+export const ruledShots = [
+  ['tablo-cizgili.png', 'grid'],
+  ['tablo-golgeli.png', 'shaded'],
+  ['tablo-zebra.png', 'zebra'],
+] as const;
 
 if (process.argv[1]?.endsWith('makeImportFixtures.ts')) await main();

@@ -100,6 +100,57 @@ export function paperFace(rows: readonly FaceRow[], width = 1240): Canvas {
   return canvas;
 }
 
+/** How a report screenshot draws its table: grid lines, a shaded head, or striped rows. */
+export type Ruling = 'grid' | 'shaded' | 'zebra';
+
+/** A result table as a screenshot of a report page shows it, drawn with `ruling`. */
+export function ruledFace(rows: readonly FaceRow[], ruling: Ruling, width = 1000): Canvas {
+  registerFonts();
+  const k = width / 1000;
+  const pitch = 52;
+  const top = 150;
+  const canvas = createCanvas(width, Math.ceil((top + pitch * (rows.length + 1) + 40) * k));
+  const g = canvas.getContext('2d');
+  g.fillStyle = '#ffffff';
+  g.fillRect(0, 0, canvas.width, canvas.height);
+  g.scale(k, k);
+  g.fillStyle = '#000000';
+  g.font = 'bold 32px "Report Sans"';
+  g.fillText('Kazanım Analizi', 60, 80);
+  const left = 50;
+  const right = 950;
+  const cols = [600, 690, 780, 870];
+  const rowTop = (q: number) => top + pitch * q;
+  const bottom = rowTop(rows.length + 1);
+  if (ruling === 'shaded') {
+    g.fillStyle = '#cbd5e1';
+    g.fillRect(left, rowTop(0), right - left, pitch);
+  }
+  if (ruling === 'zebra')
+    rows.forEach((_, q) => {
+      if (q % 2 === 0) return;
+      g.fillStyle = '#eef2f7';
+      g.fillRect(left, rowTop(q + 1), right - left, pitch);
+    });
+  if (ruling === 'grid') {
+    g.fillStyle = '#1f2937';
+    for (let q = 0; q <= rows.length + 1; q++) g.fillRect(left, rowTop(q) - 1, right - left, 2);
+    for (const x of [left, cols[0] - 40, cols[1] - 40, cols[2] - 40, cols[3] - 40, right])
+      g.fillRect(x - 1, rowTop(0), 2, bottom - rowTop(0));
+  }
+  g.fillStyle = '#000000';
+  g.font = 'bold 26px "Report Sans"';
+  const line = (q: number) => rowTop(q) + 35;
+  g.fillText('Konu', left + 16, line(0));
+  ['SS', 'D', 'Y', '%'].forEach((t, c) => g.fillText(t, cols[c] - 20, line(0)));
+  g.font = '26px "Report Sans"';
+  rows.forEach(([label, n, d, y], q) => {
+    g.fillText(label, left + 16, line(q + 1));
+    [n, d, y, Math.round((100 * d) / n)].forEach((v, c) => g.fillText(String(v), cols[c] - 20, line(q + 1)));
+  });
+  return canvas;
+}
+
 /** Small deterministic generator for noise. */
 function noiseSource(seed: number): () => number {
   let s = seed >>> 0 || 1;

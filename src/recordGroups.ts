@@ -9,6 +9,7 @@ import { coachGroup, marksGroup } from './pool/coachRecord';
 import { poolGroup } from './pool/poolRecord';
 import { practiceKeptGroup, practiceOpenGroup } from './practice/practiceRecord';
 import { topicHistoryGroup } from './practice/topicHistory';
+import { topicResultsGroup, topicSessionsGroup } from './practice/topicRecord';
 import { answersGroup, openSetsGroup } from './pool/setRecord';
 import { cityGroup } from './sehir/cityRecord';
 
@@ -27,6 +28,8 @@ export const appGroups = [
   practiceKeptGroup,
   practiceOpenGroup,
   topicHistoryGroup,
+  topicSessionsGroup,
+  topicResultsGroup,
   paperGroup,
   weekPaperGroup,
   lessonGroup,

@@ -6,6 +6,7 @@ import { act } from '../kernel/actions';
 import { html, type Markup } from '../kernel/markup';
 import { date } from '../kernel/format';
 import type { CreditResult } from './credits';
+import { progressIsland } from './rewardParts';
 import { balance, wallet, wish } from './wallet';
 
 /** The family challenges of the day: one list up to grade 6, one for the others. */
@@ -49,7 +50,17 @@ export function creditResult(result: CreditResult): Markup {
     : remaining > 0
       ? `${goal.name} için ${remaining} kredi kaldı.`
       : 'Hedefine ulaştın! Ödülünü isteyebilirsin.';
-  const head = `${result.gain > 0 ? `+${result.gain} kredi` : 'Bakiyen değişmedi'} · Toplam ${have}`;
+  // The total counts up from the balance before this set; its figure is in the text all along.
+  const total =
+    result.gain > 0
+      ? html`<span
+            class="count-up"
+            style="--from: ${have - result.gain}; --to: ${have}"
+            aria-hidden="true"
+          ></span
+          ><span class="count-final">${have}</span>`
+      : html`${have}`;
+  const head = html`${result.gain > 0 ? `+${result.gain} kredi` : 'Bakiyen değişmedi'} · Toplam ${total}`;
   const text =
     result.gain > 0
       ? `${result.first} yeni cevap ve ${result.solved} ilk doğru.${
@@ -58,6 +69,7 @@ export function creditResult(result: CreditResult): Markup {
       : 'Boşlar ve daha önce puan aldığın cevaplar tekrar sayılmaz.';
   return html`<section class="credit-banner">
     <p class="credit-head"><strong>${head}</strong></p>
+    ${result.gain > 0 ? progressIsland(w, have - result.gain) : ''}
     <p>${text} ${message}</p>
     ${result.gain > 0 ? html`<p><b>Ekransız oyun</b> · ${familyGame()}</p>` : ''}
     <button type="button" class="btn light" ${act('prizeShop')}>Ödüllerim</button>

@@ -29,7 +29,6 @@ export function legalPanel(): Markup {
       <h2>LGS Zivoram 2.0.4 · Aile</h2>
       ${lockBtn()}
     </div>
-    ${checkNote()}
     <p class="small">
       PIN ve tercihler bu cihazda tutulur. Takma ad yeterli. Her çocuğun ayrı profili vardır. Fotoğraf ve
       kimlik bilgileri ders yedeğine eklenmez. Soru fotoğrafı, okunan metin ve açıklama kayıtlara girmez.

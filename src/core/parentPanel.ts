@@ -14,7 +14,7 @@ import { classStartBlocked, setClassStartBlocked } from './children';
 import { kidHub, kidsCards } from './kidCards';
 import { guardianPanel } from './prefsPanel';
 import { askParent, guardian } from './guardian';
-import { checkNote, lockBtn } from './parentNotes';
+import { lockBtn } from './parentNotes';
 import { html, join, type Markup } from '../kernel/markup';
 import { by, dlg, modal, toast } from '../kernel/page';
 import { db } from '../kernel/store';
@@ -54,7 +54,7 @@ export function duration(seconds: number): string {
   return s < 60 ? `${s} sn` : `${Math.floor(s / 60)} dk`;
 }
 
-/** Head of the parent panel: the child, the lock button, the note and the three view switches. */
+/** Head of the parent panel: the child, the lock button and the three view switches. */
 export function adultNav(view: PanelView): Markup {
   const views: [PanelView, string][] = [
     ['kids', 'Çocuklarım'],
@@ -66,7 +66,6 @@ export function adultNav(view: PanelView): Markup {
       <strong>${studentName(activeKid() ?? db)} · ${grade}. sınıf</strong>
       ${lockBtn()}
     </div>
-    ${checkNote()}
     <div class="row" role="group" aria-label="Bölümler">
       ${join(
         views.map(

@@ -3,7 +3,14 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { blankLineCsv, pagedPdf, pdfBytes, reportRows, screenRows } from '../../scripts/makeImportFixtures';
+import {
+  blankLineCsv,
+  pagedPdf,
+  pdfBytes,
+  reportRows,
+  ruledShots,
+  screenRows,
+} from '../../scripts/makeImportFixtures';
 import { parseText } from './pasteParser';
 import { outcomeFace, phoneFace } from '../../scripts/reportFace';
 import { bootProgramme } from '../catalogue/testBoot';
@@ -114,6 +121,21 @@ describe('pictures and scanned pages', () => {
     expect(table.count).toBeGreaterThanOrEqual(6);
     for (const row of taken) expect(truth).toContain(row);
   });
+
+  it.each(ruledShots.map(([name, ruling]) => [ruling, name]))(
+    'reads a %s report screenshot (%s) as well as an unruled one: every row, each right',
+    async (_ruling, name) => {
+      const { text } = await readWithProgress(fixture(name), name);
+      const { table, taken } = takenRows(text);
+      const truth = takenRows(
+        reportRows
+          .map(([label, n, d, y]) => `${label} ${n} ${d} ${y} ${Math.round((100 * d) / n)}`)
+          .join('\n'),
+      ).taken;
+      expect(table.count).toBe(reportRows.length);
+      expect(taken).toEqual(truth);
+    },
+  );
 
   it('leaves a screenshot with only two readable rows to plain recognition', async () => {
     const face = phoneFace(900, screenRows.slice(0, 2));

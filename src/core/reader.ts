@@ -3,6 +3,7 @@
 // recognition when it finds no known layout.
 import { imageSize } from '../shared/imageSize';
 import { createRecogniser } from '../platform/ocr';
+import { removeRulings } from '../platform/rulings';
 import {
   decodePicture,
   drawing,
@@ -97,6 +98,13 @@ export async function readFile(
   return readPdf(bytes, progress, (surface) => ocr(surface, progress, false, signal), signal);
 }
 
+/** Paints a table's grid lines out of the surface, so digits touching them read as digits. */
+function clearRulings(surface: Surface): void {
+  const g = drawing(surface);
+  const px = g.getImageData(0, 0, surface.width, surface.height);
+  if (removeRulings(px)) g.putImageData(px, 0, 0);
+}
+
 /**
  * Recognises the text of a surface. Unless `plain`, the report scanner reads it first. A raised
  * `signal` ends the recogniser at once; the caller then disregards the outcome.
@@ -125,6 +133,7 @@ export async function ocr(
   signal?.addEventListener('abort', stop, { once: true });
   try {
     await rec.setMode(6);
+    clearRulings(surface);
     if (!plain) {
       const table = await scanPhone(surface, rec, newSurface, encodeSurface);
       if (table) return table;

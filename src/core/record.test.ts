@@ -103,9 +103,11 @@ const known = [
   'sheets',
   'mock',
   'cityGame',
+  'sessions',
+  'results',
 ];
 // Fields kept as stored until their owners read them.
-const unknownNames = ['sessions', 'later198', 'x'];
+const unknownNames = ['later198', 'x'];
 
 function damagedRecord(g: Gen): Record<string, unknown> {
   const out: Record<string, unknown> = {};
@@ -156,6 +158,15 @@ function expectClean(db: StudentRecord): void {
     expect(set.picks.every((p) => Number.isInteger(p) && p >= -1 && p <= 3)).toBe(true);
     expect(Number.isInteger(set.at) && set.at >= 0 && set.at < set.ids.length).toBe(true);
   }
+  for (const set of Object.values(db.sessions ?? {})) {
+    expect(set.ids.length).toBeGreaterThan(0);
+    expect(set.picks.length).toBe(set.ids.length);
+    expect(set.picks.every((p) => Number.isInteger(p) && p >= -1 && p <= 3)).toBe(true);
+    expect(Number.isInteger(set.at) && set.at >= 0 && set.at < set.ids.length).toBe(true);
+  }
+  for (const list of Object.values(db.results ?? {}))
+    for (const r of list)
+      expect(isDay(r.day) && whole(r.pct, 100) && typeof r.valid === 'boolean').toBe(true);
   for (const s of db.sheets ?? []) {
     expect(isDay(s.day) && s.answers.length === s.ids.length).toBe(true);
     if ('name' in s) expect(typeof s.name).toBe('string');

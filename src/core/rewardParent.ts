@@ -6,7 +6,7 @@ import { shortGrade } from '../catalogue/programme';
 import { act, on } from '../kernel/actions';
 import { lockParent } from './guardian';
 import { html, join } from '../kernel/markup';
-import { checkNote, lockBtn } from './parentNotes';
+import { lockBtn } from './parentNotes';
 import { coinIcon, prizeLog } from './rewardParts';
 import { db } from '../kernel/store';
 import { dialogDraft, fillDialog, modal, toast, refresh } from '../kernel/page';
@@ -102,7 +102,6 @@ export function prizeParent(): void {
         <span class="credits">${coinIcon()}<b>${have} kredi</b></span>
         ${lockBtn()}
       </div>
-      ${checkNote()}
       <p><b>${first} · ${shortGrade}</b></p>
       <p class="muted">${w.earned} kazanıldı · ${w.spent} kullanıldı</p>
       ${request}

@@ -20,15 +20,19 @@ export function coinIcon(): Markup {
 }
 
 /** Where the boat stands on the route: 22 at balance 0, 265 once the goal's cost is covered. */
-export function boatX(w: WalletRecord): number {
+export function boatX(w: WalletRecord, have = balance(w)): number {
   const cost = wish(w).cost;
-  const share = cost > 0 ? Math.min(1, Math.max(0, balance(w)) / cost) : 1;
+  const share = cost > 0 ? Math.min(1, Math.max(0, have) / cost) : 1;
   return 22 + Math.round(share * 243);
 }
 
-/** The progress picture: a coast, the sea and a lighthouse island; the boat sails towards it. */
-export function progressIsland(w: WalletRecord): Markup {
+/**
+ * The progress picture: a coast, the sea and a lighthouse island; the boat sails towards it. With
+ * `before`, the balance before the last credits, the boat sails from there to its place.
+ */
+export function progressIsland(w: WalletRecord, before?: number): Markup {
   const x = boatX(w);
+  const from = before === undefined ? 0 : boatX(w, before) - x;
   return html`<svg
     class="island"
     viewBox="0 0 320 91"
@@ -50,9 +54,11 @@ export function progressIsland(w: WalletRecord): Markup {
     <line x1="11" y1="73" x2="308" y2="73" stroke="#ffffff" stroke-width="2" stroke-dasharray="5 5" />
     <line x1="11" y1="73" x2="${x}" y2="73" stroke="#f2b705" stroke-width="3" stroke-linecap="round" />
     <g class="boat" transform="translate(${x} 73)">
-      <path d="M-11 -2 L11 -2 L7 4 L-7 4 Z" fill="#8a4b24" />
-      <path d="M0 -3 L0 -19 L10 -5 Z" fill="#ffffff" stroke="#5a6478" stroke-width="0.8" />
-      <path d="M-1 -3 L-1 -15 L-8 -5 Z" fill="#f5f0e1" stroke="#5a6478" stroke-width="0.8" />
+      <g class="${from ? 'boat-sail' : ''}" style="${from ? `--sail-from: ${from}px` : ''}">
+        <path d="M-11 -2 L11 -2 L7 4 L-7 4 Z" fill="#8a4b24" />
+        <path d="M0 -3 L0 -19 L10 -5 Z" fill="#ffffff" stroke="#5a6478" stroke-width="0.8" />
+        <path d="M-1 -3 L-1 -15 L-8 -5 Z" fill="#f5f0e1" stroke="#5a6478" stroke-width="0.8" />
+      </g>
     </g>
   </svg>`;
 }

@@ -7,7 +7,7 @@ import { on, act, registerActions } from '../kernel/actions';
 import { backup, restore, useBackup } from './parentLoader';
 import { guardian } from './guardian';
 import { html, join, type Markup } from '../kernel/markup';
-import { legalPanel } from './parentNotes';
+import { checkNote, legalPanel } from './parentNotes';
 import { editProfile } from './planPanels';
 import { minuteChoices } from './record';
 import { by, toast, refresh } from '../kernel/page';
@@ -88,6 +88,7 @@ export function settings(): Markup {
         Bu yüzden kayıt öncesinde sayıları kontrol et. Hesaplanan değer deneme netidir. Resmî sınav puanı veya
         yüzdelik dilim hesaplanmaz.
       </p>
+      ${checkNote()}
       ${db.exams.length
         ? ''
         : html`<button type="button" class="linkish" ${act('switchDemo', !db.demo)}>

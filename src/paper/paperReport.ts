@@ -13,6 +13,8 @@ import { startCollection } from '../practice/sprint';
 import { sheetTag } from './formCode';
 import { outcome } from './items';
 import { printBook } from './panel';
+import { scoreRing } from './reportMoment';
+import '../styles/report.css';
 import type { PaperRecord } from '../pool/paperRecords';
 
 function reportTitle(s: PaperRecord): string {
@@ -65,7 +67,7 @@ export function paperReport(z = 0): void {
       </button>`;
     });
   const body: Markup = html`<div class="paper-report">
-    ${creditResult(rewardBySheet.get(s))}
+    <div class="report-moment">${scoreRing(o, n)} ${creditResult(rewardBySheet.get(s))}</div>
     <p class="report-line">
       ${`${format(s.day)} · ${n} soru · `}<b>${o.d}</b>${` doğru · ${o.y} yanlış · ${o.b} boş · %${Math.round((100 * o.d) / n)} başarı`}
     </p>

@@ -381,14 +381,17 @@ describe('solving the booklet on screen', () => {
     const ids = db.sprint!.ids;
     closeDialog();
     callAction('showWorksheet');
-    await vi.waitFor(() => expect(title()).toBe('Bugünün 10 sorusu'));
+    // The question screen comes with its chunk, slow on a busy machine.
+    await vi.waitFor(() => expect(title()).toBe('Bugünün 10 sorusu'), { timeout: 5000 });
     delete db.sprint;
     callAction('showWorksheet');
-    await vi.waitFor(() => expect(db.sprint).toMatchObject({ ids, pack: 'Bugünün 10 sorusu' }));
+    await vi.waitFor(() => expect(db.sprint).toMatchObject({ ids, pack: 'Bugünün 10 sorusu' }), {
+      timeout: 5000,
+    });
   });
 
   it('says when the paper dialog chose nothing', async () => {
     callAction('bookOnScreen');
-    await vi.waitFor(() => expect(toastText()).toBe('Bu seçimde soru bulunamadı.'));
+    await vi.waitFor(() => expect(toastText()).toBe('Bu seçimde soru bulunamadı.'), { timeout: 5000 });
   });
 });

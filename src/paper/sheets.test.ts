@@ -105,14 +105,14 @@ describe('an approved scanned form', () => {
     const local = [0, 1, 2, 3, 4];
     const ids = local.map((n) => bank.ids[n]);
     db.sessions = {
-      '3_1': { ids: local, picks: Array(5).fill(-1), at: 0 },
-      '3_2': { ids: [0], picks: [-1], at: 0 },
+      '3_1': { ids: local, picks: Array(5).fill(-1), at: 0, mode: 'all', film: null },
+      '3_2': { ids: [0], picks: [-1], at: 0, mode: 'all', film: null },
     };
     db.results = { '3_1': [{ day: '2026-03-01', ids: [7, 8, 9, 10, 11], pct: 40, valid: true }] };
     scan(ids, [right(ids[0]), right(ids[1]), -1, (right(ids[3]) + 1) % 4, -1]);
     applySheet();
     await settled();
-    expect(db.sessions).toEqual({ '3_2': { ids: [0], picks: [-1], at: 0 } });
+    expect(db.sessions).toEqual({ '3_2': { ids: [0], picks: [-1], at: 0, mode: 'all', film: null } });
     expect((db.results as Record<string, unknown[]>)['3_1'].at(-1)).toEqual({
       day: '2026-03-20',
       ids: local,
@@ -120,7 +120,9 @@ describe('an approved scanned form', () => {
       valid: true,
     });
     // Again with a question of that result: the new result does not count.
-    db.sessions = { '3_1': { ids: [4, 5, 6, 7, 8], picks: Array(5).fill(-1), at: 0 } };
+    db.sessions = {
+      '3_1': { ids: [4, 5, 6, 7, 8], picks: Array(5).fill(-1), at: 0, mode: 'all', film: null },
+    };
     const again = [4, 5, 6, 7, 8].map((n) => bank.ids[n]);
     scan(again, [0, 0, 0, 0, 0]);
     applySheet();

@@ -2,6 +2,8 @@
 
 export const clock = {
   now: (): number => Date.now(),
+  /** Milliseconds on a clock that setting the wall clock cannot move; its zero is the page's start. */
+  monotonic: (): number => globalThis.performance?.now() ?? Date.now(),
   setTimeout: (fn: () => void, ms: number): number => globalThis.setTimeout(fn, ms) as unknown as number,
   clearTimeout: (id: number | undefined): void => {
     if (id !== undefined) globalThis.clearTimeout(id);

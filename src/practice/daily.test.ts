@@ -16,6 +16,8 @@ vi.mock('./topicSets', () => ({
   topicHistoryView: () => {},
   beginSet: () => {},
   quizHub: () => {},
+  initTopicSets: () => {},
+  bindLessonPort: () => {},
   qsMode: ['Karma', 'Temel', 'Uygulama', 'Muhakeme'],
 }));
 

@@ -4,13 +4,11 @@
 import { recordGroup, type Stored } from '../shared/recordSchema';
 
 export interface PracticeKeptFields {
-  results?: unknown;
   basics198?: unknown;
   reviewTopics?: unknown;
 }
 
 export interface PracticeOpenFields {
-  sessions?: unknown;
   mock?: unknown;
   printedMock?: unknown;
 }
@@ -28,7 +26,7 @@ export const asStored =
     return out as T;
   };
 
-const keptFields = ['results', 'basics198', 'reviewTopics'] as const;
+const keptFields = ['basics198', 'reviewTopics'] as const;
 export const practiceKeptGroup = recordGroup<PracticeKeptFields>({
   name: 'practiceKept',
   fields: keptFields,
@@ -36,7 +34,7 @@ export const practiceKeptGroup = recordGroup<PracticeKeptFields>({
   read: asStored<PracticeKeptFields>(keptFields),
 });
 
-const openFields = ['sessions', 'mock', 'printedMock'] as const;
+const openFields = ['mock', 'printedMock'] as const;
 
 /** A running mock is a list of questions; any other value would block every set for good, so it goes. */
 const runningMock = (v: unknown): boolean =>

@@ -39,6 +39,11 @@ import { db } from '../kernel/store';
 import { specialId } from '../pool/ids';
 import { newItemMap } from '../pool/unitBanks';
 import { calendarLoaded } from '../books/calendar';
+import { topicSetsLoaded } from '../practice/topicSets';
+import { lessonsLoaded } from '../lessons/lessonLoader';
+import { coachOf } from '../pool/coachGlue';
+import { globalId } from '../pool/ids';
+import { date } from '../shared/days';
 import { useSeriesSource } from '../books/calendarBook';
 import { calendarMenu } from '../books/calendarMenu';
 import { fixtureSource } from '../books/calendarFixture.testkit';
@@ -277,6 +282,7 @@ async function everyDialog(where: string): Promise<void> {
       },
     ],
     ['results and a book question’s videos', () => reviewDialogs((label) => collect(`${where}, ${label}`))],
+    ['topic sets and the coach', () => coachDialogs((label) => collect(`${where}, ${label}`))],
     // Last: an open set would be continued by the reward mission above.
     [
       'daily ten and its report',
@@ -302,6 +308,55 @@ async function everyDialog(where: string): Promise<void> {
     collect(`${where}, ${label}`);
   }
   closeDialog();
+}
+
+/**
+ * The coach's dialogs over a ledger, a calendar and a retention check, and a topic's question hub,
+ * question screen and result in its lesson.
+ */
+async function coachDialogs(collectAs: (label: string) => void): Promise<void> {
+  await topicSetsLoaded();
+  await lessonsLoaded();
+  const today = date();
+  const coach = coachOf();
+  coach.errors[String(globalId('0_0', 0))] = {
+    day: today,
+    count: 2,
+    closed: false,
+    reason: 1,
+    empty: false,
+    note: '',
+  };
+  coach.errors[String(globalId('0_0', 1))] = {
+    day: '',
+    count: 1,
+    closed: true,
+    reason: 0,
+    empty: true,
+    note: '',
+  };
+  coach.reviews['0_0'] = { start: date(-1), due: today, stage: 0, base: 40 };
+  coach.reviews['0_1'] = { start: today, due: date(1), stage: 0, base: 60 };
+  coach.checks.push({ k: '0_0', day: today, step: 7, base: 40, pct: 80 });
+  for (const [label, open] of [
+    ['retention', () => callAction('retentionReport')],
+    ['ledger', () => callAction('ledger')],
+    ['calendar', () => callAction('reviews')],
+  ] as const) {
+    open();
+    collectAs(label);
+  }
+  callAction('resource', 0, 0, 1);
+  await vi.waitFor(() => expect(dlg()?.querySelector('.quiz-hub')).toBeTruthy());
+  collectAs('question hub');
+  callAction('beginSet', 'all', 5);
+  collectAs('topic question');
+  callAction('pickAnswer', 0);
+  callAction('finishSet', false);
+  collectAs('topic set with blanks');
+  callAction('finishSet', true);
+  await reviewLoaded();
+  collectAs('topic set result');
 }
 
 /**
@@ -423,6 +478,8 @@ describe('every screen and dialog', () => {
     await studioLoaded();
     await reviewLoaded();
     await calendarLoaded();
+    await topicSetsLoaded();
+    await lessonsLoaded();
     const missing = [...names]
       .filter(([name]) => !hasAction(name))
       .map(([name, where]) => `${name}: ${where}`);
@@ -431,7 +488,7 @@ describe('every screen and dialog', () => {
     expect(names.size).toBeGreaterThan(60);
     expect(titlesInCode().filter((t) => !titles.has(t))).toEqual([]);
     // It boots the whole page many times over; a busy machine must not fail it on time alone.
-  }, 30_000);
+  }, 120_000);
 
   it('draws every tab and sub-view over a storage that refuses every write, and writes nothing', () => {
     for (const [label, storage] of states) {

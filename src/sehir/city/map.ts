@@ -29,9 +29,9 @@ const at = (x: number, y: number): string => `left:${x}%;top:${y}%`;
 function drillPlaceholder(): void {
   fill(
     byId('senior'),
-    h`${navHigh()}<div class="high-main">${routeHome()}
+    h`${navHigh()}<main class="high-main">${routeHome()}
       <section class="high-card"><p class="caption">Hedef turu</p><p>Şehrini bilginle inşa et.</p></section>
-    </div>`,
+    </main>`,
   );
 }
 
@@ -43,6 +43,8 @@ function setButton(id: string, content: Html, label?: string): HTMLElement | nul
 }
 
 function pins(rows: readonly PlaceRow[], small: boolean): Html {
+  // The tap targets lie under every pin, so that a pin is never covered by another place's target.
+  const taps: Html[] = [];
   const out: Html[] = [];
   rows.forEach((row, k) => {
     const built = page.record.wins[k] > 0;
@@ -50,8 +52,10 @@ function pins(rows: readonly PlaceRow[], small: boolean): Html {
     const current = k === page.selected;
     const [px, py] = small ? row.narrowPin : row.pin;
     const label = `${row.name}${built ? ', geliştirildi' : ''}${current ? ', önerilen görev' : ''}`;
-    out.push(
+    taps.push(
       h`<button type="button" class="tap" data-act="open" data-k="${k}" tabindex="-1" aria-hidden="true" style="${at(...row.target)}"></button>`,
+    );
+    out.push(
       h`<button type="button" class="pin${built ? ' ready' : ''}${current ? ' current' : ''}" data-act="open" data-k="${k}" style="${at(px, py)};--place:${row.color}" aria-label="${label}">
         <span class="pin-icon">${icon(built ? 'yes' : row.icon)}</span><span class="pin-name">${row.name}</span>${
           step >= 1 ? h`<span class="badge">${step}/3</span>` : ''
@@ -59,7 +63,7 @@ function pins(rows: readonly PlaceRow[], small: boolean): Html {
       </button>`,
     );
   });
-  return h`${out}`;
+  return h`${taps}${out}`;
 }
 
 function lots(rows: readonly PlaceRow[], fresh: number): Html {

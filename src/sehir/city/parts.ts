@@ -57,7 +57,8 @@ export interface Parts {
   routeNext?: () => void;
 
   // The miniature 3-D view.
-  present?: (zone: number, wins: readonly number[]) => void;
+  /** Shows a region's scene on the board, or with `hub` the polar base in the drill hub's emblem box. */
+  present?: (zone: number, wins: readonly number[], hub?: boolean) => void;
 }
 
 export const parts: Parts = {};

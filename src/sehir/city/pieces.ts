@@ -14,6 +14,11 @@ export function itemQ(pick: { i: number; j: number; n: number }): PoolQuestion |
   return page.pool[pick.i]?.topics[pick.j]?.qs[pick.n];
 }
 
+/** The list with `item` at its front (an older copy dropped), cut to `max` entries. */
+export function front<T>(list: readonly T[], item: T, max: number): T[] {
+  return [item, ...list.filter((x) => x !== item)].slice(0, max);
+}
+
 /** The drill's pool items: the loaded pool with the gaps and the drill record's missed list. */
 export function available(): PoolItem[] {
   return Sprint.choices(page.pool, page.gaps, page.record.sprint?.missed ?? []);
@@ -41,7 +46,7 @@ export const cityCount = (): number => Atlas.count(page.record, page.record.zone
 export function navHigh(): Html {
   return h`<nav class="high-bar">
     ${button('exit', icon('home'), 'round', raw('aria-label="Geri dön" title="Geri dön"'))}
-    <b class="high-title">${cityTitle}</b>
+    <h1 class="high-title">${cityTitle}</h1>
     ${button('grade', h`${page.grade}. sınıf${linked() ? '' : icon('down', 16)}`, 'chip')}
     ${button('h-help', icon('help'), 'round', raw('aria-label="Nasıl oynanır?" title="Nasıl oynanır?"'))}
   </nav>`;

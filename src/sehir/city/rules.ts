@@ -1,6 +1,7 @@
 // The rules of the city game that draw nothing: the world tables, the coin balance, the place of a
 // subject, the suggested place, the mission deck, region travel and the time budgets. Nothing here
 // touches storage or the screen; the page save stores what these change.
+import { experiment, expeditionPuzzle } from './puzzles';
 import { cityTitle, clean, isCount, validate, type CityRecord, type Pick, type Progress } from './record';
 import type { CityPool, PoolQuestion, TopicGap } from './types';
 
@@ -195,7 +196,7 @@ function deck(pool: CityPool, gaps: readonly TopicGap[], record: CityRecord, k: 
   return picks;
 }
 
-export const CityRules = { places, stuff, cash, clean, choose, deck, validate, zone };
+export const CityRules = { places, stuff, cash, clean, choose, deck, experiment, validate, zone };
 
 // ---- time budgets ------------------------------------------------------------------------------
 
@@ -391,4 +392,15 @@ function regionPlaces(region: number): PlaceRow[] {
   return places.map((p, k) => ({ ...p, name: titles[k][0], title: titles[k][1] }));
 }
 
-export const Atlas = { regions, heroes, colors, at, count, total, can, travel, places: regionPlaces };
+export const Atlas = {
+  regions,
+  heroes,
+  colors,
+  at,
+  count,
+  total,
+  can,
+  travel,
+  places: regionPlaces,
+  puzzle: expeditionPuzzle,
+};

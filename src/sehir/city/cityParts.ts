@@ -1,0 +1,17 @@
+// The parts of the city page that plug into its shell, in the order the page loads them.
+import { plugClock } from './answerClock';
+import { plugDecor } from './decor';
+import { plugDrill } from './drill';
+import { plugMenus } from './menus';
+import { plugMissions } from './missions';
+import { plugShop } from './shop';
+
+/** Fills the shell's entries with every part built. */
+export function plugParts(): void {
+  plugClock();
+  plugDecor();
+  plugMissions();
+  plugMenus();
+  plugShop();
+  plugDrill();
+}
