@@ -54,10 +54,17 @@ const app = {
               includeDependenciesRecursively: false,
             },
             // What only later chunks share (the ink layer, a finished set's credit banner) travels
-            // beside them, not with the first screen.
+            // beside them, not with the first screen; so does the PDF renderer's loader, shared by
+            // the entry dialog and the parent's PDF import only.
             {
               name: 'studyShared',
               test: /[\\/]src[\\/](practice[\\/]ink|core[\\/]creditBanner)\.ts$/,
+              priority: 2,
+              includeDependenciesRecursively: false,
+            },
+            {
+              name: 'pdfReader',
+              test: /[\\/]src[\\/]platform[\\/]pdfReader\.ts$/,
               priority: 2,
               includeDependenciesRecursively: false,
             },

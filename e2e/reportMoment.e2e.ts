@@ -66,7 +66,10 @@ for (const width of [390, 1280]) {
         await expect(dialog(page).locator('.credit-banner .island')).toBeVisible();
         const names = await moving(page);
         if (motion === 'reduce') expect(names).toEqual([]);
-        else expect(names).toEqual(expect.arrayContaining(['count-up', 'boat-sail', 'moment-draw']));
+        else expect(names).toEqual(expect.arrayContaining(['count-up', 'boat-sail']));
+        // The ring's arcs draw in when there is a right answer to draw.
+        if (motion !== 'reduce' && (await dialog(page).locator('.moment-arc').count()))
+          expect(names).toContain('moment-draw');
         // Once the movement is over, the counted total, the boat's place and the words agree.
         await expect.poll(() => running(page), { timeout: 10_000 }).toBe(0);
         const end = await figures(page);

@@ -24,6 +24,7 @@ import { items } from './pool/items';
 import { initExtension } from './banks/extension';
 import { initSheets } from './paper/sheets';
 import { initSprint } from './practice/sprint';
+import { initMock } from './practice/mock';
 import { initSolutions } from './practice/solutions';
 import { initUnits } from './lessons/units';
 import { initRecipes } from './pool/recipes';
@@ -118,6 +119,7 @@ export const stretches: Stretch[] = [
     () => {
       const firstReading = secondReading.start();
       initSprint();
+      initMock();
       initSolutions();
       initMissions();
       initDailyPool();

@@ -250,7 +250,11 @@ describe('reading stored records', () => {
     ],
     // A truthy value that is no running mock would refuse every set for good.
     ['a mock that is no list of questions goes', { mock: 1 }, {}],
-    ['a running mock stays as stored', { mock: { ids: [4, 9], x: 1 } }, { mock: { ids: [4, 9], x: 1 } }],
+    [
+      'a running mock keeps its fields; what it lacks reads as blanks, the first phase and a passed deadline',
+      { mock: { ids: [4, 9], x: 1 } },
+      { mock: { ids: [4, 9], x: 1, picks: [-1, -1], phase: 0, at: 0, endAt: 0 } },
+    ],
   ])('%s', (_name, stored, expected) => {
     const db = mergeRecord(stored);
     for (const name of [

@@ -246,6 +246,6 @@ export function goldenBooklet(ids: readonly number[], title = 'Deneme sınavı')
 
 /** SHA-256 of the golden files, hexadecimal. A change of bank text, font data or writer shows here. */
 export const goldenHashes = {
-  ten: '792416a84cdd6794661aa08107a6b51c71157d8c554fb37c9cbeddf21b88e051',
-  forty: '1722cc00386b66a4a1db526d43dceaa8db1f1748bf94fc0de73eb7682b689b83',
+  ten: 'f7dcc61702b1c1bf7a9de8fd0c0ae251bc5c1aa6175b4a15d2eddb728dfa8ce9',
+  forty: '7b117fa0a6947d66df5c61bd1e8a219be088595caa63a5c0988cc50352b246f8',
 };

@@ -105,7 +105,7 @@ describe('printing a list', () => {
     ['more questions than the form holds', () => list(0, 91), 'Soru listesi doğrulanamadı.'],
     [
       'a list sharing one id with the running mock',
-      () => ((db.mock = { ids: [700, 4], picks: [-1, -1] }), [3, 4]),
+      () => ((db.mock = { ids: [700, 4], picks: [-1, -1] } as never), [3, 4]),
       'Aynı sorulardan bazıları provada. Önce provayı bitir.',
     ],
   ])('refuses %s before any work', async (_name, setUp, line) => {

@@ -7,6 +7,7 @@ import { initItems, items } from '../pool/items';
 import { itemAt } from '../pool/ids';
 import { familyPage, settled } from '../testPage';
 import { reviewLoaded } from '../practice/solutions';
+import { mockQuestions } from '../practice/mockPick';
 import { outcome } from './items';
 import { hasAnswer } from './paperChoice';
 import { applySheet, setScanDraft } from './approveSheet';
@@ -51,6 +52,30 @@ describe('paper records from a backup', () => {
 });
 
 describe('an approved scanned form', () => {
+  it.each([
+    ['printed before it was started', (ids: number[]) => ({ ids })],
+    [
+      'stopped on screen with marks of its own',
+      (ids: number[]) => ({ ids, picks: ids.map(() => 2), phase: 2, at: 60, endAt: 0, remaining: 60_000 }),
+    ],
+  ])('seals the printed mock %s with the paper’s marks only', async (_name, printed) => {
+    const ids = mockQuestions();
+    expect(ids).toHaveLength(90);
+    db.printedMock = printed(ids) as never;
+    const answers = ids.map((id, k) => (k === 0 || k === 50 ? right(id) : -1));
+    scan(ids, answers);
+    applySheet();
+    await settled();
+    expect(db.printedMock).toBeUndefined();
+    expect(db.mock).toBeUndefined();
+    expect(db.sheets![0]).toMatchObject({ ids, answers, mock: true });
+    await vi.waitFor(() => expect(title()).toBe('Sınav provası · Analiz'));
+    const rows = [...dlg()!.querySelectorAll('.mock-details tr')].map((r) =>
+      r.textContent!.replace(/\s+/g, ' ').trim(),
+    );
+    expect(rows).toEqual(['Sözel 1 D · 0 Y · 49 B · 1 net', 'Sayısal 1 D · 0 Y · 39 B · 1 net']);
+  });
+
   it('finishes a parked named set under that set’s name and, as a mission, leaves the plan week alone', async () => {
     const ids = [10, 11, 12];
     db.sprint = { ids: [20, 21], picks: [0, -1], at: 1 };
@@ -150,7 +175,7 @@ describe('an approved scanned form', () => {
       [[-1, -1], undefined],
       [[0, 1], { ids: [41] }],
     ] as const) {
-      db.mock = mock;
+      db.mock = mock as never;
       scan([40, 41], [...answers]);
       applySheet();
       await settled();

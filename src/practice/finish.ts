@@ -32,6 +32,8 @@ export interface FinishedSet {
   accept: boolean;
   /** Opened by a named opener or a reward mission: such a set leaves the plan week alone. */
   keepWeek: boolean;
+  /** The report stays closed: a mock sealed while its clock was off screen says so on the status line. */
+  quiet?: boolean;
 }
 
 /** Puts a paper record first; the list keeps its 50 newest. */
@@ -79,7 +81,7 @@ export function finishPaper(set: FinishedSet): void {
   // The report shows the set's credits, which wait for the wallet's turn among the windows.
   void credits.then((gained) => {
     if (gained) rewardBySheet.set(sheet, gained);
-    callAction('paperReport', 0);
+    if (!set.quiet) callAction('paperReport', 0);
   });
 }
 

@@ -1,6 +1,5 @@
 // The practice fields whose screens are not built yet: each keeps its stored value as it is until
-// its owner reads it with a sanitiser of its own. Open work stays on the device; kept results travel
-// with a backup.
+// its owner reads it with a sanitiser of its own. They travel with a backup.
 import { recordGroup, type Stored } from '../shared/recordSchema';
 
 export interface PracticeKeptFields {
@@ -8,13 +7,8 @@ export interface PracticeKeptFields {
   reviewTopics?: unknown;
 }
 
-export interface PracticeOpenFields {
-  mock?: unknown;
-  printedMock?: unknown;
-}
-
 declare module '../shared/recordSchema' {
-  interface RecordFields extends PracticeKeptFields, PracticeOpenFields {}
+  interface RecordFields extends PracticeKeptFields {}
 }
 
 /** The stored values of `fields` as they are. */
@@ -32,24 +26,4 @@ export const practiceKeptGroup = recordGroup<PracticeKeptFields>({
   fields: keptFields,
   backup: true,
   read: asStored<PracticeKeptFields>(keptFields),
-});
-
-const openFields = ['mock', 'printedMock'] as const;
-
-/** A running mock is a list of questions; any other value would block every set for good, so it goes. */
-const runningMock = (v: unknown): boolean =>
-  typeof v === 'object' &&
-  v !== null &&
-  Array.isArray((v as { ids?: unknown }).ids) &&
-  (v as { ids: unknown[] }).ids.length > 0;
-
-export const practiceOpenGroup = recordGroup<PracticeOpenFields>({
-  name: 'practiceOpen',
-  fields: openFields,
-  backup: false,
-  read: (stored) => {
-    const out = asStored<PracticeOpenFields>(openFields)(stored);
-    if (out.mock !== undefined && !runningMock(out.mock)) delete out.mock;
-    return out;
-  },
 });

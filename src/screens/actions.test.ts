@@ -21,6 +21,7 @@ import { clearLocal, licensePanel, parentPanel, showLicense } from '../core/pare
 import { aboutDemo } from '../core/exams';
 import { closeDialog, dlg, go, render, ui } from '../kernel/page';
 import { printDeskLoaded } from '../paper/panel';
+import { pdfImportLoaded, pdfQuizLoaded, storeBook } from '../paper/pdfBooks';
 import { paperDialogsLoaded } from '../paper/sheets';
 import { inspect } from '../core/views';
 import { getFamily, prizeKey } from '../catalogue/family';
@@ -33,6 +34,7 @@ import { prizeShop } from '../core/rewardShop';
 import { emptyWallet } from '../core/wallet';
 import { studioLoaded } from '../paper/studio';
 import { reviewLoaded } from '../practice/solutions';
+import { mockExamLoaded } from '../practice/mock';
 import { useReviewMedia } from '../practice/reviewMedia';
 import { html } from '../kernel/markup';
 import { db } from '../kernel/store';
@@ -47,6 +49,16 @@ import { date } from '../shared/days';
 import { useSeriesSource } from '../books/calendarBook';
 import { calendarMenu } from '../books/calendarMenu';
 import { fixtureSource } from '../books/calendarFixture.testkit';
+
+// A parent's PDF opens as a stand-in document: the renderer itself has its own test.
+vi.mock('../platform/pdfPages', () => ({
+  openPictureDocument: async () => ({
+    pageCount: 2,
+    pageText: async () => '',
+    picture: async () => ({ uri: 'data:image/jpeg;base64,AA', width: 10, height: 14 }),
+    close: async () => {},
+  }),
+}));
 
 vi.mock('../platform/page', async (orig) => ({
   ...(await orig<typeof import('../platform/page')>()),
@@ -283,6 +295,52 @@ async function everyDialog(where: string): Promise<void> {
     ],
     ['results and a book question’s videos', () => reviewDialogs((label) => collect(`${where}, ${label}`))],
     ['topic sets and the coach', () => coachDialogs((label) => collect(`${where}, ${label}`))],
+    [
+      'a parent’s PDF test',
+      async () => {
+        const pdf = await pdfImportLoaded();
+        await pdf.pdfManager();
+        collect(`${where}, added tests`);
+        pdf.pickFamilyFile({ files: [new File(['%PDF-'], 'Deneme.pdf')], value: '' } as unknown as Element);
+        collect(`${where}, reading a PDF`);
+        await vi.waitFor(() => expect(dlg()?.textContent).toContain('2 sayfa seçildi.'));
+        collect(`${where}, a new PDF test`);
+        const rows = [{ k: '0_0', answer: 0 }];
+        const book = await storeBook({
+          code: 'PDFw',
+          name: 'Veli testi',
+          source: '',
+          rows,
+          images: 1,
+          day: '2026-03-20',
+        });
+        await pdf.editBook(book.base);
+        collect(`${where}, a stored PDF test`);
+        callAction('useBook', book.base);
+        await vi.waitFor(() => expect(dlg()?.querySelector('.pdf-quiz')).not.toBeNull());
+        collect(`${where}, a page quiz`);
+        // Later openers start without an open set.
+        delete db.sprint;
+        delete db.paused;
+      },
+    ],
+    [
+      'timed mock',
+      async () => {
+        // Its dialogs do not differ between the page states; once is enough.
+        if (where !== states[0][0]) return;
+        await mockExamLoaded();
+        callAction('mockMenu');
+        collect(`${where}, the mock's explanation`);
+        callAction('startMock');
+        collect(`${where}, the verbal section`);
+        callAction('mockEnd', false);
+        collect(`${where}, ending the verbal section`);
+        callAction('printTimed');
+        collect(`${where}, moving the mock to paper`);
+        callAction('mockEnd', true);
+      },
+    ],
     // Last: an open set would be continued by the reward mission above.
     [
       'daily ten and its report',
@@ -471,8 +529,8 @@ describe('every screen and dialog', () => {
       await everyDialog(label);
     }
     gates();
-    // The chunks of the entry dialog, the review and the calendar register the actions of their own
-    // markup when they start.
+    // The chunks of the entry dialog, the review, the calendar and the PDF import register the
+    // actions of their own markup when they start.
     await entryLoaded();
     await paperDialogsLoaded();
     await studioLoaded();
@@ -480,6 +538,9 @@ describe('every screen and dialog', () => {
     await calendarLoaded();
     await topicSetsLoaded();
     await lessonsLoaded();
+    await pdfImportLoaded();
+    await pdfQuizLoaded();
+    await mockExamLoaded();
     const missing = [...names]
       .filter(([name]) => !hasAction(name))
       .map(([name, where]) => `${name}: ${where}`);

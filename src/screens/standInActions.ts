@@ -4,7 +4,6 @@ import { trailList } from '../books/trails';
 import { visualMenu } from '../books/decks';
 import { studioImport } from '../lessons/studio';
 import { weeklyBook } from '../practice/weekly';
-import { mockMenu } from '../practice/mock';
 import { smartMenu } from '../practice/smart';
 import { reviewStart } from '../practice/topicSets';
 import { notYet } from '../shared/notYet';
@@ -15,7 +14,6 @@ declare module '../kernel/actionTable' {
   interface ActionTable {
     authorMenu: [];
     localDrill: [key: string];
-    mockMenu: [];
     reviewStart: [];
     smartMenu: [];
     studioImport: [];
@@ -29,7 +27,6 @@ export function screenActions() {
   return {
     authorMenu,
     localDrill: (_key: string): void => notYet(),
-    mockMenu,
     reviewStart,
     smartMenu,
     studioImport,
