@@ -1,6 +1,7 @@
 // Form photo decoding over 200 synthetic phone photos (scripts/formCorpus.ts): decode time per
-// photo (median and p95, overall and by photo size) and rows read right by condition. The anchor
-// is a widely used open-source OMR tool: about 90 % on phone photos and 200 sheets a minute.
+// photo (median and p95, overall and by photo size) and rows read right, sent back for checking and
+// read wrong, by condition. The anchor is a widely used open-source OMR tool: about 90 % on phone
+// photos and 200 sheets a minute.
 // Then the whole path in Chromium (scanPage.ts): a 4000 × 3000 phone photo of a printed form given
 // to "Optik formu tara", to its rows on screen. BENCH_SCAN=corpus or =page runs one part alone.
 import { accuracy, corpusCases, runCorpus, type Reading } from '../scripts/formCorpus';
@@ -31,6 +32,8 @@ async function corpus(): Promise<void> {
       photos: r.photos,
       rows: r.rows,
       'right %': ((100 * r.right) / r.rows).toFixed(2),
+      'sent back': r.flagged,
+      wrong: r.wrong,
       'unread photos': r.failed,
     })),
   );

@@ -12,7 +12,7 @@ import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'nod
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { PAPER_W } from '../src/paper/formGeometry';
+import { cornerXY, PAPER_W, posBubble } from '../src/paper/formGeometry';
 import { decodeSheet } from '../src/paper/formDecode';
 import { formPage } from '../src/paper/formPage';
 import { file, fileBytes, newDoc, page } from '../src/paper/pdfWriter';
@@ -20,13 +20,18 @@ import { loadPrintFaces } from '../src/paper/printFonts';
 import {
   blur,
   bootForms,
+  drawOccluder,
   expectedVal,
   fillBubbles,
+  hiddenRows,
+  occluderGap,
   photograph,
   seeded,
   tiltedQuad,
+  type Capsule,
   type Filling,
   type Gray,
+  type Occluder,
 } from '../src/paper/testForm';
 import { opticalPage } from '../src/paper/opticalForm';
 import { grayOfPhoto as grayOfPicture } from '../src/platform/photo';
@@ -83,6 +88,10 @@ export interface PhotoParams {
   blur: number;
   noise: number;
   quality: number;
+  /** Share of the clear marks drawn as a pen ring around the bubble instead of a filling. */
+  rings?: number;
+  /** Fingers over marked bubbles, or a hand lying over a column of answers. */
+  cover?: 'finger' | 'hand';
 }
 
 type Draw = () => number;
@@ -154,14 +163,46 @@ export const conditions: Record<string, (rnd: Draw) => PhotoParams> = {
       quality: 60,
     };
   },
+  // Marks circled instead of filled: each must come back for checking, never as blank.
+  ring: (rnd) => ({
+    ...base(rnd),
+    tilt: span(rnd, -6, 6),
+    light: [span(rnd, 0.75, 0.95), span(rnd, 0, 360)],
+    blur: pick(rnd, [0, 0.8, 1.6]),
+    noise: 3,
+    quality: 80,
+    rings: 0.3,
+  }),
+  // A fingertip on a marked bubble (one of a double mark among them): the rows under it are flagged.
+  finger: (rnd) => ({
+    ...base(rnd),
+    tilt: span(rnd, -8, 8),
+    light: [span(rnd, 0.7, 0.95), span(rnd, 0, 360)],
+    blur: pick(rnd, [0, 0.8]),
+    noise: 3,
+    quality: 80,
+    cover: 'finger',
+  }),
+  // A hand resting over the answers from one side of the page.
+  hand: (rnd) => ({
+    ...base(rnd),
+    tilt: span(rnd, -8, 8),
+    light: [span(rnd, 0.65, 0.9), span(rnd, 0, 360)],
+    noise: 3,
+    quality: 80,
+    cover: 'hand',
+  }),
 };
 
-/** What a pupil marked: mostly clear marks, some blanks, faint (erased or light) and double marks. */
-export function fillingsFor(n: number, rnd: Draw): Filling[] {
+/**
+ * What a pupil marked: mostly clear marks, some blanks, faint (erased or light) and double marks;
+ * with `rings`, that share of the clear marks circled instead of filled.
+ */
+export function fillingsFor(n: number, rnd: Draw, rings = 0): Filling[] {
   return Array.from({ length: n }, (): Filling => {
     const r = rnd();
     const option = Math.floor(rnd() * 4);
-    if (r < 0.7) return { kind: 'dark', option };
+    if (r < 0.7) return rings && rnd() < rings ? { kind: 'ring', option } : { kind: 'dark', option };
     if (r < 0.82) return { kind: 'blank' };
     if (r < 0.92) return { kind: 'faint', option };
     return { kind: 'double', options: [option, (option + 1 + Math.floor(rnd() * 3)) % 4] };
@@ -185,11 +226,99 @@ export function corpusCases(count: number, seed = 1): PhotoCase[] {
   });
 }
 
-/** The shot and the marks of a photo of a form of n questions, from its seed alone. */
-export function planPhoto(photo: PhotoCase, n: number): { params: PhotoParams; fills: Filling[]; rnd: Draw } {
+/** True when nothing of the occluder lies on a corner square, the form code or the owner mark. */
+function leavesCodeFree(o: Occluder): boolean {
+  if (cornerXY.some(([x, y]) => occluderGap(o, x, y) < 48)) return false;
+  for (let y = 40; y <= 430; y += 8) {
+    for (let x = 70; x <= 1010; x += 8) if (occluderGap(o, x, y) < 2) return false;
+  }
+  return true;
+}
+
+const toward = (angle: number): [number, number] => [Math.cos(angle), Math.sin(angle)];
+const deg = Math.PI / 180;
+
+/**
+ * One or two fingertips, each on a marked bubble (a clear mark, or one bubble of a double mark): the
+ * finger reaches in from the nearest page edge (the left, right or bottom one), the hand beyond it.
+ */
+function planFingers(fills: readonly Filling[], rnd: Draw): Occluder {
+  const n = fills.length;
+  const marked = fills.flatMap((f, r) =>
+    f.kind === 'dark' ? [[r, f.option]] : f.kind === 'double' ? [[r, f.options[rnd() < 0.5 ? 0 : 1]]] : [],
+  );
+  const o: Occluder = { parts: [], tone: span(rnd, 100, 200) };
+  const count = 1 + Math.floor(rnd() * 2);
+  for (let t = 0; t < count && marked.length; t++) {
+    const [r, j] = pick(rnd, marked);
+    const [x, y] = posBubble(r, j, n);
+    const radius = span(rnd, 36, 46);
+    // Directions from the tip towards the hand, nearest edge first.
+    const sides = (
+      [
+        [180, x],
+        [0, 1080 - x],
+        [90, 1528 - y],
+      ] as const
+    )
+      .slice()
+      .sort((a, b) => a[1] - b[1]);
+    for (let attempt = 0; attempt < 9; attempt++) {
+      const [cx, cy] = toward((sides[Math.floor(attempt / 3)][0] + span(rnd, -30, 30)) * deg);
+      const along = rnd() * 0.4 * radius;
+      const aside = (rnd() - 0.5) * 0.6 * radius;
+      const a: [number, number] = [x + along * cx - aside * cy, y + along * cy + aside * cx];
+      const len = span(rnd, 380, 440);
+      const knuckle: [number, number] = [a[0] + len * cx, a[1] + len * cy];
+      const finger: Capsule = { a, b: knuckle, r: radius };
+      const palm: Capsule = { a: knuckle, b: [knuckle[0] + 260 * cx, knuckle[1] + 260 * cy], r: 125 };
+      const next = { ...o, parts: [...o.parts, finger, palm] };
+      if (leavesCodeFree(next)) {
+        o.parts.push(finger, palm);
+        break;
+      }
+    }
+  }
+  return o;
+}
+
+/** A hand lying at the left or right edge: the palm off the page, four fingers over the answers. */
+function planHand(rnd: Draw): Occluder {
+  const tone = span(rnd, 100, 200);
+  for (let attempt = 0; ; attempt++) {
+    const left = rnd() < 0.5;
+    const angle = (left ? 0 : 180) + span(rnd, -15, 15);
+    const [cx, cy] = toward(angle * deg);
+    const p: [number, number] = [left ? -150 : 1230, span(rnd, 650, 1250)];
+    const parts: Capsule[] = [{ a: p, b: [p[0] - 240 * cx, p[1] - 240 * cy], r: 150 }];
+    for (let k = 0; k < 4; k++) {
+      const off = -105 + 70 * k;
+      const [fx, fy] = toward((angle + (k - 1.5) * 7 + span(rnd, -3, 3)) * deg);
+      const a: [number, number] = [p[0] + 60 * cx - off * cy, p[1] + 60 * cy + off * cx];
+      const len = span(rnd, 300, 430) * (k === 0 || k === 3 ? 0.82 : 1);
+      parts.push({ a, b: [a[0] + len * fx, a[1] + len * fy], r: span(rnd, 34, 42) });
+    }
+    const hand = { parts, tone };
+    if (attempt > 20 || leavesCodeFree(hand)) return hand;
+  }
+}
+
+/** The shot, the marks and what lies over the page, for a photo of a form of n questions, from its seed alone. */
+export function planPhoto(
+  photo: PhotoCase,
+  n: number,
+): { params: PhotoParams; fills: Filling[]; cover?: Occluder; rnd: Draw } {
   const rnd = seeded(photo.seed);
   const params = conditions[photo.condition](rnd);
-  return { params, fills: fillingsFor(n, rnd), rnd };
+  const fills = fillingsFor(n, rnd, params.rings);
+  const cover =
+    params.cover === 'finger' ? planFingers(fills, rnd) : params.cover === 'hand' ? planHand(rnd) : undefined;
+  return { params, fills, cover, rnd };
+}
+
+/** The rows a reading of the photo must treat as hidden: some bubble of theirs lies under a finger or hand. */
+export function hiddenOf(photo: PhotoCase, n: number): number[] {
+  return hiddenRows(planPhoto(photo, n).cover, n);
 }
 
 /** Pixels per form unit of the page renders (the page is 8.2677 inches wide). */
@@ -251,9 +380,10 @@ function lightField(p: PhotoParams, W: number, H: number): ((x: number, y: numbe
 
 /** The photo as a JPEG file, with its parameters. */
 export async function takePhoto(page: Gray, ids: number[], photo: PhotoCase) {
-  const { params: p, fills, rnd } = planPhoto(photo, ids.length);
+  const { params: p, fills, cover, rnd } = planPhoto(photo, ids.length);
   const marked: Gray = { ...page, gray: Uint8Array.from(page.gray) };
   fillBubbles(marked, pageScale, fills, rnd);
+  if (cover) drawOccluder(marked, pageScale, cover, rnd);
   const long = Math.round((p.short * 4) / 3);
   const [W, H] = p.landscape ? [long, p.short] : [p.short, long];
   const quad = tiltedQuad(W, H, { tilt: p.tilt, axis: p.axis, turn: p.turn, fill: p.fill, shift: p.shift });
@@ -283,7 +413,7 @@ export async function takePhoto(page: Gray, ids: number[], photo: PhotoCase) {
   }
   ctx.putImageData(img, 0, 0);
   const jpeg = canvas.toBuffer('image/jpeg', p.quality);
-  return { jpeg, params: p, fills, expected: fills.map(expectedVal) };
+  return { jpeg, params: p, fills, expected: fills.map(expectedVal), hidden: hiddenRows(cover, ids.length) };
 }
 
 /** A picture file as the scan flow hands it to the decoder, through the app's own photo path. */
@@ -292,11 +422,22 @@ export async function grayOfPhoto(file: Buffer): Promise<Gray> {
   return { gray, w, h };
 }
 
-/** Result of reading one photo: how many question rows read as expected, and the decode time. */
+/**
+ * Result of reading one photo: how many question rows read as expected, how many came back for
+ * checking instead, how many read as an answer (or blank) that was not marked, and the decode time.
+ */
 export interface Reading {
   photo: PhotoCase;
   rows: number;
   right: number;
+  /** Rows read as "to be checked" although the marks were plain. */
+  flagged: number;
+  /** Rows read as an option or blank that is not what the pupil marked: the one fault never allowed. */
+  wrong: number;
+  /** Rows with a bubble under a finger or hand. */
+  hidden: number;
+  /** Rows flagged that were not hidden. */
+  flaggedSeen: number;
   ms: number;
   short: number;
   failure: string;
@@ -309,20 +450,31 @@ export function readPhoto(
   ids: number[],
   expected: number[],
   short: number,
+  hidden: readonly number[] = [],
 ): Reading {
   const owner = sheets[photo.sheet].owner;
   const t0 = performance.now();
+  const none = { right: 0, flagged: 0, wrong: 0, flaggedSeen: 0, hidden: hidden.length };
   try {
     const res = decodeSheet(img.gray, img.w, img.h, owner);
     const ms = performance.now() - t0;
     const sameIds = res.ids.length === ids.length && res.ids.every((id, i) => id === ids[i]);
-    const right = sameIds ? res.marks.filter((m, i) => m.val === expected[i]).length : 0;
-    return { photo, rows: ids.length, right, ms, short, failure: sameIds ? '' : 'başka liste' };
+    if (!sameIds) return { photo, rows: ids.length, ...none, ms, short, failure: 'başka liste' };
+    const under = new Set(hidden);
+    const counts = { ...none };
+    res.marks.forEach((m, i) => {
+      if (m.val === expected[i]) counts.right++;
+      else if (m.val === -2) {
+        counts.flagged++;
+        if (!under.has(i)) counts.flaggedSeen++;
+      } else counts.wrong++;
+    });
+    return { photo, rows: ids.length, ...counts, ms, short, failure: '' };
   } catch (e) {
     return {
       photo,
       rows: ids.length,
-      right: 0,
+      ...none,
       ms: performance.now() - t0,
       short,
       failure: (e as Error).message,
@@ -341,26 +493,37 @@ export async function runCorpus(
   for (const [sheet, list] of bySheet) {
     const { page, ids } = await renderSheet(sheets[sheet]);
     for (const photo of list) {
-      const { jpeg, params, expected } = await takePhoto(page, ids, photo);
+      const { jpeg, params, expected, hidden } = await takePhoto(page, ids, photo);
       keep?.(photo, jpeg);
-      readings.push(readPhoto(await grayOfPhoto(jpeg), photo, ids, expected, params.short));
+      readings.push(readPhoto(await grayOfPhoto(jpeg), photo, ids, expected, params.short, hidden));
     }
   }
   return readings;
 }
 
-/** Share of rows read right, per condition, in condition order. */
-export function accuracy(
-  readings: readonly Reading[],
-): { condition: string; photos: number; rows: number; right: number; failed: number }[] {
+/** Rows read right, flagged and wrong, per condition, in condition order. */
+export function accuracy(readings: readonly Reading[]): {
+  condition: string;
+  photos: number;
+  rows: number;
+  right: number;
+  flagged: number;
+  wrong: number;
+  hidden: number;
+  failed: number;
+}[] {
   return Object.keys(conditions)
     .map((condition) => {
       const rs = readings.filter((r) => r.photo.condition === condition);
+      const sum = (f: (r: Reading) => number) => rs.reduce((s, r) => s + f(r), 0);
       return {
         condition,
         photos: rs.length,
-        rows: rs.reduce((s, r) => s + r.rows, 0),
-        right: rs.reduce((s, r) => s + r.right, 0),
+        rows: sum((r) => r.rows),
+        right: sum((r) => r.right),
+        flagged: sum((r) => r.flagged),
+        wrong: sum((r) => r.wrong),
+        hidden: sum((r) => r.hidden),
         failed: rs.filter((r) => r.failure).length,
       };
     })

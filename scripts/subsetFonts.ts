@@ -4,13 +4,14 @@
 //
 // Face 0 keeps a fixed set of 402 code points (printed booklets measure with it). Face 1 keeps the
 // Latin letters a typed title can hold plus every character of face 0 that some programme's banks,
-// cards, labels or the page texts use. Face 2 keeps every such character that face 0 lacks, and the
-// common mathematical symbols, from DejaVu Sans. Glyphs are taken in code point order, so the
+// cards, labels or the page texts use, or that texts from outside the banks may hold (Latin-1,
+// Latin Extended-A, Greek, superscripts and subscripts). Face 2 keeps every such character that
+// face 0 lacks, and the common mathematical symbols, from DejaVu Sans. Glyphs are taken in code point order, so the
 // output is reproducible.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import * as fontkit from 'fontkit';
-import { printCorpus, regularCodePoints, bareCodePoints } from '../src/paper/printCorpus';
+import { bareCodePoints, outsideCodePoints, printCorpus, regularCodePoints } from '../src/paper/printCorpus';
 
 const root = new URL('..', import.meta.url);
 const path = (p: string) => fileURLToPath(new URL(p, root));
@@ -128,6 +129,7 @@ for (const [where, texts] of printCorpus()) {
   }
 }
 for (const ch of mathExtras) used.add(ch.codePointAt(0)!);
+for (const cp of outsideCodePoints) used.add(cp);
 // Line breaks are never drawn: the layout splits at them.
 for (const cp of [10, 13]) {
   used.delete(cp);
@@ -135,6 +137,9 @@ for (const cp of [10, 13]) {
 }
 
 const bold = [...new Set([...bareCodePoints, ...[...used].filter((cp) => regular.has(cp))])];
+const missingOutside = outsideCodePoints.filter((cp) => !regular.has(cp) && !dejavu.hasGlyphForCodePoint(cp));
+if (missingOutside.length)
+  throw new Error(`Yüz 2 şunları içermiyor: ${missingOutside.map((cp) => cp.toString(16))}`);
 const fallback = [...used]
   .filter((cp) => !regular.has(cp) && dejavu.hasGlyphForCodePoint(cp))
   .sort((a, b) => a - b);

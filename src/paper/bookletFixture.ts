@@ -246,6 +246,6 @@ export function goldenBooklet(ids: readonly number[], title = 'Deneme sınavı')
 
 /** SHA-256 of the golden files, hexadecimal. A change of bank text, font data or writer shows here. */
 export const goldenHashes = {
-  ten: '5a79fb6920295bdee7161da7635050acb33c619eb9632a71bbeb8a9b88577434',
-  forty: '7a349a321cdf2330b875faf9f7e1a5d02e15213849ed060deef2ee3dd2d92d4c',
+  ten: 'f7dcc61702b1c1bf7a9de8fd0c0ae251bc5c1aa6175b4a15d2eddb728dfa8ce9',
+  forty: '7b117fa0a6947d66df5c61bd1e8a219be088595caa63a5c0988cc50352b246f8',
 };

@@ -85,6 +85,38 @@ describe('stem lines', () => {
     expect(lines.map((l) => l.right)).toEqual(['Erime', 'Kaynama', 'Yoğuşma', 'Donma']);
   });
 
+  it.each([
+    [
+      'a list',
+      'I. Birinci\nII. İkinci\nIII. Üçüncü\nHangileri doğrudur?',
+      undefined,
+      [undefined, undefined, undefined],
+    ],
+    [
+      'a matching table',
+      'I. Su\nII. Tuz\nIII. Hava\nK. Sıvı\nL. Katı\nM. Gaz\nHangisi?',
+      'K.',
+      ['Sıvı', 'Katı', 'Gaz'],
+    ],
+    [
+      'an arrow table',
+      'I. Buz → Erime\nII. Su → Kaynama\nIII. Buhar → Yoğuşma\nHangisi?',
+      '→',
+      ['Erime', 'Kaynama', 'Yoğuşma'],
+    ],
+  ])('prints three items labelled I. to III. as %s, like four', (_, stem, mark, right) => {
+    const lines = promptLines(stem, size);
+    expect(lines.map((l) => [l.num, l.indent, l.right])).toEqual([
+      ['I.', 24, right[0]],
+      ['II.', 24, right[1]],
+      ['III.', 24, right[2]],
+      [undefined, undefined, undefined],
+    ]);
+    expect(lines[0].mark).toBe(mark);
+    expect(lines[3]).toEqual({ t: stem.slice(stem.lastIndexOf('\n') + 1), b: 1 });
+    expect(lines.map((l) => !!l.alt)).toEqual([false, !!mark, false, false]);
+  });
+
   it('wraps a long two-sided row into as many lines as its longer side, the label on the first only', () => {
     const long = 'çok uzun bir açıklama '.repeat(12).trim();
     const lines = promptLines(`I. A\nII. B\nIII. C\nIV. D\nK. ${long}\nL. x\nM. y\nN. z`, size);

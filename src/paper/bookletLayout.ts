@@ -83,7 +83,7 @@ export interface PagePlan extends PageSplit {
 const romans = ['I. ', 'II. ', 'III. ', 'IV. '];
 const letters = ['K. ', 'L. ', 'M. ', 'N. '];
 
-/** The four pieces from p on when they carry the given labels, labels removed. */
+/** The pieces from p on when they carry the given labels, labels removed. */
 function labelled(pieces: readonly string[], p: number, labels: readonly string[]): string[] | undefined {
   if (p + labels.length > pieces.length) return undefined;
   const items: string[] = [];
@@ -115,7 +115,7 @@ function twoSided(
   const rightX = spine + gap;
   const markX = matching ? spine + 22 : spine + 6;
   const lines: StemLine[] = [];
-  for (let r = 0; r < 4; r++) {
+  for (let r = 0; r < left.length; r++) {
     const l = wrap(left[r], leftW, size);
     const rt = wrap(right[r], TEXT - rightX - 1, size);
     for (let k = 0; k < Math.max(l.length, rt.length); k++) {
@@ -159,13 +159,15 @@ export function promptLines(stem: string, size: number): StemLine[] {
   };
   let p = 0;
   while (p < pieces.length) {
-    const roman = labelled(pieces, p, romans);
+    // Lists of three items (I.–III.) take the same forms as those of four.
+    const roman = labelled(pieces, p, romans) ?? labelled(pieces, p, romans.slice(0, 3));
     if (roman) {
-      const matched = labelled(pieces, p + 4, letters);
+      const count = roman.length;
+      const matched = labelled(pieces, p + count, letters.slice(0, count));
       const arrows = roman.map((t) => t.split(' → '));
       if (matched) {
         out.push(...twoSided(roman, matched, true, size));
-        p += 8;
+        p += 2 * count;
       } else if (arrows.every((a) => a.length === 2)) {
         out.push(
           ...twoSided(
@@ -175,14 +177,14 @@ export function promptLines(stem: string, size: number): StemLine[] {
             size,
           ),
         );
-        p += 4;
+        p += count;
       } else {
         roman.forEach((item, k) => {
           wrap(item, TEXT - 25, size).forEach((t, n) => {
             out.push(n === 0 ? { t, b: 0, num: labelOf(k), indent: 24 } : { t, b: 0, indent: 24 });
           });
         });
-        p += 4;
+        p += count;
       }
       continue;
     }

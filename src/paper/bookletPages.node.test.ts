@@ -72,6 +72,18 @@ describe('a booklet read back', () => {
     for (const page of text.slice(0, -1)) expect(page).toContain('Aile Yayınları · Yalnızca ev içi kullanım');
     expect(text[text.length - 1]).not.toContain('Aile Yayınları');
   });
+
+  it('prints letters, Greek and subscripts from outside the banks in the title and a question', () => {
+    const q = { ...itemAt(0)!.q! };
+    q.q = 'Glikozun formülü C₆H₁₂O₆ mıdır? γ ışınında σ ve Ā, Œ, ő.';
+    const id = registerSpecial('0_0', 51100, q, 'x');
+    const { text } = read(make([id, 34, 89], 'Ālgebra γ σ ₅₉ Łódź'));
+    const all = text.join('\n');
+    expect(all).toContain('C₆H₁₂O₆');
+    expect(all).toContain('γ ışınında σ ve Ā, Œ, ő.');
+    expect(text[0]).toContain('Ālgebra γ σ ₅₉ Łódź');
+    expect(all).not.toContain('?H');
+  });
 });
 
 describe('a book of page pictures', () => {

@@ -2,6 +2,7 @@
 // the printed wording of its question. A printed form keeps this value forever, so the start
 // values, the unit order and the text joined into it never change.
 import { paperStem } from '../banks/paperStem';
+import type { Question } from '../banks/registry';
 import { grade, level, routes, track } from '../catalogue/programme';
 import { firstDynamic, itemAt } from '../pool/ids';
 
@@ -53,19 +54,38 @@ export function sameSums<T>(draw: () => T): T {
   }
 }
 
-/** The form checksum of a question list; every id must be an item of the running programme. */
-export function checksum(ids: readonly number[]): number {
+/** The question an id names, or nothing: an item id may name a serial its topic cannot build. */
+function questionOf(id: number): Question | undefined {
+  try {
+    return itemAt(id)?.q;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The form checksum of a question list, or nothing when some id names no question (a misread code
+ * can hold an id that passes as an item yet has none).
+ */
+export function checksumOf(ids: readonly number[]): number | { missing: number } {
   const key = sums ? ids.join(',') : '';
   const known = sums?.get(key);
   if (known !== undefined) return known;
   let r = checksumStart();
   for (const id of ids) {
-    const q = itemAt(id)?.q;
-    if (!q) throw new Error(`Soru okunamadı: ${id}`);
+    const q = questionOf(id);
+    if (!q) return { missing: id };
     if (id >= firstDynamic) r = crcUnit(r, Math.floor(id / 65536));
     r = crcUnit(r, id & 0xffff);
     r = crcText(r, paperStem(q.q) + q.opts.join('/'));
   }
   sums?.set(key, r);
   return r;
+}
+
+/** The form checksum of a question list; every id must name a question of the running programme. */
+export function checksum(ids: readonly number[]): number {
+  const sum = checksumOf(ids);
+  if (typeof sum !== 'number') throw new Error(`Soru okunamadı: ${sum.missing}`);
+  return sum;
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { checksum } from './checksum';
-import { cornerXY, posBit, sharedStamp } from './formGeometry';
+import { cornerXY, posBit, posBubble, sharedStamp } from './formGeometry';
 import {
   darkLimits,
   decodeSheet,
@@ -13,18 +13,25 @@ import {
   unreadableLine,
   whiteLevel,
 } from './formDecode';
+import { globalId, isItem, itemAt } from '../pool/ids';
+import { bootProgrammePool } from '../pool/testPool';
+import { banks } from '../pool/unitBanks';
 import { opticalPage } from './opticalForm';
 import {
   blur,
   bootForms,
+  drawOccluder,
+  hiddenRows,
   expectedVal,
   fillBubbles,
   GrayForm,
   photograph,
   seeded,
   tiltedQuad,
+  type Capsule,
   type Filling,
   type Gray,
+  type Occluder,
   type Shot,
 } from './testForm';
 
@@ -77,6 +84,32 @@ describe('decodeSheet', () => {
     expect(res.marks[4]).toEqual({ val: -1, note: 'Boş' });
     expect(res.marks[6]).toEqual({ val: -2, note: 'Silik işaret' });
     expect(res.marks[8]).toEqual({ val: -2, note: 'Çift işaret' });
+  });
+
+  it('sends back circled marks and rows under a finger instead of reading them as blank or single', () => {
+    const { p1 } = bootForms('8');
+    const ids = p1.slice(40, 80);
+    const fills = fillingsFor(40, 5);
+    const ringed = [2, 11, 23, 36];
+    for (const r of ringed) fills[r] = { kind: 'ring', option: r % 4 };
+    fills[17] = { kind: 'double', options: [0, 2] };
+    const img = page(ids, fills);
+    // Fingertips from the left on the first bubble of the double mark and on a clear mark.
+    const tip = (r: number, j: number): Capsule[] => {
+      const [x, y] = posBubble(r, j, 40);
+      return [{ a: [x + 4, y + 3], b: [x - 400, y + 60], r: 40 }];
+    };
+    fills[7] = { kind: 'dark', option: 1 };
+    const cover: Occluder = { parts: [...tip(17, 0), ...tip(7, 1)], tone: 170 };
+    drawOccluder(img, 1, cover, seeded(2));
+    const hidden = new Set(hiddenRows(cover, 40));
+    expect([...hidden]).toEqual(expect.arrayContaining([7, 17]));
+    const res = decode(blur(snap(img, { tilt: 6 }, { light: (x) => 0.75 + (0.25 * x) / W }), 0.8));
+    res.marks.forEach((m, r) => {
+      if (ringed.includes(r) || r === 7 || r === 17) expect(m.val, `${r}`).toBe(-2);
+      else if (!hidden.has(r)) expect(m.val, `${r}`).toBe(expectedVal(fills[r]));
+      else expect([-2, expectedVal(fills[r])], `${r}`).toContain(m.val);
+    });
   });
 
   it('reads photos turned by 90, 180 and 270 degrees, tilted and blurred', () => {
@@ -134,6 +167,41 @@ describe('decodeSheet', () => {
       if (bit && k < 20) f.fillRect(x - 7, y - 6, 14, 13);
       else if (bit) f.fillRect(x - 5, y - 5, 11, 10);
     });
+    expect(() => decode(snap(f.image))).toThrow(unreadableLine);
+  });
+
+  it('takes a stray pen dot that turns an id into one without a question for an unverified code', () => {
+    bootProgrammePool('8');
+    // Some topics cannot build every serial their id slot admits; look for a dynamic id that one
+    // dot (a 0 bit read as 1) turns into such an id.
+    const unbuilt = (id: number): boolean => {
+      try {
+        return !itemAt(id)?.q;
+      } catch {
+        return true;
+      }
+    };
+    const ids = [...banks.values()]
+      .slice(0, 30)
+      .flatMap((b) => [0, 1].map((z) => globalId(b.key, b.fixed.length + z)));
+    const hits = ids.flatMap((id, i) =>
+      Array.from({ length: 22 }, (_, b) => b).flatMap((b) =>
+        (id >> b) & 1 || !isItem(id | (1 << b)) || !unbuilt(id | (1 << b)) ? [] : [{ i, b }],
+      ),
+    );
+    expect(hits.length).toBeGreaterThan(0);
+    const { i: at, b } = hits[0];
+    const i = 3;
+    const list = ids.filter((_, k) => k !== at).slice(0, 11);
+    list.splice(i, 0, ids[at]);
+    const f = new GrayForm(1);
+    opticalPage(f, list, false, 0, '');
+    expect(decode(snap(f.image)).ids).toEqual(list);
+    const [x, y] = posBit(27 + 22 * i + 21 - b, 2);
+    f.fillStyle = '#1e1e1e';
+    f.beginPath();
+    f.arc(x, y, 4);
+    f.fill();
     expect(() => decode(snap(f.image))).toThrow(unreadableLine);
   });
 

@@ -2,7 +2,7 @@
 // through them, read and check the form code, then measure every bubble. Works on a grey image
 // of one byte per pixel; nothing leaves the device and nothing is kept after a failure.
 import { isItem } from '../pool/ids';
-import { checksum } from './checksum';
+import { checksumOf } from './checksum';
 import { formOwner, paperVersion } from './formCode';
 import { cornerXY, formLimit, personalStamp, posBit, posBubble, sharedStamp } from './formGeometry';
 import { matchQR } from './ownerMark';
@@ -99,6 +99,82 @@ export function markOf(dark: readonly number[]): Mark {
   return { val: order[0], note: '' };
 }
 
+/** Directions around a bubble that stay clear of the bubbles above and below it. */
+const sideways = [0, 30, -30, 150, 180, 210].map((d) => [
+  Math.cos((d * Math.PI) / 180),
+  Math.sin((d * Math.PI) / 180),
+]);
+
+/** What one bubble looks like: its darkness, the paper beside it, its outline and the ring around it. */
+interface Bubble {
+  dark: number;
+  bg: number;
+  /** Per direction: the grey just outside the outline, and how much darker the outline is than that. */
+  out: number[];
+  edge: number[];
+  /** Darkness of the band around the outline, where a circled mark's ink lies, against the centre. */
+  halo: number;
+}
+
+function lookAt(sample: Sampler, x: number, y: number): Bubble {
+  const centre = sample(x, y, 4);
+  const bg = (sample(x - 18, y) + sample(x + 18, y)) / 2;
+  const at = (d: number, [cx, cy]: number[]): number => sample(x + d * cx, y + d * cy, 1);
+  const out = sideways.map((t) => at(17, t));
+  const edge = sideways.map(
+    (t, k) => 1 - Math.min(at(9.5, t), at(11.5, t), at(13.5, t)) / Math.max(1, out[k]),
+  );
+  const halo = sideways.reduce(
+    (s, t) => s + 1 - Math.min(at(14, t), at(16, t), at(18, t)) / Math.max(1, centre),
+    0,
+  );
+  return { dark: 1 - centre / Math.max(1, bg), bg, out, edge, halo: halo / sideways.length };
+}
+
+const median = (xs: readonly number[]): number => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s[Math.floor(s.length / 2)] ?? 0;
+};
+
+/** Paper beside a covered bubble reads below this share of the white near it ... */
+const coverShare = 0.78;
+/** ... and its outline is no darker than this share of that paper. */
+const bareEdge = 0.08;
+/** A circled bubble's band is darker than the photo's usual band by more than this. */
+const ringHalo = 0.135;
+
+/**
+ * Every question's mark. On top of the darkness rule two things send a row back for checking, since
+ * they would otherwise read as blank or as a single mark: a bubble under something lying on the page
+ * (a finger or hand: no outline to see and the paper around it far darker than elsewhere nearby), and
+ * a bubble circled instead of filled (a dark ring around a light centre).
+ */
+function readMarks(sample: Sampler, n: number): Mark[] {
+  const spots = Array.from({ length: n }, (_, r) => [0, 1, 2, 3].map((j) => posBubble(r, j, n)));
+  const looks = spots.map((row) => row.map(([x, y]) => lookAt(sample, x, y)));
+  const flat = looks.flat();
+  const where = spots.flat();
+  // The paper's white near each bubble: the brightest surroundings within a hand's breadth, so that
+  // uneven light across the page does not count as a cover.
+  const paper = where.map(([x, y]) =>
+    where.reduce(
+      (m, [u, v], k) => (Math.abs(u - x) < 300 && Math.abs(v - y) < 300 ? Math.max(m, flat[k].bg) : m),
+      0,
+    ),
+  );
+  const usual = median(flat.map((b) => b.halo));
+  return looks.map((row, r) => {
+    const mark = markOf(row.map((b) => b.dark));
+    if (mark.val === -2) return mark;
+    const covered = row.some((b, j) => {
+      const white = paper[4 * r + j];
+      return b.out.filter((o, k) => o < coverShare * white && b.edge[k] < bareEdge).length >= 2;
+    });
+    const circled = row.some((b) => b.dark < 0.36 && b.halo - usual > ringHalo);
+    return covered || circled ? { val: -2, note: 'Silik işaret' } : mark;
+  });
+}
+
 /** The list and marks the code names under this mapping, or nothing at the first failed check. */
 function readCode(sample: Sampler, cut: number): { ids: number[]; personal: boolean } | undefined {
   let ver = 1;
@@ -120,7 +196,9 @@ function readCode(sample: Sampler, cut: number): { ids: number[]; personal: bool
   const ids: number[] = [];
   for (let i = 0; i < n; i++) ids.push(field(ver === 1 ? 12 : 22));
   if (!ids.every(isItem) || paperVersion(ids) !== ver) return undefined;
-  if (field(16) !== checksum(ids) || new Set(ids).size !== n) return undefined;
+  // An id with no question (one misread cell can make one) leaves the code unverified.
+  const sum = checksumOf(ids);
+  if (typeof sum !== 'number' || field(16) !== sum || new Set(ids).size !== n) return undefined;
   return { ids, personal: stamp === personalStamp };
 }
 
@@ -182,15 +260,7 @@ function* decodeSteps(
               const cut = (sample(59, 60) + sample(99, 169)) / 2;
               const code = readCode(sample, cut);
               if (!code) continue;
-              const n = code.ids.length;
-              const marks = code.ids.map((_, r) => {
-                const dark = [0, 1, 2, 3].map((j) => {
-                  const [x, y] = posBubble(r, j, n);
-                  const bg = (sample(x - 18, y) + sample(x + 18, y)) / 2;
-                  return 1 - sample(x, y, 4) / Math.max(1, bg);
-                });
-                return markOf(dark);
-              });
+              const marks = readMarks(sample, code.ids.length);
               if (code.personal && !matchQR(sample, cut, code.ids, owner)) throw new Error(mismatchLine);
               return { ids: code.ids, marks, personal: code.personal };
             }

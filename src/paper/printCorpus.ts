@@ -46,6 +46,25 @@ export const bareCodePoints: readonly number[] = [
   ...regularCodePoints.filter((cp) => cp >= 8192 && cp < 64256),
 ];
 
+/**
+ * What every weight draws whatever the banks hold, for texts from outside them (feeds, packs, typed
+ * titles, calendar rows): Latin-1, Latin Extended-A, the Greek letters, and every superscript and
+ * subscript digit and sign. A face lacking one borrows it from face 2.
+ */
+export const outsideCodePoints: readonly number[] = [
+  ...span(160, 383, [173]),
+  ...span(900, 906),
+  908,
+  ...span(910, 929),
+  ...span(931, 974),
+  977,
+  981,
+  982,
+  1013,
+  ...span(8304, 8305),
+  ...span(8308, 8334),
+];
+
 /** Fixed texts of the booklet pages and the answer form. */
 const pageTexts = [
   'LGS Zivoram',

@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { levels } from '../catalogue/programme';
-import { printCorpus, regularCodePoints } from './printCorpus';
+import { outsideCodePoints, printCorpus, regularCodePoints } from './printCorpus';
 import { faceSources } from './printFontData';
 import { faceOf, loadPrintFaces, printFaces } from './printFonts';
 import { fromBase64 } from './pdfWriter';
@@ -89,6 +89,17 @@ describe('print fonts against every programme', () => {
   it('draws every such character of the regular face in bold too', () => {
     const [regular, bold] = faces;
     expect(lacking((cp) => regular.chars.has(cp) && !bold.chars.has(cp))).toEqual({});
+  });
+
+  it('draws the letters, Greek and small digits of texts from outside the banks in both weights', () => {
+    const [regular, bold, symbols] = faces;
+    const hex = (cps: readonly number[]) => cps.map((cp) => `U+${cp.toString(16)}`);
+    const drawn = (face: typeof regular) => (cp: number) => face.chars.has(cp) || symbols.chars.has(cp);
+    expect(hex(outsideCodePoints.filter((cp) => !drawn(regular)(cp)))).toEqual([]);
+    expect(hex(outsideCodePoints.filter((cp) => !drawn(bold)(cp)))).toEqual([]);
+    // What a bold line takes from face 2 must be what the regular face lacks, not a face 0 letter.
+    expect(hex(outsideCodePoints.filter((cp) => regular.chars.has(cp) && !bold.chars.has(cp)))).toEqual([]);
+    for (const ch of 'ĀčŁőŒšγσ₅₉⁹₊⁼') expect(outsideCodePoints).toContain(ch.codePointAt(0));
   });
 
   it('keeps in face 2 only what the regular face lacks', () => {

@@ -108,9 +108,9 @@ export function seeded(seed: number): () => number {
   };
 }
 
-/** What a pupil did on one question: a filled option, a faint or double mark, or nothing. */
+/** What a pupil did on one question: a filled option, a faint, double or circled mark, or nothing. */
 export type Filling =
-  | { kind: 'dark' | 'faint'; option: number }
+  | { kind: 'dark' | 'faint' | 'ring'; option: number }
   | { kind: 'double'; options: [number, number] }
   | {
       kind: 'blank';
@@ -120,9 +120,42 @@ export type Filling =
 export const expectedVal = (f: Filling): number =>
   f.kind === 'dark' ? f.option : f.kind === 'blank' ? -1 : -2;
 
-/** Pen marks on a page image drawn at `scale`: dark near 45 grey, faint near 200. */
+/**
+ * Pen marks on a page image drawn at `scale`: dark near 45 grey, faint near 200; a circled option
+ * is a hand-drawn pen ring around its bubble with the bubble's inside left white.
+ */
 export function fillBubbles(page: Gray, scale: number, fills: readonly Filling[], rnd: () => number): void {
   const n = fills.length;
+  const ink = (px: number, py: number, a: number, level: number): void => {
+    if (a <= 0 || px < 0 || py < 0 || px >= page.w || py >= page.h) return;
+    const i = py * page.w + px;
+    const v = level + (rnd() - 0.5) * 24;
+    page.gray[i] = Math.round(Math.min(page.gray[i], page.gray[i] * (1 - a) + v * a));
+  };
+  const ring = (r: number, j: number): void => {
+    const [x, y] = posBubble(r, j, n);
+    const cx = (x + (rnd() - 0.5) * 3) * scale;
+    const cy = (y + (rnd() - 0.5) * 3) * scale;
+    const radius = 13 + rnd() * 5;
+    const half = ((1.8 + rnd() * 1.2) * scale) / 2;
+    // A hand-drawn loop: a little out of round, starting anywhere, ending short of or past its start.
+    const wobble = 0.4 + rnd() * 0.8;
+    const phase = rnd() * 2 * Math.PI;
+    const from = rnd() * 2 * Math.PI;
+    const sweep = (1.9 + rnd() * 0.25) * Math.PI;
+    const level = 40 + rnd() * 25;
+    const rr = (radius + 2) * scale;
+    for (let py = Math.floor(cy - rr); py <= Math.ceil(cy + rr); py++) {
+      for (let px = Math.floor(cx - rr); px <= Math.ceil(cx + rr); px++) {
+        const dx = px + 0.5 - cx;
+        const dy = py + 0.5 - cy;
+        const t = (Math.atan2(dy, dx) - from + 4 * Math.PI) % (2 * Math.PI);
+        if (t > sweep) continue;
+        const at = (radius + wobble * Math.sin(2 * t + phase)) * scale;
+        ink(px, py, Math.min(1, half - Math.abs(Math.hypot(dx, dy) - at) + 0.5), level);
+      }
+    }
+  };
   const spot = (r: number, j: number, level: number): void => {
     const [x, y] = posBubble(r, j, n);
     const cx = (x + (rnd() - 0.5) * 2) * scale;
@@ -142,6 +175,7 @@ export function fillBubbles(page: Gray, scale: number, fills: readonly Filling[]
     if (f.kind === 'dark') spot(r, f.option, 45);
     else if (f.kind === 'faint') spot(r, f.option, 200);
     else if (f.kind === 'double') f.options.forEach((j) => spot(r, j, 50));
+    else if (f.kind === 'ring') ring(r, f.option);
   });
 }
 
@@ -306,4 +340,90 @@ export function bootForms(level = '8'): { p1: number[]; p2: number[] } {
     p1: Array.from({ length: 320 }, (_, i) => i),
     p2: Array.from({ length: 40 }, (_, r) => 4096 + 95 + 128 * r),
   };
+}
+
+/** One straight piece of a finger or hand: the segment from a to b, widened by r (form units). */
+export interface Capsule {
+  a: [number, number];
+  b: [number, number];
+  r: number;
+}
+
+/** Fingers or a hand lying on the page: capsules in form units and a grey skin tone. */
+export interface Occluder {
+  parts: Capsule[];
+  tone: number;
+}
+
+/** Distance from (x, y) to the capsule's axis, and how far along it (0 to 1) the nearest point lies. */
+function axisDistance(c: Capsule, x: number, y: number): number {
+  const [ax, ay] = c.a;
+  const dx = c.b[0] - ax;
+  const dy = c.b[1] - ay;
+  const len = dx * dx + dy * dy;
+  const t = len ? Math.min(1, Math.max(0, ((x - ax) * dx + (y - ay) * dy) / len)) : 0;
+  return Math.hypot(x - ax - t * dx, y - ay - t * dy);
+}
+
+/** How far (x, y) lies outside the occluder's edge, in form units; negative inside. */
+export function occluderGap(o: Occluder, x: number, y: number): number {
+  return Math.min(...o.parts.map((c) => axisDistance(c, x, y) - c.r));
+}
+
+/** Rows of a form of n questions with some bubble (outline included) under the occluder. */
+export function hiddenRows(o: Occluder | undefined, n: number): number[] {
+  if (!o) return [];
+  const rows: number[] = [];
+  for (let r = 0; r < n; r++) {
+    if ([0, 1, 2, 3].some((j) => occluderGap(o, ...posBubble(r, j, n)) < 12.4)) rows.push(r);
+  }
+  return rows;
+}
+
+/**
+ * Draws the occluder onto a page image drawn at `scale`: a soft shadow cast down and to the right
+ * on the paper, then rounded skin (darker towards its edges) with a faint texture.
+ */
+export function drawOccluder(page: Gray, scale: number, o: Occluder, rnd: () => number): void {
+  const [sx, sy] = [7, 10];
+  const soft = 12;
+  const reach = Math.max(...o.parts.map((c) => c.r)) + soft + 12;
+  const xs = o.parts.flatMap((c) => [c.a[0], c.b[0]]);
+  const ys = o.parts.flatMap((c) => [c.a[1], c.b[1]]);
+  const x0 = Math.max(0, Math.floor((Math.min(...xs) - reach) * scale));
+  const x1 = Math.min(page.w - 1, Math.ceil((Math.max(...xs) + reach) * scale));
+  const y0 = Math.max(0, Math.floor((Math.min(...ys) - reach) * scale));
+  const y1 = Math.min(page.h - 1, Math.ceil((Math.max(...ys) + reach) * scale));
+  const fx = 0.05 + rnd() * 0.05;
+  const fy = 0.04 + rnd() * 0.05;
+  const phase = rnd() * 6.28;
+  for (let py = y0; py <= y1; py++) {
+    for (let px = x0; px <= x1; px++) {
+      const x = (px + 0.5) / scale;
+      const y = (py + 0.5) / scale;
+      const i = py * page.w + px;
+      let depth = Infinity;
+      let round = 0;
+      for (const c of o.parts) {
+        const d = axisDistance(c, x, y);
+        if (d - c.r < depth) {
+          depth = d - c.r;
+          round = Math.sqrt(Math.max(0, 1 - (d / c.r) ** 2));
+        }
+      }
+      if (depth < 0.5) {
+        const texture =
+          1 + 0.045 * Math.sin(fx * x + phase) * Math.sin(fy * y - phase) + (rnd() - 0.5) * 0.04;
+        const skin = o.tone * (0.68 + 0.32 * round) * texture;
+        const a = Math.min(1, 0.5 - depth);
+        page.gray[i] = Math.round(page.gray[i] * (1 - a) + Math.max(0, Math.min(255, skin)) * a);
+      } else {
+        const shade = occluderGap(o, x - sx, y - sy);
+        if (shade < soft) {
+          const t = Math.max(0, shade) / soft;
+          page.gray[i] = Math.round(page.gray[i] * (0.74 + 0.26 * t * t * (3 - 2 * t)));
+        }
+      }
+    }
+  }
 }
