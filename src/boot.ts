@@ -39,6 +39,7 @@ import { initStudio } from './paper/studio';
 import { initFrame } from './lessons/frame';
 import { initVoice } from './lessons/voice';
 import { initFeeds } from './lessons/feeds';
+import { initStudioPacks } from './lessons/studioLoader';
 import { initDailyPool } from './practice/dailyPool';
 import { initCoach } from './practice/coach';
 import { initMissions } from './practice/missions';
@@ -108,6 +109,7 @@ export const stretches: Stretch[] = [
       initFrame();
       initVoice();
       initFeeds();
+      initStudioPacks();
     },
   ],
   ['extension', () => initExtension(items)],

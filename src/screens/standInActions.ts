@@ -2,7 +2,6 @@
 import { authorMenu } from '../books/series';
 import { trailList } from '../books/trails';
 import { visualMenu } from '../books/decks';
-import { studioImport } from '../lessons/studio';
 import { ledger, retentionReport, reviews } from '../practice/coach';
 import { weeklyBook } from '../practice/weekly';
 import { mockMenu } from '../practice/mock';
@@ -22,7 +21,6 @@ declare module '../kernel/actionTable' {
     reviewStart: [];
     reviews: [];
     smartMenu: [];
-    studioImport: [];
     trailList: [section?: number];
     visualMenu: [];
     weeklyBook: [];
@@ -40,7 +38,6 @@ export function screenActions() {
     reviewStart,
     reviews,
     smartMenu,
-    studioImport,
     trailList,
     visualMenu,
     weeklyBook,
