@@ -30,8 +30,11 @@ import {
 } from './libraryView';
 import { onRunEnd, refreshVideo } from './refresh';
 import { fillPublisher, lookUpPublisher } from './resourceFinder';
+import { liveSources, sourceActions, sourced } from './sourcesPanel';
+import { useReviewMedia } from '../practice/reviewMedia';
 
 export {
+  sourceActions,
   catalog,
   endExpand,
   filmFrame,
@@ -81,6 +84,8 @@ export function initLessons(): void {
   trimSourceCache();
   initFilm();
   registerActions(lessonActions);
+  useReviewMedia({ sourced });
+  onRunEnd(liveSources);
   onRunEnd(() => {
     if (ui.tab === 4) showCatalog();
   });

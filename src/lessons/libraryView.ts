@@ -19,6 +19,7 @@ import { norm } from '../shared/text';
 import { brand, teacherChannel } from './channels';
 import { popularViews, visibleClips } from './clipCache';
 import { choices } from './clipRules';
+import { syncPanel } from './sourcesPanel';
 
 /** The quick chips: [label, search text]. */
 function quickChips(): [label: string, text: string][] {
@@ -167,7 +168,9 @@ export function lessonScreen(): Markup {
   ])}
   ${ui.activeView === ''
     ? library()
-    : html`<section class="card">
-        <p class="muted">${notYetLine}</p>
-      </section>`}`;
+    : ui.activeView === 'sources'
+      ? syncPanel()
+      : html`<section class="card">
+          <p class="muted">${notYetLine}</p>
+        </section>`}`;
 }

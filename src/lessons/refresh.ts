@@ -15,6 +15,7 @@ import { busyV, cacheRecords, setBusyV, statusV, trimSourceCache, videos } from 
 import { newestFirst, parseVideos } from './clipRules';
 import { cacheV, writeCache } from './feeds';
 import { convertedFeed } from './hosts';
+import { feedAddress, validateFeed } from './questionFeed';
 
 /** A channel read well is read again after 6 hours; one that failed after 30 minutes. */
 export const okAgain = 21_600_000;
@@ -53,6 +54,9 @@ export async function readChannel(row: ChannelRow): Promise<unknown> {
   return fetchObj(convertedFeed(row.id));
 }
 
+/** The parent's question feed as a source of the run, checked after the channels. */
+export const questionSource: ChannelRow = { name: 'Soru akışı', id: 'questions' };
+
 /** Whether a channel's check is due now. */
 export function isDue(entry: CheckEntry | undefined, now: number, force: boolean): boolean {
   if (force || !entry) return true;
@@ -83,17 +87,36 @@ export async function refreshVideo(force = false): Promise<void> {
   const started = clockNow();
   cacheV.checks = isObject(cacheV.checks) ? cacheV.checks : {};
   const log = cacheV.checks;
-  const due = channels.filter((row) => isDue(entryOf(log[row.id]), started, force));
+  const feed = feedAddress();
+  const sources: ChannelRow[] = feed ? [...channels, { ...questionSource }] : channels;
+  const due = sources.filter((row) => isDue(entryOf(log[row.id]), started, force));
   if (!due.length) return;
   setBusyV(true);
-  const goesOn = () => db.external === true && (force || db.noUpdate === false) && cacheV.checks === log;
+  const goesOn = () =>
+    db.external === true &&
+    (force || db.noUpdate === false) &&
+    cacheV.checks === log &&
+    feedAddress() === feed;
   let cursor = 0;
   let total = 0;
+  let addedQs = 0;
   const work = async (): Promise<void> => {
     while (cursor < due.length && goesOn()) {
       const row = due[cursor++];
       const previous = entryOf(log[row.id]);
       try {
+        if (row.id === questionSource.id) {
+          const accepted = validateFeed(await fetchObj(feed));
+          if (!goesOn()) return;
+          const old = isObject(cacheV.source) && Array.isArray(cacheV.source.rows) ? cacheV.source.rows : [];
+          const stems = new Set(old.map((r) => (isObject(r) ? r.q : undefined)));
+          const fresh = accepted.rows.filter((r) => !stems.has(r.q)).length;
+          addedQs += fresh;
+          cacheV.source = { ...accepted, url: feed };
+          const now = clockNow();
+          log[row.id] = { at: now, ok: now, newCount: fresh } satisfies CheckEntry;
+          continue;
+        }
         const found = parseVideos(await readChannel(row), row);
         if (!goesOn()) return;
         const now = clockNow();
@@ -135,7 +158,7 @@ export async function refreshVideo(force = false): Promise<void> {
         last: now,
         count: ok.length,
         total,
-        addedQs: 0,
+        addedQs,
         okChannels: ok.map((r) => r.name),
       });
       if (ok.length) cacheV.time = now;

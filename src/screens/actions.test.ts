@@ -23,7 +23,11 @@ import { closeDialog, dlg, go, render, ui } from '../kernel/page';
 import { printDeskLoaded } from '../paper/panel';
 import { paperDialogsLoaded } from '../paper/sheets';
 import { inspect } from '../core/views';
-import { getFamily, prizeKey } from '../catalogue/family';
+import { familyKey, getFamily, prefId, prizeKey } from '../catalogue/family';
+import { cacheV } from '../lessons/feeds';
+import { lessonsLoaded } from '../lessons/lessonLoader';
+import { sourceActions } from '../lessons/sourcesPanel';
+import { clock } from '../platform/clock';
 import { store, useStorage } from '../platform/storage';
 import { endSprint, openSprint, questionScreenLoaded, sprintMark } from '../practice/sprint';
 import { backupRecord, restore } from '../core/backup';
@@ -208,6 +212,30 @@ async function everyDialog(where: string): Promise<void> {
     ['new child', () => editKid()],
     ['delete records', () => clearLocal(false)],
     ['licences', () => licensePanel()],
+    [
+      'a question-feed quiz',
+      async () => {
+        await lessonsLoaded();
+        const url = 'https://sorular.example.org/akis.json';
+        store.set(
+          familyKey,
+          JSON.stringify({ ...getFamily(), [prefId]: { links: true, updates: true, feed: url } }),
+        );
+        const external = db.external;
+        db.external = true;
+        const row = {
+          k: '0_0',
+          published: clock.now() - 60_000,
+          q: 'Hangisi bir meyve adıdır?',
+          opts: ['elma', 'masa', 'kalem', 'defter'],
+          answer: 0,
+          why: 'Elma yenir; ötekiler eşyadır.',
+        };
+        cacheV.source = { by: 'Havuz', license: 'CC0-1.0', undated: 0, rows: [row], url };
+        sourceActions.sourceQuiz();
+        db.external = external;
+      },
+    ],
     [
       'a failing dialog',
       () => {
