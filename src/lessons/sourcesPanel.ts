@@ -1,6 +1,6 @@
 // The sources view of the lessons tab and the quiz made of the parent's question feed. Every text of
 // the feed comes from an outside server: all of it reaches the screen through escaped markup only.
-import { level, shortGrade } from '../catalogue/programme';
+import { shortGrade } from '../catalogue/programme';
 import { callAction } from '../kernel/actions';
 import { act } from '../kernel/actionTable';
 import { html, join, type Markup } from '../kernel/markup';
@@ -9,7 +9,7 @@ import { db } from '../kernel/store';
 import { markExternal } from '../pool/coachGlue';
 import { hashSeed } from '../pool/shuffles';
 import { banks } from '../pool/unitBanks';
-import { storeBook } from '../paper/bookList';
+import { storeBook } from '../paper/pdfBooks';
 import { finishPaper } from '../practice/finish';
 import { targetSize } from '../practice/sprint';
 import { date } from '../shared/days';
@@ -210,7 +210,7 @@ export const feedBook = (set: SourcedQuiz) => ({
 });
 
 /** Scores the quiz, stores it as a paper record and opens its report. */
-export function finishSourced(): void {
+export async function finishSourced(): Promise<void> {
   const set = sourcedSet;
   if (!set) return;
   if (set.marked.every((m) => m === -1)) {
@@ -223,7 +223,7 @@ export function finishSourced(): void {
   });
   let book: { ids: number[] } | undefined = set.book;
   try {
-    book ??= storeBook({ ...feedBook(set), program: level });
+    book ??= await storeBook(feedBook(set));
   } catch {
     toast('Kaynak testi geçmişe kaydedilemedi.');
   }
@@ -249,7 +249,7 @@ export const sourceActions = {
   viewSourced,
   markSourced,
   moveSourced,
-  finishSourced,
+  finishSourced: (): void => void finishSourced(),
   sourceQuizPaper: (): void => {
     sourceQuiz();
     if (sourcedSet) callAction('sourcePaper');

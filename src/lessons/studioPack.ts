@@ -8,14 +8,8 @@ import { callAction } from '../kernel/actions';
 import { render, toast } from '../kernel/page';
 import { hashSeed } from '../pool/shuffles';
 import { banks } from '../pool/unitBanks';
-import {
-  bookList,
-  dropBooks,
-  installBook,
-  nextBookBase,
-  persistBooks,
-  type InstalledBook,
-} from '../paper/bookList';
+import type * as BookList from '../paper/bookList';
+import { bookListLoaded } from '../paper/bookLoad';
 import { takeStudioFile } from '../practice/studioFile';
 import { date } from '../shared/days';
 import { isObject, isWhole } from '../shared/guards';
@@ -87,7 +81,10 @@ export function packRows(pack: Record<string, unknown>): Record<string, unknown>
 }
 
 /** The new studio books of these rows: groups of 20, numbered, those already in the list skipped. */
-export function packBooks(rows: Record<string, unknown>[]): Record<string, unknown>[] {
+export function packBooks(
+  { bookList }: typeof BookList,
+  rows: Record<string, unknown>[],
+): Record<string, unknown>[] {
   const held = new Set(bookList.map((b) => b.code));
   let number = bookList.filter((b) => b.studio === true).length;
   const books: Record<string, unknown>[] = [];
@@ -111,8 +108,9 @@ export function packBooks(rows: Record<string, unknown>[]): Record<string, unkno
 }
 
 /** Installs the books one behind the other and writes the list once; on any failure, none stays. */
-export function installPack(books: Record<string, unknown>[]): void {
-  const done: InstalledBook[] = [];
+export function installPack(shelf: typeof BookList, books: Record<string, unknown>[]): void {
+  const { dropBooks, installBook, nextBookBase, persistBooks } = shelf;
+  const done: BookList.InstalledBook[] = [];
   try {
     let base = nextBookBase();
     for (const record of books) {
@@ -167,10 +165,18 @@ export async function studioImport(): Promise<void> {
   }
   const rows = packRows(pack);
   if (!rows) return refuse(lines.question);
-  const books = packBooks(rows);
+  let shelf: typeof BookList;
+  try {
+    shelf = await bookListLoaded();
+  } catch {
+    return refuse(lines.unreadable);
+  }
+  // The login is tested again right before anything changes.
+  if (!guardian()) return;
+  const books = packBooks(shelf, rows);
   if (!books.length) return refuse(lines.known);
   try {
-    installPack(books);
+    installPack(shelf, books);
   } catch {
     return refuse(lines.store);
   }
