@@ -112,6 +112,8 @@ const sourceForwarders = {
   sourceQuizPaper: (): void => lessonChunk.use((m) => m.sourceActions.sourceQuizPaper()),
   refreshNow: (): void => lessonChunk.use((m) => m.sourceActions.refreshNow()),
   toggleSourceLog: (): void => lessonChunk.use((m) => m.sourceActions.toggleSourceLog()),
+  startClipPack: (k: string, id: string, print = false): void =>
+    lessonChunk.use((m) => m.sourceActions.startClipPack(k, id, print)),
 };
 
 declare module '../kernel/actionTable' {

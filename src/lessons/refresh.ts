@@ -8,7 +8,7 @@ import { pageAddress } from '../platform/pageView';
 import { banks } from '../pool/unitBanks';
 import { contributions } from '../kernel/life';
 import { toast } from '../kernel/page';
-import { db } from '../kernel/store';
+import { commit, db } from '../kernel/store';
 import { isObject } from '../shared/guards';
 import { channels, type ChannelRow } from './channels';
 import { busyV, cacheRecords, setBusyV, statusV, trimSourceCache, videos } from './clipCache';
@@ -16,6 +16,8 @@ import { newestFirst, parseVideos } from './clipRules';
 import { cacheV, writeCache } from './feeds';
 import { convertedFeed } from './hosts';
 import { feedAddress, validateFeed } from './questionFeed';
+import { buildClipPack } from './clipPacks';
+import { newThisWeek } from './term';
 
 /** A channel read well is read again after 6 hours; one that failed after 30 minutes. */
 export const okAgain = 21_600_000;
@@ -100,6 +102,8 @@ export async function refreshVideo(force = false): Promise<void> {
   let cursor = 0;
   let total = 0;
   let addedQs = 0;
+  // Topics whose first new clip of this week got a pack in this run; a pack may grow a pool.
+  const packed = new Set<string>();
   const work = async (): Promise<void> => {
     while (cursor < due.length && goesOn()) {
       const row = due[cursor++];
@@ -129,7 +133,12 @@ export async function refreshVideo(force = false): Promise<void> {
             continue;
           }
           if (videos(rec.key, now).some((c) => c.id === rec.id)) continue;
-          cacheV.records.unshift({ ...rec, checked: now });
+          const record = { ...rec, checked: now };
+          if (newThisWeek(rec.published, now) && !packed.has(rec.key)) {
+            packed.add(rec.key);
+            buildClipPack(record);
+          }
+          cacheV.records.unshift(record);
           fresh++;
         }
         total += fresh;
@@ -162,6 +171,7 @@ export async function refreshVideo(force = false): Promise<void> {
         okChannels: ok.map((r) => r.name),
       });
       if (ok.length) cacheV.time = now;
+      if (packed.size) void commit();
       try {
         writeCache();
       } catch {

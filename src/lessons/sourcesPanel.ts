@@ -14,6 +14,7 @@ import { finishPaper } from '../practice/finish';
 import { targetSize } from '../practice/sprint';
 import { date } from '../shared/days';
 import { channels } from './channels';
+import { clipSessions, startClipPack } from './clipPacks';
 import { busyV, sourceTime, statusV } from './clipCache';
 import { cacheV } from './feeds';
 import { currentFeed, feedAddress, rowIssue, type FeedRow } from './questionFeed';
@@ -100,6 +101,7 @@ export function syncPanel(): Markup {
     </div>
     <p class="muted">${auto ? 'Otomatik kontrol açık' : 'Otomatik kontrol kapalı'} · ${shortGrade}</p>
     ${on ? online : html`<p>Veli panelinden çevrim içi erişim ve otomatik kontrolü açın.</p>`}
+    ${clipSessions()}
     <p class="muted small">
       Otomatik kontrol açıksa uygulama açıkken ve yeniden açıldığında, 6 saatte bir kontrol edilir. Başarısız
       bağlantılar 30 dakika sonra tekrar denenir. Videoların konusu başlıktan eşleştirilir. Videoya bağlı
@@ -255,6 +257,7 @@ export const sourceActions = {
     if (sourcedSet) callAction('sourcePaper');
   },
   refreshNow: (): void => void refreshVideo(true).then(liveSources),
+  startClipPack,
   toggleSourceLog: (): void => {
     logOpen = !logOpen;
   },
