@@ -112,6 +112,7 @@ const sourceForwarders = {
   sourceQuizPaper: (): void => lessonChunk.use((m) => m.sourceActions.sourceQuizPaper()),
   refreshNow: (): void => lessonChunk.use((m) => m.sourceActions.refreshNow()),
   toggleSourceLog: (): void => lessonChunk.use((m) => m.sourceActions.toggleSourceLog()),
+  topicExam: (k: string, id: string): void => lessonChunk.use((m) => m.sourceActions.topicExam(k, id)),
   startClipPack: (k: string, id: string, print = false): void =>
     lessonChunk.use((m) => m.sourceActions.startClipPack(k, id, print)),
 };

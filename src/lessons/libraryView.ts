@@ -20,6 +20,7 @@ import { brand, teacherChannel } from './channels';
 import { popularViews, visibleClips } from './clipCache';
 import { choices } from './clipRules';
 import { syncPanel } from './sourcesPanel';
+import { newLectures } from './suggestions';
 
 /** The quick chips: [label, search text]. */
 function quickChips(): [label: string, text: string][] {
@@ -170,7 +171,9 @@ export function lessonScreen(): Markup {
     ? library()
     : ui.activeView === 'sources'
       ? syncPanel()
-      : html`<section class="card">
-          <p class="muted">${notYetLine}</p>
-        </section>`}`;
+      : ui.activeView === 'recent'
+        ? newLectures()
+        : html`<section class="card">
+            <p class="muted">${notYetLine}</p>
+          </section>`}`;
 }

@@ -15,6 +15,7 @@ import { targetSize } from '../practice/sprint';
 import { date } from '../shared/days';
 import { channels } from './channels';
 import { clipSessions, startClipPack } from './clipPacks';
+import { newLectures, topicExam } from './suggestions';
 import { busyV, sourceTime, statusV } from './clipCache';
 import { cacheV } from './feeds';
 import { currentFeed, feedAddress, rowIssue, type FeedRow } from './questionFeed';
@@ -114,6 +115,8 @@ export function syncPanel(): Markup {
 export function liveSources(): void {
   const el = by('sourcesPanel');
   if (el && ui.tab === 4 && ui.activeView === 'sources') el.outerHTML = String(syncPanel());
+  const tips = by('suggestions');
+  if (tips && ui.tab === 4 && ui.activeView === 'recent') tips.outerHTML = String(newLectures());
 }
 
 /** Starts a feed quiz over the current rows; with none, nothing. */
@@ -258,6 +261,7 @@ export const sourceActions = {
   },
   refreshNow: (): void => void refreshVideo(true).then(liveSources),
   startClipPack,
+  topicExam,
   toggleSourceLog: (): void => {
     logOpen = !logOpen;
   },
