@@ -6,9 +6,7 @@ import { act } from '../kernel/actionTable';
 import { html, join, type Markup } from '../kernel/markup';
 import { by, modal, refresh, toast, ui } from '../kernel/page';
 import { db } from '../kernel/store';
-import { markExternal } from '../pool/coachGlue';
 import { hashSeed } from '../pool/shuffles';
-import { banks } from '../pool/unitBanks';
 import { storeBook } from '../paper/pdfBooks';
 import { finishPaper } from '../practice/finish';
 import { targetSize } from '../practice/sprint';
@@ -22,6 +20,7 @@ import { currentFeed, feedAddress, rowIssue, type FeedRow } from './questionFeed
 import { questionSource, refreshVideo } from './refresh';
 import { publishLabel } from './term';
 import { random } from '../platform/random';
+import { studyRank } from '../core/results';
 
 /** The running feed quiz; memory only. */
 export interface SourcedQuiz {
@@ -126,9 +125,14 @@ export function sourceQuiz(): void {
   // Rows of one day come in a fresh order each time; the book code follows the order chosen.
   const mixed = feed.rows.map((r) => ({ r, w: random.next() }));
   mixed.sort((a, b) => a.w - b.w);
+  const weak = new Set(
+    studyRank()
+      .filter((e) => e.j >= 0)
+      .map((e) => `${e.i}_${e.j}`),
+  );
   const rows = mixed
     .map((x) => x.r)
-    .sort((a, b) => b.published - a.published)
+    .sort((a, b) => Number(weak.has(b.k)) - Number(weak.has(a.k)) || b.published - a.published)
     .slice(0, targetSize());
   sourcedSet = {
     source: feed.by,
@@ -222,10 +226,7 @@ export async function finishSourced(): Promise<void> {
     toast('Önce yanıtını seç.');
     return;
   }
-  const gaps = (db.externalGaps ??= {});
-  set.rows.forEach((r, i) => {
-    if (banks.has(r.k)) markExternal(gaps, r.k, set.marked[i] === r.answer, set.marked[i]);
-  });
+  // The finished set's recording counts the outside-set gaps, the work log, the skills and the credits.
   let book: { ids: number[] } | undefined = set.book;
   try {
     book ??= await storeBook(feedBook(set));
