@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { familyKey, prefId, vidStore } from '../catalogue/family';
+import { familyKey, getFamily, prefId, vidStore } from '../catalogue/family';
+import { familyPage } from '../testPage';
 import { bootPlanner, mount } from '../core/planTestBoot';
 import { closeDialog, dlg, ui } from '../kernel/page';
 import { db } from '../kernel/store';
@@ -10,7 +11,7 @@ import { initDatedClips } from './clipCache';
 import { cacheV, emptyCache, setCacheV } from './feeds';
 import { currentFeed, feedFaults, validateFeed, type FeedRow } from './questionFeed';
 import { refreshVideo } from './refresh';
-import { sourceActions, sourced, syncPanel } from './sourcesPanel';
+import { finishSourced, sourceActions, sourced, syncPanel } from './sourcesPanel';
 
 const day = 86_400_000;
 const now = Date.UTC(2026, 11, 30, 9);
@@ -192,5 +193,31 @@ describe('feed texts on screen', () => {
     expect(sourced()!.marked).toEqual([3, -1]);
     db.external = false;
     expect(currentFeed()).toBeUndefined();
+  });
+
+  it('two finished quizzes over the same rows store one book and two paper records', async () => {
+    familyPage();
+    store.set(
+      familyKey,
+      JSON.stringify({ ...getFamily(), [prefId]: { links: true, updates: true, feed: url } }),
+    );
+    db.external = true;
+    cacheV.source = { by: 'Havuz', license: 'CC0-1.0', undated: 0, rows: [row(1), row(2)], url };
+    vi.spyOn(random, 'next').mockReturnValue(0.5);
+    const { bookList } = await import('../paper/bookList');
+    for (const pick of [1, 0]) {
+      sourceActions.sourceQuiz();
+      sourceActions.finishSourced();
+      await vi.waitFor(() =>
+        expect(document.getElementById('toast')!.textContent).toBe('Önce yanıtını seç.'),
+      );
+      sourceActions.markSourced(pick);
+      await finishSourced();
+      expect(sourced()).toBeUndefined();
+      expect(db.sheets![0].answers).toEqual([pick, -1]);
+    }
+    const feedBooks = bookList.filter((b) => b.code.startsWith('feed'));
+    expect(feedBooks.map((b) => [b.name, b.notice, b.rows.length])).toEqual([['Kaynak testi', 'CC0-1.0', 2]]);
+    expect(db.sheets!.slice(0, 2).map((p) => p.ids)).toEqual([feedBooks[0].ids, feedBooks[0].ids]);
   });
 });
