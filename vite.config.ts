@@ -53,6 +53,21 @@ const app = {
               priority: 2,
               includeDependenciesRecursively: false,
             },
+            // What only later chunks share (the ink layer, a finished set's credit banner) travels
+            // beside them, not with the first screen; so does the PDF renderer's loader, shared by
+            // the entry dialog and the parent's PDF import only.
+            {
+              name: 'studyShared',
+              test: /[\\/]src[\\/](practice[\\/]ink|core[\\/]creditBanner)\.ts$/,
+              priority: 2,
+              includeDependenciesRecursively: false,
+            },
+            {
+              name: 'pdfReader',
+              test: /[\\/]src[\\/]platform[\\/]pdfReader\.ts$/,
+              priority: 2,
+              includeDependenciesRecursively: false,
+            },
             { name: 'app', test: /[\\/]src[\\/]/, minShareCount: 2, priority: 1 },
           ],
         },

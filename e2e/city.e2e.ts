@@ -148,7 +148,8 @@ for (const width of [390, 1280]) {
       await page.goto('/');
       await page.evaluate(() => {
         const rec = JSON.parse(localStorage.getItem('zivora_v1')!);
-        localStorage.setItem('zivora_v1', JSON.stringify({ ...rec, mock: { ids: [1], picks: [-1] } }));
+        const mock = { ids: [1], picks: [-1], phase: 0, at: 0, endAt: Date.now() + 3_600_000 };
+        localStorage.setItem('zivora_v1', JSON.stringify({ ...rec, mock }));
       });
       await page.goto('/?sehir=1');
       await expect(page.locator('#page h1')).toHaveText('Merhaba, Deniz');

@@ -116,12 +116,13 @@ test('the finder lists frequent actions, orders matches and reports a miss', asy
   await expect(page.getByRole('heading', { name: 'Kâğıtta çöz' })).toBeVisible();
 });
 
-test('a tile of a feature not built yet shows a status line', async ({ page }) => {
+test('the mistakes tile opens the mistake book, empty before the first set', async ({ page }) => {
   await seedFamily(page);
   await page.goto('/');
-  await tile(page, 'Yanlışlarım').click();
-  await expect(page.locator('#toast')).toHaveText('Bu bölüm yakında açılacak.');
   await expect(tile(page, 'Yanlışlarım')).toContainText('Hata defterim');
+  await tile(page, 'Yanlışlarım').click();
+  await expect(dialog(page).getByRole('heading', { name: 'Akıllı hata defterim' })).toBeVisible();
+  await expect(dialog(page).locator('.ledger > h3')).toHaveText('0 soru');
 });
 
 test('the photo preference "off" hides the photo studio from the day screen and the finder', async ({
@@ -168,7 +169,12 @@ test('no priority card without any record, and none during a mock exam', async (
 
 test('an open mock exam leads the day screen and hides the priority card', async ({ page }) => {
   await seedFamily(page, {
-    keys: { zivora_v1: record({ exams: [fullExam(1, '2026-03-18', 4)], mock: { ids: [1, 2] } }) },
+    keys: {
+      zivora_v1: record({
+        exams: [fullExam(1, '2026-03-18', 4)],
+        mock: { ids: [1, 2], picks: [-1, -1], phase: 0, at: 0, endAt: Date.parse('2100-01-01') },
+      }),
+    },
   });
   await page.goto('/');
   const card = page.locator('.daily-card');
@@ -177,7 +183,8 @@ test('an open mock exam leads the day screen and hides the priority card', async
   await expect(card.getByRole('button', { name: 'Yazdır' })).toHaveCount(0);
   await expect(page.locator('.priority')).toHaveCount(0);
   await card.getByRole('button', { name: 'Devam et' }).click();
-  await expect(page.locator('#toast')).toHaveText('Bu bölüm yakında açılacak.');
+  await expect(page.getByRole('dialog').getByRole('heading', { name: 'Sınav provası' })).toBeVisible();
+  await expect(page.locator('#mockClock')).toBeVisible();
 });
 
 for (const width of [1280, 390, 320]) {

@@ -127,7 +127,7 @@ for (const width of [390, 1280]) {
             v: 1,
             start: '2026-03-16',
             sprint: { ids, picks: ids.map(() => -1), at: 0 },
-            mock: { ids: [40, 1000], picks: [-1, -1] },
+            mock: { ids: [40, 1000], picks: [-1, -1], phase: 0, at: 0, endAt: Date.parse('2100-01-01') },
           },
         },
       });

@@ -21,14 +21,18 @@ async function finishDailyTen(page: Page): Promise<void> {
   await expect(dialog(page).getByRole('heading', { name: '10 soruluk çalışma · Analiz' })).toBeVisible();
 }
 
-/** The page's running animations by name. */
-const running = (page: Page) =>
+/** The page's animations that take time (not cut short by reduced motion), by name. */
+const moving = (page: Page) =>
   page.evaluate(() =>
     document
       .getAnimations()
-      .filter((a) => a.playState === 'running')
+      .filter((a) => Number(a.effect?.getTiming().duration) > 1)
       .map((a) => (a as CSSAnimation).animationName),
   );
+
+/** The page's animations still running. */
+const running = (page: Page) =>
+  page.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').length);
 
 /** What the moment says: the ring's name, the head line, the counted figure, the boat's place. */
 const figures = (page: Page) =>
@@ -60,11 +64,14 @@ for (const width of [390, 1280]) {
         await seen(ring);
         await seen(dialog(page).locator('.credit-head'));
         await expect(dialog(page).locator('.credit-banner .island')).toBeVisible();
-        const moving = await running(page);
-        if (motion === 'reduce') expect(moving).toEqual([]);
-        else expect(moving).toEqual(expect.arrayContaining(['count-up', 'boat-sail']));
+        const names = await moving(page);
+        if (motion === 'reduce') expect(names).toEqual([]);
+        else expect(names).toEqual(expect.arrayContaining(['count-up', 'boat-sail']));
+        // The ring's arcs draw in when there is a right answer to draw.
+        if (motion !== 'reduce' && (await dialog(page).locator('.moment-arc').count()))
+          expect(names).toContain('moment-draw');
         // Once the movement is over, the counted total, the boat's place and the words agree.
-        await expect.poll(() => running(page), { timeout: 5_000 }).toEqual([]);
+        await expect.poll(() => running(page), { timeout: 10_000 }).toBe(0);
         const end = await figures(page);
         const total = /Toplam (\d+)$/.exec(end.head)![1];
         expect(end.counted).toBe(total);

@@ -120,12 +120,11 @@ for (const width of [390, 1280]) {
       await expect(dialog(page).getByRole('heading', { name: 'Bugünün 10 sorusu' })).toBeVisible();
       await dialog(page).locator('.sprint [data-opt="1"]').click();
       await expect(dialog(page).locator('#sprintMarked')).toHaveText('1 işaretli');
-      // The second window opens the same set and marks it too.
-      await other
-        .locator('.daily-card')
-        .getByRole('button', { name: /Devam et|Çözmeye başla/ })
-        .first()
-        .click();
+      // The second window has taken in the open set, opens it and marks it too.
+      const resume = other.locator('.daily-card').getByRole('button', { name: 'Devam et' });
+      await expect(other.locator('.daily-card')).toContainText('1 / 10 işaretli');
+      await expect(resume).toBeVisible();
+      await resume.click();
       await expect(dialog(other).locator('#sprintMarked')).toHaveText('1 işaretli');
       await dialog(other).locator('.sprint [data-opt="2"]').click();
       await expect(dialog(other).locator('#sprintMarked')).toHaveText('1 işaretli');
@@ -136,10 +135,10 @@ for (const width of [390, 1280]) {
       await dialog(page).getByRole('button', { name: 'Ekranda tekrar çöz' }).click();
       await expect(dialog(page).locator('#sprintMarked')).toHaveText('0 işaretli');
       await expect(other.locator('#toast')).toHaveText('Bu test başka bir pencerede değişti.');
-      await seen(other.locator('#toast'));
       // The finish and the redo reach the second window as one change or two: it shows the redo, or
       // closes the finished set and offers the open one on the day screen.
       await expect(dialog(other).locator('#sprintMarked').or(other.locator('.daily-card'))).toBeVisible();
+      await seen(other.locator('#toast'));
       if (!(await dialog(other).count()))
         await other.locator('.daily-card').getByRole('button', { name: 'Devam et' }).click();
       await expect(dialog(other).locator('#sprintMarked')).toHaveText('0 işaretli');

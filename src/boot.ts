@@ -24,6 +24,7 @@ import { items } from './pool/items';
 import { initExtension } from './banks/extension';
 import { initSheets } from './paper/sheets';
 import { initSprint } from './practice/sprint';
+import { initMock } from './practice/mock';
 import { initSolutions } from './practice/solutions';
 import { initUnits } from './lessons/units';
 import { initRecipes } from './pool/recipes';
@@ -40,6 +41,7 @@ import { initFrame } from './lessons/frame';
 import { initVoice } from './lessons/voice';
 import { initFeeds } from './lessons/feeds';
 import { initStudioPacks } from './lessons/studioLoader';
+import { initTopicSets } from './practice/topicSets';
 import { initDailyPool } from './practice/dailyPool';
 import { initCoach } from './practice/coach';
 import { initMissions } from './practice/missions';
@@ -110,6 +112,7 @@ export const stretches: Stretch[] = [
       initVoice();
       initFeeds();
       initStudioPacks();
+      initTopicSets();
     },
   ],
   ['extension', () => initExtension(items)],
@@ -118,6 +121,7 @@ export const stretches: Stretch[] = [
     () => {
       const firstReading = secondReading.start();
       initSprint();
+      initMock();
       initSolutions();
       initMissions();
       initDailyPool();

@@ -7,8 +7,10 @@ import { paperGroup } from './pool/paperRecords';
 import { weekPaperGroup } from './paper/weekPaper';
 import { coachGroup, marksGroup } from './pool/coachRecord';
 import { poolGroup } from './pool/poolRecord';
-import { practiceKeptGroup, practiceOpenGroup } from './practice/practiceRecord';
+import { practiceKeptGroup } from './practice/practiceRecord';
 import { topicHistoryGroup } from './practice/topicHistory';
+import { mockGroup } from './practice/mock';
+import { topicResultsGroup, topicSessionsGroup } from './practice/topicRecord';
 import { answersGroup, openSetsGroup } from './pool/setRecord';
 import { cityGroup } from './sehir/cityRecord';
 
@@ -25,8 +27,10 @@ export const appGroups = [
   coachGroup,
   marksGroup,
   practiceKeptGroup,
-  practiceOpenGroup,
+  mockGroup,
   topicHistoryGroup,
+  topicSessionsGroup,
+  topicResultsGroup,
   paperGroup,
   weekPaperGroup,
   lessonGroup,

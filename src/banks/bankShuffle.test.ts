@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { seedHash } from './bankShuffle';
+import { seedHash, shuffleFour } from './bankShuffle';
 
 /** The hash as first written: one step per code point, taking its first UTF-16 unit. */
 function byCodePoint(seed: string, start: number): number {
@@ -22,5 +22,14 @@ describe('seedHash', () => {
     ['😀😀\uDE00\uD83D', 419],
   ])('reads %j from %i as the code-point walk does', (seed, start) => {
     expect(seedHash(seed, start)).toBe(byCodePoint(seed, start));
+  });
+});
+
+describe('the option shuffle', () => {
+  it('puts the first option at each place about equally often over consecutive seeds', () => {
+    const places = [0, 0, 0, 0];
+    for (let k = 0; k < 4000; k++)
+      places[shuffleFour('key', 'b', 'c', 'd', seedHash(`Soru ${k}@0_1`, 17)).indexOf('key')]++;
+    for (const n of places) expect(Math.abs(n / 4000 - 0.25)).toBeLessThan(0.02);
   });
 });

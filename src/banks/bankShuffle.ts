@@ -47,7 +47,11 @@ export function seededShuffle<T>(list: readonly T[], seed: string, start: number
   return shuffleInPlace(list.slice(), seedHash(seed, start), shift);
 }
 
-/** The four options [a, b, c, d] in the order the hashed state `h` gives them. */
+/**
+ * The four options [a, b, c, d] in the order the hashed state `h` gives them. The index comes from
+ * the generator's top 24 bits: its low bits run in short cycles (the lowest alternates), which would
+ * put the key at A twice as often as at B.
+ */
 export function shuffleFour<T>(a: T, b: T, c: T, d: T, h: number): T[] {
-  return shuffleInPlace([a, b, c, d], h);
+  return shuffleInPlace([a, b, c, d], h, 8);
 }

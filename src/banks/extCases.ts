@@ -93,12 +93,16 @@ export function dnaProblems({ logic }: Appender): void {
 
     const need = dnaNeed(loss, missing);
     const repair = dnaRepair({ a, t, g, c: b }, g - loss, a - missing, need, loss, missing);
+    // The slip of not taking off the nucleotides at hand, for either base or both: each count of
+    // the key stands in two options, so neither part points to it.
+    const allC = g === loss ? loss + 1 : g;
+    const allT = a === missing ? missing + 1 : a;
     logic(
       '2_1',
       'repair',
       repair.q,
       need,
-      [dnaNeed(loss, 0), dnaNeed(0, missing), dnaNeed(loss + 1, missing + 1)],
+      [dnaNeed(allC, missing), dnaNeed(loss, allT), dnaNeed(allC, allT)],
       repair.why,
     );
   }

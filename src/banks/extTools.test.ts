@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { exercises, type Question } from './registry';
 import { appender, divisors, numStr, ord, seedState, shuffle } from './extTools';
 import type { ItemEntry } from '../pool/unitBanks';
+import { seededShuffle } from './bankShuffle';
 
 describe('shuffle', () => {
   it.each([
@@ -39,7 +40,7 @@ describe('number texts', () => {
     [7.56, '7,56'],
     [0.0000004, '0'],
     [1 / 3, '0,333333'],
-    [-2.5, '-2,5'],
+    [-2.5, '−2,5'],
     [1234567, '1234567'],
   ])('writes %d as %s', (x, text) => {
     expect(numStr(x)).toBe(text);
@@ -73,21 +74,22 @@ describe('put', () => {
     expect(items[1]).toEqual({ key: '1_3', i: 1, j: 3, n: 0, q: record });
     expect(items[1].q).toBe(record);
     expect(record).toMatchObject({ q: 'Yeni soru?', right: '5', why: 'Çünkü.', level: 2, group: '1_3~club' });
-    // The number 5 and the text "5" are one candidate; the seed is the key followed by the stem.
-    expect(record.opts).toEqual(shuffle(['5', '6', '7', '8'], '1_3Yeni soru?'));
+    // The number 5 and the text "5" are one candidate; the seed is the key followed by the stem, and
+    // the option order reads the generator's top 24 bits.
+    expect(record.opts).toEqual(seededShuffle(['5', '6', '7', '8'], '1_3Yeni soru?', 419, 8));
   });
 
   it('keeps the first three distinct wrong texts in candidate order', () => {
     const { put } = appender(items);
-    put('0_4', 'S?', 4, [2, 2, 4, 8, 8, 5, 3], 'W', 3, 'f');
+    put('0_4', 'S?', 'd', ['b', 'b', 'd', 'h', 'h', 'e', 'c'], 'W', 3, 'f');
     const record = exercises.get('0_4')!.qs[1];
-    expect(record.opts).toEqual(shuffle(['4', '2', '8', '5'], '0_4S?'));
+    expect(record.opts).toEqual(seededShuffle(['d', 'b', 'h', 'e'], '0_4S?', 419, 8));
     expect(items[1].n).toBe(1);
   });
 
   it.each([
     ['a stem of the fixed banks', 'Sabit soru?', [1, 2, 3], 'w'],
-    ['two distinct wrong answers', 'İki?', [1, 2, 1, 9], 'w'],
+    ['two distinct wrong answers', 'İki?', ['bir', 'iki', 'bir', 9], 'w'],
     ['an empty explanation', 'Boş?', [1, 2, 3], ''],
   ])('refuses %s and appends nothing', (_, stem, wrong, why) => {
     const { put } = appender(items);
@@ -103,12 +105,12 @@ describe('put', () => {
     expect(items).toHaveLength(2);
   });
 
-  it('writes negative numbers with a hyphen-minus', () => {
+  it('writes negative numbers with the typographic minus', () => {
     const { logic } = appender(items);
     logic('0_4', 'f', 'Eksi?', -12, [-6, 12, -9], 'w');
     const record = exercises.get('0_4')!.qs[1];
-    expect(record.right).toBe('-12');
+    expect(record.right).toBe('−12');
     expect(record.level).toBe(3);
-    expect([...record.opts].sort()).toEqual(['-12', '-6', '-9', '12']);
+    expect([...record.opts].sort()).toEqual(['12', '−12', '−6', '−9']);
   });
 });

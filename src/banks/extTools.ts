@@ -5,6 +5,7 @@ import { exercises, type Question } from './registry';
 import { answerText, power, type Answer } from './genFormat';
 import type { ItemEntry } from '../pool/unitBanks';
 import { hashOn, seedHash, seededShuffle, shuffleFour } from './bankShuffle';
+import { balancedRun } from './genTools';
 
 export { power as sup };
 
@@ -22,7 +23,7 @@ export function shuffle<T>(list: readonly T[], seed: string): T[] {
 /** Turkish number text: decimal comma, no grouping, at most six fraction digits. */
 export function numStr(x: number): string {
   const fixed = x.toFixed(6).replace(/\.?0+$/, '');
-  return (fixed === '-0' ? '0' : fixed).replace('.', ',');
+  return (fixed === '-0' ? '0' : fixed).replace('.', ',').replace('-', '−');
 }
 
 /** Positive divisors in ascending order, found in pairs i and n ÷ i. */
@@ -83,8 +84,9 @@ export function appender(items: ItemEntry[]): Appender {
     const set = exercises.get(key);
     const answer = answerText(right);
     const rest: string[] = [];
-    for (let k = 0; k < wrong.length && rest.length < 3; k++) {
-      const text = answerText(wrong[k]);
+    const candidates = set ? balancedRun(set.qs, `${key}~${family}`, right, wrong) : wrong;
+    for (let k = 0; k < candidates.length && rest.length < 3; k++) {
+      const text = answerText(candidates[k]);
       if (text !== answer && !rest.includes(text)) rest.push(text);
     }
     if (!set || rest.length < 3 || !why || used.has(stem)) {

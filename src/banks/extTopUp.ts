@@ -4,7 +4,7 @@
 import { listed, roman, shuffle, type Appender } from './extTools';
 import { caseRowsOf } from './extCases';
 import { cardOf, exercises, isCard } from './registry';
-import { signed } from './genFormat';
+import { latinRow, signed } from './genFormat';
 import { destinyCards } from './content/extCasesReligion';
 import {
   descriptions,
@@ -14,6 +14,7 @@ import {
   rightPairing,
   scoreWords,
   turkishTitles,
+  voiceSpare,
 } from './content/extPrompts';
 
 interface Card {
@@ -42,10 +43,20 @@ const letters = 'KLMN';
 /** One card-table question of the given kind for iteration `iter` of a topic's top-up. */
 function tableQuestion({ put, logic }: Appender, key: string, cards: readonly Card[], iter: number): void {
   const kind = iter % 5;
-  const E =
+  const drawn =
     key === '1_7'
-      ? shuffle(iter % 2 === 1 ? cards.slice(0, 4) : cards.slice(4), `${key}example${iter}`).slice(0, 4)
-      : shuffle(cards, `${key}v2${iter}`).slice(0, 4);
+      ? shuffle(iter % 2 === 1 ? cards.slice(0, 4) : cards.slice(4), `${key}example${iter}`)
+      : shuffle(cards, `${key}v2${iter}`);
+  const E = drawn.slice(0, 4);
+  // The wrong label of the one wrong line is one the table does not show, so no label stands twice:
+  // the next drawn card's with a label of its own; the voice topic, whose two halves name the same
+  // four voices in two styles, has one more voice in either style.
+  const spare =
+    key === '1_7'
+      ? iter % 2 === 1
+        ? voiceSpare.name
+        : voiceSpare.description
+      : (drawn.slice(4).find((c) => E.every((e) => e.label !== c.label))?.label ?? '');
   const perm = shuffle([0, 1, 2, 3], `p${key}${iter}`);
   const [x, y, z, w] = perm;
   const english = key.startsWith('5');
@@ -58,7 +69,8 @@ function tableQuestion({ put, logic }: Appender, key: string, cards: readonly Ca
   const two = (p: number, q: number) => `${roman[Math.min(p, q)]} ${and} ${roman[Math.max(p, q)]}`;
 
   if (kind === 0) {
-    const lines = table((i) => (i === x ? E[y].label : E[i].label));
+    if (!spare) throw new Error(`Not enough labels ${key}`);
+    const lines = table((i) => (i === x ? spare : E[i].label));
     const title = titles.wrongLine(descriptions[key] ?? genericDescription);
     put(
       key,
@@ -88,7 +100,7 @@ function tableQuestion({ put, logic }: Appender, key: string, cards: readonly Ca
       family,
       `${examples}\n\n${labels}\n\n${titles.matchAll}`,
       code([0, 1, 2, 3]),
-      [code([1, 0, 2, 3]), code([0, 2, 1, 3]), code([0, 1, 3, 2])],
+      [1, 2, 3].map((m) => code(latinRow([0, 1, 2, 3], m))),
       E.map((c, i) => `${roman[i]} → ${c.label}`).join('\n'),
     );
   } else if (kind === 3) {
@@ -109,12 +121,14 @@ function tableQuestion({ put, logic }: Appender, key: string, cards: readonly Ca
     const right = order.slice(0, count);
     const lines = table((i) => (right.includes(i) ? E[i].label : E[order[(order.indexOf(i) + 1) % 4]].label));
     const score = 3 * count - 4;
+    // The slips a pupil makes: no penalty taken (2 per right line), the penalty added instead of
+    // taken, one line counted on the wrong side; the appender places them around the key.
     logic(
       key,
       family,
       `${lines}\n\n${titles.score}`,
       score,
-      [-4, -1, 2, 5, 8],
+      [2 * count, 2 * count + (4 - count), score - 3, score + 3],
       `${scoreWords.right} ${right.map((i) => roman[i]).join(', ')}. ${scoreWords.sum} ${count} · 2 − ${4 - count} = ${signed(score)}. ${scoreWords.labels} ${E.map((c) => c.label).join(' • ')}`,
     );
   }

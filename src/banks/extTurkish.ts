@@ -17,8 +17,9 @@ import { editPrompt, spell, spellOthers, spellPrompt } from './content/extWritin
 import {
   foreignPrompt,
   foreignWhy,
+  gapDecoys,
   gapPrompt,
-  looseSentences,
+  gapWhy,
   orderPrompt,
   paragraph,
 } from './content/extParagraphs';
@@ -117,30 +118,30 @@ export function writingRules({ put, logic }: Appender): void {
 
     const fourth = others[3];
     const edit = shuffle([M, fourth[1], others[5][0], others[6][0]], N);
-    const pairs = [
-      [0, 1],
-      [0, 2],
-      [0, 3],
-      [1, 2],
-      [1, 3],
-      [2, 3],
-    ].map(([p, q]) => pairOf(p, q));
+    // The two lines to correct and the other two, in a cycle p, q, r, s: the options are its four
+    // sides, so every line stands in two of them and none points to the key.
+    const p = edit.indexOf(M);
+    const q = edit.indexOf(fourth[1]);
+    const [r, s] = shuffle(
+      [0, 1, 2, 3].filter((k) => k !== p && k !== q),
+      C,
+    );
     logic(
       '1_10',
       `edit${i}`,
       `${numbered(edit)}\n\n${editPrompt}`,
-      pairOf(edit.indexOf(M), edit.indexOf(fourth[1])),
-      shuffle(pairs, C),
+      pairOf(p, q),
+      [pairOf(q, r), pairOf(r, s), pairOf(s, p)],
       `“${C}” “${fourth[0]}” ${N} ${fourth[2]}`,
     );
   });
 }
 
-const swapAt = (list: readonly number[], at: number): number[] => {
-  const out = list.slice();
-  [out[at], out[at + 1]] = [out[at + 1], out[at]];
-  return out;
-};
+/**
+ * Order m (1-3) of the Latin square the right order heads: over the four options every numeral
+ * stands once in each place, so no place points to the key.
+ */
+const latinRow = (list: readonly number[], m: number): number[] => list.map((_, k) => list[k ^ m]);
 
 /** Three questions a paragraph: the sentence order, the missing sentence, the foreign sentence. */
 export function paragraphs({ put, logic }: Appender): void {
@@ -156,15 +157,12 @@ export function paragraphs({ put, logic }: Appender): void {
       family,
       `${numbered(shown)}\n\n${orderPrompt}`,
       ord(pos),
-      [swapAt(pos, 0), swapAt(pos, 1), swapAt(pos, 2)].map(ord),
+      [1, 2, 3].map((m) => ord(latinRow(pos, m))),
       story,
     );
 
     const gapped = P.map((s, q) => (q === g ? '(…)' : s)).join(' ');
-    const fillers = [...looseSentences, ...paragraph.filter((_, r) => r !== z).map((other) => other[g])];
-    // Stable sort: equal lengths keep their order.
-    fillers.sort((x, y) => x.length - y.length);
-    put('1_14', `${gapped}\n\n${gapPrompt}`, P[g], fillers, story, 2, family);
+    put('1_14', `${gapped}\n\n${gapPrompt}`, P[g], gapDecoys[z], gapWhy(P[g], P[g + 1], story), 2, family);
 
     const foreign = paragraph[(z + 5) % 12][g];
     const lines = P.filter((_, q) => q !== g);
@@ -180,13 +178,17 @@ export function paragraphs({ put, logic }: Appender): void {
   });
 }
 
+const personification = 1;
+const speech = 2;
+
 /** Thirty figure questions: one example each at even z, two examples at odd z. */
 export function figures({ put, logic }: Appender): void {
   for (let z = 0; z < 6; z++) {
     rhetoric.forEach((row, f) => {
       const E = row.examples[z];
+      // A speaking thing is personified too, so personification is no wrong option beside speech.
       const pool = shuffle(
-        rhetoric.filter((_, r) => r !== f),
+        rhetoric.filter((_, r) => r !== f && !(f === speech && r === personification)),
         E,
       );
       const family = `sanat${z}${f}`;
@@ -210,7 +212,8 @@ export function figures({ put, logic }: Appender): void {
         family,
         `I. ${E}\nII. ${pool[0].examples[z]}\n\n${figurePairPrompt}`,
         both(A, B),
-        [both(B, A), both(A, pool[1].name), both(pool[2].name, B)],
+        // A cycle of pairs: each figure stands once first and once second.
+        [both(B, pool[1].name), both(pool[1].name, pool[2].name), both(pool[2].name, A)],
         `${figurePairWhy(A.toLocaleLowerCase('tr'), B.toLocaleLowerCase('tr'))} ${row.why}`,
       );
     });

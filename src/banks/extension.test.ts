@@ -78,25 +78,26 @@ describe('the extension after a full LGS load', () => {
     // Template 36 at k = 4: s = t = 5, so the first two explicit candidates equal the answer.
     const price = family('0_17', 's2')[4];
     expect([price.right, ...wrongOf(price).sort()]).toEqual(['0', '1', '100', '90']);
-    // Template 2 at k = 2 meets its answer 6 among its own candidates.
+    // Template 2 at k = 2 meets its answer 6 among its own candidates; two values stand below it.
     const sensor = family('0_0', 's2')[2];
-    expect([sensor.right, ...wrongOf(sensor).sort()]).toEqual(['6', '7', '8', '9']);
-    // Template 11: a hyphen-minus in the options, the typographic minus in the stem.
+    expect([sensor.right, ...wrongOf(sensor).sort()]).toEqual(['6', '4', '5', '8']);
+    // Template 11: the minus sign of the stem in the options too.
     const square = family('0_6', 's1')[0];
-    expect(square.right).toBe('-12');
+    expect(square.right).toBe('−12');
     expect(square.q).toContain('(2x − 3)²');
-    // Template 5 at k = 0 takes a fallback: candidates 3, 15, 15, then 6.
-    expect(wrongOf(family('0_3', 's1')[0]).sort()).toEqual(['15', '3', '6']);
+    // Template 5 at k = 0 repeats a candidate (3, 15, 15): its run fills in with near values.
+    expect(wrongOf(family('0_3', 's1')[0]).sort()).toEqual(['15', '6', '7']);
   });
 
   it('solves the DNA problems with the pairing rules', () => {
     const [sum0, repair0] = [family('2_1', 'dnaSum')[0], family('2_1', 'repair')[0]];
-    expect([sum0.right, ...wrongOf(sum0).sort()]).toEqual(['42', '21', '22', '33']);
+    expect([sum0.right, ...wrongOf(sum0).sort()]).toEqual(['42', '43', '62', '63']);
     expect(repair0.right).toBe('1 sitozin, 1 timin');
+    // Each wrong option forgets the stock of one base or of both: every count stands twice.
     expect(wrongOf(repair0).sort()).toEqual([
-      '0 sitozin, 1 timin',
-      '1 sitozin, 0 timin',
-      '2 sitozin, 2 timin',
+      '1 sitozin, 11 timin',
+      '21 sitozin, 1 timin',
+      '21 sitozin, 11 timin',
     ]);
     const missing = family('2_1', 'repair').map((r) => Number(/, ([0-9]+) timin$/.exec(r.right)![1]));
     expect(missing).toEqual([1, 4, 2, 5, 3, 1, 4, 2, 5]);
@@ -166,8 +167,9 @@ describe('the top-up', () => {
     expect(added.map((r) => Number(r.group!.slice(-1)))).toEqual([0, 1, 2, 3, 4, 0, 1, 2, 3, 4, 0, 1]);
     expect(added.map((r) => r.level)).toEqual([2, 3, 3, 2, 3, 2, 3, 3, 2, 3, 2, 3]);
     const [four, nine] = [added[4], added[9]];
-    expect([four.right, ...wrongOf(four).sort()]).toEqual(['-1', '-4', '2', '5']);
-    expect([nine.right, ...wrongOf(nine).sort()]).toEqual(['2', '-1', '-4', '5']);
+    // The score options differ from question to question, with the minus sign of print.
+    expect([four.right, ...wrongOf(four).sort()]).toEqual(['−1', '0', '2', '5']);
+    expect([nine.right, ...wrongOf(nine).sort()]).toEqual(['2', '4', '6', '−1']);
     expect(list).toHaveLength(12);
   });
 

@@ -1,16 +1,28 @@
-// Number formats of generated questions. Options carry plain digits with an ASCII hyphen-minus;
-// the wording of a stem writes a negative sign as the typographic minus (U+2212).
+// Number formats of generated questions. Stems and options alike write a negative sign as the
+// typographic minus (U+2212) and decimals with a comma, as the pupil reads them in print.
 
 export type Answer = number | string;
 
-/** The text of a number that becomes an option or an answer. */
+/** The text of a number that becomes an option or an answer: "−12", "17,5". */
 export function answerText(value: Answer): string {
-  return typeof value === 'number' ? String(value) : value;
+  return typeof value === 'number' ? dec(value) : value;
 }
 
 const superscripts = '⁰¹²³⁴⁵⁶⁷⁸⁹';
 
 /** Exponent digits: 12 → ¹². */
+/** A text as a sentence: a full stop added unless it already ends in one. */
+const sentence = (text: string): string => (/[.!?…]$/u.test(text.trim()) ? text.trim() : `${text.trim()}.`);
+
+/**
+ * The explanation of a question that pairs a term with its meaning (or a concept with its example):
+ * what the key stands for, then what the nearest wrong option stands for, so the pupil sees the
+ * difference rather than the key alone.
+ */
+export function pairWhy(term: string, meaning: string, nearTerm: string, nearMeaning: string): string {
+  return `“${term}” şunu anlatır: ${sentence(meaning)} Karıştırılabilecek “${nearTerm}” ise şunu anlatır: ${sentence(nearMeaning)}`;
+}
+
 export function power(n: number): string {
   return String(n).replace(/[0-9]/g, (d) => superscripts[Number(d)]);
 }
@@ -26,7 +38,7 @@ export function dec(x: number): string {
   }
   frac = frac.replace(/0+$/, '');
   const body = frac ? `${whole},${frac}` : whole;
-  return negative && /[1-9]/.test(body) ? `-${body}` : body;
+  return negative && /[1-9]/.test(body) ? `−${body}` : body;
 }
 
 /** The shortest decimal of a non-negative number, without exponent notation. */
@@ -53,9 +65,9 @@ export function signed(n: number): string {
   return n < 0 ? `−${-n}` : String(n);
 }
 
-/** A point as an option: "(x, y)" with hyphen-minus signs. */
+/** A point as an option: "(x, y)" with typographic minus signs. */
 export function point(x: number, y: number): string {
-  return `(${x}, ${y})`;
+  return `(${signed(x)}, ${signed(y)})`;
 }
 
 /** A point inside a stem's wording, with typographic minus signs. */
@@ -102,4 +114,63 @@ export function withSuffix(n: number, kind: Case): string {
     dir: d + four + 'r',
   }[kind];
   return `${signed(n)}’${tail}`;
+}
+
+/**
+ * Row m (1 to 3) of the Latin square that an order heads: place k takes the entry of place k xor m.
+ * The right order and its three rows put every entry once in each place, so no place of the options
+ * points to the key by standing most often.
+ */
+export function latinRow<T>(order: readonly T[], m: number): T[] {
+  return order.map((_, k) => order[k ^ m]);
+}
+
+/** Digits after the decimal point of a number as JavaScript writes it, at most six. */
+function decimals(v: number): number {
+  const s = String(v);
+  const dot = s.indexOf('.');
+  return dot < 0 || s.includes('e') ? 0 : Math.min(6, s.length - dot - 1);
+}
+
+/**
+ * Three wrong values for the key v, of which exactly `rank` (0 to 3) lie below it, so that the key's
+ * place in the sorted run is the same for no family. The template's own wrong values come first,
+ * each on the side that still needs one; a side left short takes the other side's own values
+ * mirrored about the key (v + (v − x): the same slip, the other way), then the near values v − 1,
+ * v − 2, … or v + 1, v + 2, … at the key's precision. Below a positive key nothing under 1 is used
+ * unless the template itself offers 0 or a negative value, below a key of 0 nothing negative unless
+ * the template offers one (a count is never negative); when that leaves too few values below, the
+ * rest go above.
+ */
+export function runAround(v: number, own: readonly number[], rank: number): number[] {
+  const d = Math.max(decimals(v), ...own.map(decimals));
+  const round = (x: number) => Number(x.toFixed(d));
+  // A template that offers 0 or a negative value treats the whole line as plausible.
+  const floor =
+    v > 0 && own.every((x) => !(x <= 0)) ? 1 : v >= 0 && own.every((x) => !(x < 0)) ? 0 : -Infinity;
+  const usable = own.filter((x) => Number.isFinite(x));
+  const taken = new Set<number>([v]);
+  const below: number[] = [];
+  const above: number[] = [];
+  const wantBelow = Math.max(0, Math.min(3, Math.floor(rank)));
+  const room = () => below.length + above.length < 3;
+  const tryBelow = (x: number) => {
+    if (below.length < wantBelow && x < v && x >= floor && !taken.has(x)) {
+      taken.add(x);
+      below.push(x);
+    }
+  };
+  const tryAbove = (x: number) => {
+    if (room() && x > v && !taken.has(x)) {
+      taken.add(x);
+      above.push(x);
+    }
+  };
+  for (const x of usable) tryBelow(x);
+  for (const x of usable) if (x > v) tryBelow(round(2 * v - x));
+  for (let k = 1; below.length < wantBelow && round(v - k) >= floor && k < 1000; k++) tryBelow(round(v - k));
+  for (const x of usable) tryAbove(x);
+  for (const x of usable) if (x < v) tryAbove(round(2 * v - x));
+  for (let k = 1; room(); k++) tryAbove(round(v + k));
+  return [...below, ...above];
 }

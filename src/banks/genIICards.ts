@@ -41,7 +41,8 @@ function twoExamples(key: string, deck: Card[], z: number): void {
     key,
     `${heading}\n\nI.   ${a[1]}\nII.  ${b[1]}`,
     both(a, b),
-    [both(a, d), both(c, b), both(b, a)],
+    // A cycle of pairs: each concept stands once first and once second.
+    [both(b, c), both(c, d), both(d, a)],
     `I → ${explained(a)}\nII → ${explained(b)}`,
   );
 }
@@ -57,7 +58,7 @@ function fourExamples(key: string, deck: Card[], z: number): void {
     key,
     `${lines.map((card, r) => `${roman[r]}. ${card[1]}`).join('\n')}\n\n${ask}`,
     `${Nc} / ${Na}`,
-    [`${Na} / ${Nc}`, `${Nc} / ${Nb}`, `${Nd} / ${Na}`],
+    [`${Na} / ${Nb}`, `${Nb} / ${Nd}`, `${Nd} / ${Nc}`],
     `${Nc} → ${explained(c)}\n${Na} → ${explained(a)}`,
   );
 }

@@ -53,9 +53,10 @@ describe('applied loop', () => {
     const bags = bank('0_1');
     expect(bags.map((r) => r.right)).toEqual(['15', '10', '15', '10', '15', '10', '15', '10']);
     const sets = bags.map((r) => wrongOf(r).sort((a, b) => Number(a) - Number(b)));
-    expect(sets[0]).toEqual(['5', '9', '45']); // n = 3: 5, 3n, 15n
-    expect(sets[1]).toEqual(['5', '12', '15']); // n = 4: 5, 15, 3n
-    expect(sets[2]).toEqual(['5', '16', '75']); // n = 5: 3n is the answer, so the near value 16 fills in
+    // The key's rank in its run turns, so a question takes its own slips on the side that needs them.
+    expect(sets[0]).toEqual(['16', '17', '45']); // n = 3: all three above, 15n and near values
+    expect(sets[1]).toEqual(['5', '12', '15']); // n = 4: 5, 3n and 15
+    expect(sets[2]).toEqual(['5', '14', '75']); // n = 5: 3n is the answer, so the near value 14 fills in
   });
 
   it('writes the scale answers with a decimal comma', () => {
@@ -130,7 +131,7 @@ describe('puzzle loop', () => {
   it('counts the team sizes and moves the map point', () => {
     expect(bank('0_0')[0].right).toBe('3'); // 48: 3, 4, 6
     expect(bank('0_0')[0].why).toContain('3, 4, 6');
-    expect(bank('0_11')[0].right).toBe('(-6, -2)'); // (4, −5) → (−4, −5) → (−6, −2)
+    expect(bank('0_11')[0].right).toBe('(−6, −2)'); // (4, −5) → (−4, −5) → (−6, −2)
     expect(bank('0_11')[0].q).toContain('(4, −5)');
   });
 

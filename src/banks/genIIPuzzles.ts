@@ -100,7 +100,8 @@ export function puzzleLoop(): void {
 
     const spot = point(-n - 2, 3 - a);
     const map = mapPoint(n, -a);
-    logic('0_11', map.q, spot, [point(-n + 2, 3 - a), point(n - 2, 3 - a), point(-n - 2, -a - 3)], map.why);
+    // Either step taken the wrong way, or both: each coordinate of the key stands in two options.
+    logic('0_11', map.q, spot, [point(-n + 2, 3 - a), point(-n - 2, -a - 3), point(-n + 2, -a - 3)], map.why);
 
     const glass = 9 * n * n;
     const jug = jugGlasses(n, 36 * n * n, 27 * n * n, glass);

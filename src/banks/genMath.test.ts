@@ -103,11 +103,11 @@ describe('maths template loop', () => {
     // [template, pass, right, wrong options]
     [15, 0, '4', ['2', '5', '8']],
     [5, 5, '7', ['14', '49', '8']],
-    [27, 0, '24', ['12', '23', '25']],
+    [27, 0, '24', ['12', '25', '26']],
     [13, 1, '6/11', ['3/11', '6/10', '6/111']],
     [2, 0, '4', ['2', '3', '6']],
-    [7, 0, '4', ['-4', '5', '8']],
-    [25, 0, '(-2, -5)', ['(-2, 5)', '(2, -5)', '(2, 5)']],
+    [7, 0, '4', ['5', '8', '−4']],
+    [25, 0, '(−2, −5)', ['(2, 5)', '(2, −5)', '(−2, 5)']],
     [45, 0, '11,01', ['101,01', '11,001', '11,1']],
     [46, 0, '0,01', ['0,001', '0,1', '1']],
   ] as const)('template %s in pass %s: right %s, wrong %j', (t, h, right, wrongs) => {
@@ -120,7 +120,7 @@ describe('maths template loop', () => {
     const disagreements: string[] = [];
     for (let h = 0; h < 12; h++) {
       for (let t = 1; t <= 48; t++) {
-        const expected = String(solve[t](passOf(h)));
+        const expected = String(solve[t](passOf(h))).replace(/-/g, '−');
         const r = record(t, h);
         if (r.right !== expected) disagreements.push(`template ${t} pass ${h}: ${r.right} ≠ ${expected}`);
         if (r.level !== templates[t - 1].level || r.group !== '')
@@ -134,7 +134,7 @@ describe('maths template loop', () => {
     for (let h = 0; h < 12; h++) {
       for (let t = 1; t <= 48; t++) {
         const r = record(t, h);
-        expect(r.why.replace(/−/g, '-'), `template ${t} pass ${h}`).toContain(r.right);
+        expect(r.why, `template ${t} pass ${h}`).toContain(r.right);
       }
       expect(record(2, h).q).toContain(' Tek sıra da olabilir.');
     }

@@ -1,7 +1,7 @@
 // The maths template loop: twelve passes over 48 templates, each pass with its own numbers.
 // Local indices follow from the pass and the template's place in the table, so both are fixed.
 import { math } from './genTools';
-import { dec, point, type Answer } from './genFormat';
+import { answerText, dec, point, type Answer } from './genFormat';
 import { mathWordings } from './content/mathTemplates';
 
 /** The numbers of one pass h (0 to 11). */
@@ -187,7 +187,7 @@ export function mathLoop(): void {
     const pass = passOf(h);
     templates.forEach((t, k) => {
       const right = t.right(pass);
-      const [stem, why] = mathWordings[k](pass, String(right));
+      const [stem, why] = mathWordings[k](pass, answerText(right));
       math(t.j, stem, right, why, t.level, t.wrong?.(pass) ?? []);
     });
   }

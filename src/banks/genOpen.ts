@@ -7,11 +7,11 @@ import { openCalls } from './content/openContent';
 
 const numerals = ['I', 'II', 'III', 'IV'];
 
-function swapped(order: readonly string[], a: number, b: number): string[] {
-  const out = order.slice();
-  [out[a], out[b]] = [out[b], out[a]];
-  return out;
-}
+/**
+ * Order m of the Latin square the right order heads (m = 1, 2, 3): every numeral stands once in
+ * each place over the four options, so no place points to the key.
+ */
+const latinRow = (order: readonly string[], m: number): string[] => order.map((_, k) => order[k ^ m]);
 
 /** One paragraph-ordering question in 1_14 for every chain: the sentences shown shuffled. */
 export function chainOrder(): void {
@@ -22,7 +22,7 @@ export function chainOrder(): void {
     // Time step t sits on the line that shows sentence t.
     const order = [0, 1, 2, 3].map((t) => numerals[shown.indexOf(t)]);
     const answer = order.join(' - ');
-    const wrong = [swapped(order, 0, 1), swapped(order, 2, 3), order.slice().reverse(), swapped(order, 1, 2)];
+    const wrong = [1, 2, 3].map((m) => latinRow(order, m));
     add(
       '1_14',
       `${lines.join('\n')}\n\n${chainPrompt}`,

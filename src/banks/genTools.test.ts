@@ -1,8 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { exercises } from './registry';
 import { add, math, mix, nearAnswers, nearValues, pairs } from './genTools';
-import { dec, power, withSuffix } from './genFormat';
+import { dec, latinRow, power, runAround, withSuffix } from './genFormat';
 import { paperStem } from './paperStem';
+import { seededShuffle } from './bankShuffle';
 
 function fresh(...keys: string[]): void {
   exercises.clear();
@@ -38,23 +39,37 @@ describe('add', () => {
   beforeEach(() => fresh('0_6', '9_9'));
 
   it('drops the right answer and repeats, and keeps the first three wrong texts', () => {
-    const r = add('0_6', 'stem', 4, [2, 4, 8, 5, 3, 6, 7], 'why');
-    expect(wrongOf(r).sort()).toEqual(['2', '5', '8']);
-    expect(r).toMatchObject({ q: 'stem', right: '4', why: 'why', level: 1, group: '' });
+    const r = add('0_6', 'stem', 'dört', ['iki', 'dört', 'sekiz', 'iki', 'beş', 'üç'], 'why');
+    expect(wrongOf(r).sort()).toEqual(['beş', 'iki', 'sekiz']);
+    expect(r).toMatchObject({ q: 'stem', right: 'dört', why: 'why', level: 1, group: '' });
+  });
+
+  it('places a numeric key at the next rank of its family, its own wrong values first', () => {
+    const ranks = [0, 1, 2, 3, 4].map((k) => {
+      const r = add('0_6', `stem ${k}`, 40, [20, 80, 60, 45], 'why', 1, 'aile');
+      return [...r.opts]
+        .map(Number)
+        .sort((x, y) => x - y)
+        .indexOf(40);
+    });
+    expect(ranks).toEqual([0, 1, 2, 3, 0]);
+    expect(wrongOf(exercises.get('0_6')!.qs[1]).sort()).toEqual(['20', '60', '80']);
   });
 
   it('orders the options by the printed stem, an at sign and the topic key', () => {
     const stem = 'Etiketler dizilecek. Tek sıra da olabilir.\n\nKaç değer?';
-    const r = add('0_6', stem, 4, [2, 3, 6], 'why', 2, 'g');
-    expect(r.opts).toEqual(mix(['4', '2', '3', '6'], `${paperStem(stem)}@0_6`));
+    const r = add('0_6', stem, 'a', ['b', 'c', 'd'], 'why', 2, 'g');
+    // The option order reads the generator's top 24 bits, the content shuffles its low bits.
+    expect(r.opts).toEqual(seededShuffle(['a', 'b', 'c', 'd'], `${paperStem(stem)}@0_6`, 17, 8));
     expect(paperStem(stem)).not.toBe(stem);
     expect(r.q).toBe(stem);
     expect(exercises.get('0_6')?.qs).toEqual([r]);
   });
 
-  it('writes negative numbers with a hyphen-minus', () => {
+  it('writes negative numbers with the typographic minus', () => {
     const r = add('0_6', 's', -4, [4, -16, 8], 'w');
-    expect(r.opts.sort()).toEqual(['-16', '-4', '4', '8']);
+    // The first question of its family takes rank 0: the values above the key.
+    expect(r.opts.sort()).toEqual(['4', '8', '−3', '−4']);
   });
 
   it('stops with the stem and " seçenek eksik" when fewer than three wrong options remain', () => {
@@ -71,10 +86,10 @@ describe('math fallbacks', () => {
   beforeEach(() => fresh('0_1', '0_5', '0_12'));
 
   it.each([
-    // template 5 in pass 5: the given 7 is the answer, so the +1 fallback fills in
+    // template 5 in pass 5: the given 7 is the answer; the first of a family has rank 0
     ['0_1', 1, 7, [7, 14, 49], ['14', '49', '8']],
-    // template 27 in pass 0: 24 is dropped, 12 repeats, +1 and −1 fill in
-    ['0_12', 12, 24, [24, 12, 12], ['12', '25', '23']],
+    // template 27 in pass 0: 24 is dropped, 12 repeats, the near values above fill in
+    ['0_12', 12, 24, [24, 12, 12], ['25', '26', '27']],
     // template 13 in pass 1: two given fractions coincide, the text gains the digit 1
     ['0_5', 5, '6/11', ['3/11', '6/10', '3/11'], ['3/11', '6/10', '6/111']],
   ] as const)('%s: right %s, given %j → wrong %j', (key, j, right, given, wrong) => {
@@ -108,12 +123,12 @@ describe('number formats', () => {
     [1234567.25, '1234567,25'],
     [0.000005, '0,00001'],
     [1.234565, '1,23457'],
-    [-1.234565, '-1,23457'],
+    [-1.234565, '−1,23457'],
     [9.999995, '10'],
     [0.0000049, '0'],
     [-0.000001, '0'],
     [1e-7, '0'],
-    [-3, '-3'],
+    [-3, '−3'],
     [100.101, '100,101'],
   ])('dec(%s) = %s', (x, text) => expect(dec(x)).toBe(text));
 
@@ -143,8 +158,12 @@ describe('pairs', () => {
       right: 'A',
       level: 1,
       group: '4_2:A',
-      why: 'A — a örnek',
     });
+    // The explanation names the key's own pairing and that of the first wrong row.
+    const near = mix(['B', 'C', 'D', 'E'], '4_2a örnek')[0];
+    expect(one.why).toBe(
+      `“A” şunu anlatır: a örnek. Karıştırılabilecek “${near}” ise şunu anlatır: ${near.toLowerCase()} örnek.`,
+    );
     expect(two).toMatchObject({
       q: '“A”\n\nHangi örnek?',
       right: 'a örnek',
@@ -182,5 +201,29 @@ describe('pairs', () => {
 
   it('stops for lack of options when a list has fewer than four usable rows', () => {
     expect(() => pairs('4_2', 'A~a|B~b|C~c', 'p1', 'p2')).toThrow('seçenek eksik');
+  });
+});
+
+describe('the balanced option designs', () => {
+  it.each([
+    // key, own wrong values, rank → wrong values (those below the key first); 18 and −81 are
+    // own values mirrored about the key
+    [12, [24, 6, 36], 0, [24, 36, 18]],
+    [12, [24, 6, 36], 1, [6, 24, 36]],
+    [12, [24, 6, 36], 3, [6, 11, 10]],
+    [2, [], 3, [1, 3, 4]],
+    [-27, [27], 2, [-81, -28, 27]],
+    [2.5, [], 1, [1.5, 3.5, 4.5]],
+    // A count of 0 with no negative value of its own takes nothing below it.
+    [0, [18, 24], 2, [18, 24, 1]],
+  ])('places the key %d with %j at rank %d', (v, own, rank, wrongs) => {
+    expect(runAround(v, own, rank)).toEqual(wrongs);
+  });
+
+  it('turns an order into three rows that put every entry once in each place', () => {
+    const order = ['II', 'IV', 'I', 'III'];
+    const rows = [order, ...[1, 2, 3].map((m) => latinRow(order, m))];
+    for (let k = 0; k < 4; k++) expect(new Set(rows.map((r) => r[k])).size).toBe(4);
+    expect(new Set(rows.map((r) => r.join())).size).toBe(4);
   });
 });

@@ -4,7 +4,7 @@
 import { exercises, type Question } from './registry';
 import { paperStem } from './paperStem';
 import { defaultPrompt1, defaultPrompt2 } from './content/prompts';
-import { answerText, type Answer } from './genFormat';
+import { answerText, pairWhy, runAround, type Answer } from './genFormat';
 import { hashOn, seededShuffle, shuffleFour, shuffleInPlace } from './bankShuffle';
 
 export { answerText, dec, power, type Answer } from './genFormat';
@@ -28,8 +28,9 @@ export function add(
   if (!set) throw new Error(`Soru eklenecek konu kayıtlı değil: ${key}`);
   const answer = answerText(right);
   const rest: string[] = [];
-  for (let k = 0; k < wrong.length && rest.length < 3; k++) {
-    const text = answerText(wrong[k]);
+  const candidates = balancedRun(set.qs, group, right, wrong);
+  for (let k = 0; k < candidates.length && rest.length < 3; k++) {
+    const text = answerText(candidates[k]);
     if (text !== answer && !rest.includes(text)) rest.push(text);
   }
   if (rest.length < 3) throw new Error(`${stem} seçenek eksik`);
@@ -40,6 +41,23 @@ export function add(
   const record: Question = { q: stem, opts, right: answer, why, level, group };
   set.qs.push(record);
   return record;
+}
+
+/**
+ * The wrong candidates of a numeric question placed around the key: the key's rank among the four
+ * values turns with the number of questions of its family already in the topic, so no rank gives the
+ * key away. Other questions keep their candidates.
+ */
+export function balancedRun(
+  qs: readonly Question[],
+  group: string,
+  right: Answer,
+  wrong: readonly Answer[],
+): readonly Answer[] {
+  if (typeof right !== 'number' || !wrong.every((w) => typeof w === 'number')) return wrong;
+  let count = 0;
+  for (const r of qs) if ((r.group ?? '') === group) count++;
+  return runAround(right, wrong as readonly number[], count % 4);
 }
 
 /** Near values behind the given candidates: +1, −1, +2, +3; a text answer only gains a digit. */
@@ -96,7 +114,8 @@ export function pairs(
       if (r.concept !== concept && r.example !== example) others.push(k);
     }
     shuffleInPlace(others, hashOn(keyHash, example));
-    const why = `${concept} — ${example}`;
+    const near = usable[others[0]];
+    const why = pairWhy(concept, example, near.concept, near.example);
     made.push(
       add(key, `${example}\n\n${first}`, concept, firstThree(others, usable, 'concept'), why, 1, group),
     );

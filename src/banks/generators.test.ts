@@ -4,6 +4,7 @@ import { initGeneratorsI } from './generators';
 import { figureWord } from './genTurkish';
 import { mix } from './genTools';
 import { paperStem } from './paperStem';
+import { seededShuffle } from './bankShuffle';
 import { chain, chainLinks } from './content/chains';
 import { figureLists, figurePrompts, turkishCalls } from './content/turkishPairs';
 import { nationalForces, openCalls } from './content/openContent';
@@ -172,7 +173,13 @@ describe('figures-of-speech loop', () => {
           `1_13${example}`,
         ).slice(0, 3);
         const verseStem = `“${concept}”\n\n${figurePrompts.second}`;
-        const seeded = mix([example, ...others.map(([, e]) => e)], `${paperStem(verseStem)}@1_13`);
+        // The four options take their places from the generator's top 24 bits.
+        const seeded = seededShuffle(
+          [example, ...others.map(([, e]) => e)],
+          `${paperStem(verseStem)}@1_13`,
+          17,
+          8,
+        );
         expect(fig[start + 2 * f + 1].opts).toEqual(seeded);
       });
     });

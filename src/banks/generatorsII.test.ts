@@ -90,12 +90,22 @@ describe('second bank stretch after load', () => {
 
   it('gives one fortieth of 10000 × (i + 20) TL for i = 1 to 12', () => {
     const family = ours('4_1').slice(24, 36);
+    const ranks = [0, 0, 0, 0];
     family.forEach((r, k) => {
       const s = 10000 * (k + 21);
       expect(r.q).toContain(`${s} TL`);
       expect(r.right).toBe(String(s / 40));
-      expect([...r.opts].sort()).toEqual([s / 10, s / 20, s / 40, s / 100].map(String).sort());
+      // At least one slip (a tenth, a twentieth, a hundredth) stands among the options.
+      expect(r.opts.some((o) => [s / 10, s / 20, s / 100].map(String).includes(o))).toBe(true);
+      ranks[
+        r.opts
+          .map(Number)
+          .sort((a, b) => a - b)
+          .indexOf(s / 40)
+      ]++;
     });
+    // The key takes each place of the sorted run equally often.
+    expect(ranks).toEqual([3, 3, 3, 3]);
     expect(family[0].right).toBe('5250');
     expect(family[11].right).toBe('8000');
   });

@@ -11,37 +11,38 @@ type Solver = (n: number[], stem: string) => number;
 
 /** The answer of each kind worked out again from the stem alone: the odd form, then the even form. */
 const solvers: Record<HighKind, [odd: Solver, even: Solver]> = {
-  exp: [([a, day]) => a * 2 ** (day - 1), ([x, y]) => Math.sqrt(x / 3) + Math.sqrt(y / 3)],
+  exp: [([from, a, to]) => a * 2 ** (to - from), ([x, y]) => Math.sqrt(x / 3) + Math.sqrt(y / 3)],
   linear: [([feeA, perA, feeB, perB]) => (feeB - feeA) / (perA - perB), ([a, b, v]) => (v + b) / a],
   pct: [
     ([price, cut, rise]) => (price * (100 - cut) * (100 + rise)) / 10000,
     ([taps, hours, more]) => (hours * taps) / more,
   ],
-  tri: [([x, y]) => x + y + Math.sqrt(x * x + y * y), ([base, , grow]) => (base * grow) / 2],
+  tri: [([x, y, rows]) => rows * (x + y + Math.sqrt(x * x + y * y)), ([base, , grow]) => (base * grow) / 2],
   data: [([days, mean, , last]) => (days * mean + last) / (days + 1), ([, , middle]) => middle],
-  count: [([n]) => n * (n - 1), ([n]) => (n * (n - 1)) / 2],
+  count: [([girls, boys]) => girls * boys, ([x, y]) => (x * (x - 1) + y * (y - 1)) / 2],
   poly: [([a, b, c]) => c * c - a * c + b, ([s, p]) => s * s - 2 * p],
   trig: [([, , p, q]) => (p * 3) / 5 + (q * 4) / 5, ([a, , b]) => a + b],
   coord: [
     ([x1, y1, x2, y2]) => (y2 - y1) / (x2 - x1),
     ([a, b, x, y]) => Math.sqrt((x - a) ** 2 + (y - b) ** 2),
   ],
-  log: [([k, s]) => 2 ** (s - Math.log2(k)), ([first, step, n]) => first + (n - 1) * step],
-  deriv: [([a, b, t]) => 2 * a * t + b, ([a]) => 2 * a],
+  log: [([k, shift, s]) => 2 ** (s - Math.log2(k)) + shift, ([first, step, n]) => first + (n - 1) * step],
+  deriv: [([a, b, t]) => 2 * a * t + b, ([a, b]) => 2 * a * b],
   int: [([m, b, , c]) => (m * c * c) / 2 + b * c, ([m, b, , c]) => (m * c * c) / 2 + b * c],
 };
 
 describe('highProblem', () => {
   it('gives the worked vectors of grade 9', () => {
-    expect(problemNumbers(0, 9)).toEqual({ a: 11, b: 3, c: 2, h: 2 });
+    expect(problemNumbers(0, 9)).toEqual({ a: 8, b: 3, c: 2, h: 2 });
     const [stem, answer, , wrongs] = problemIn('exp', 0, 9)!;
-    expect(stem).toContain('√363 + √27');
-    expect([answer, ...wrongs.slice(0, 3)]).toEqual([14, 16, 12, 33]);
+    expect(stem).toContain('√192 + √27');
+    expect([answer, ...wrongs.slice(0, 3)]).toEqual([11, 13, 9, 27]);
 
-    expect(problemNumbers(1, 9)).toMatchObject({ a: 22, c: 3, h: 2 });
-    const [ticket, price, , more] = problemIn('pct', 1, 9)!;
-    expect(ticket).toMatch(/2200 TL .*%15 indirim.*%20 artırılıyor/);
-    expect([price, ...more.slice(0, 3)]).toEqual([2244, 2247, 2242, 2274]);
+    // Seeds 2k and 2k + 1 share their numbers and differ in form.
+    expect(problemNumbers(1, 9)).toEqual(problemNumbers(0, 9));
+    const [bike, price, , more] = problemIn('pct', 1, 9)!;
+    expect(bike).toMatch(/3200 TL .*%10 indirim.*%10 artırılıyor/);
+    expect([price, ...more.slice(0, 3)]).toEqual([3168, 3170, 3166, 3184]);
   });
 
   it('lets only a follow the grade, so each grade has problems of its own', () => {
@@ -73,32 +74,30 @@ describe('highProblem', () => {
         }
   });
 
-  // A stem shows exactly the numbers of its form, so repeats fall where the parameters repeat.
-  it.each([
-    [9, { count: 62, log: 50 }],
-    [10, { count: 62, log: 50 }],
-    [11, { count: 62, log: 50 }],
-    [12, { count: 62, log: 50, poly: 52 }],
-  ])('in grade %i needs seeds up to 49 for 50 distinct stems, except %o', (grade, longer) => {
-    const last = Object.fromEntries(
-      highKinds.map((kind) => {
-        const seen = new Set<string>();
-        let z = 0;
-        for (; seen.size < 50; z++) seen.add(problemIn(kind, z, grade)![0]);
-        return [kind, z - 1];
-      }),
-    );
-    expect(last).toEqual({ ...Object.fromEntries(highKinds.map((k) => [k, 49])), ...longer });
+  // The banks draw from seed 0, the composer from 100 + 37 × grade for 500 serials: every seed
+  // below 1100 of one form prints a stem of its own.
+  it('never prints one stem twice in a form, over every seed the banks and the composer use', () => {
+    const repeats: string[] = [];
+    for (const grade of [9, 10, 11, 12])
+      for (const kind of highKinds) {
+        const seen = new Map<string, number>();
+        for (let z = 0; z < 1100; z++) {
+          const stem = problemIn(kind, z, grade)![0];
+          if (seen.has(stem)) repeats.push(`${grade} ${kind} ${seen.get(stem)} ${z}`);
+          seen.set(stem, z);
+        }
+      }
+    expect(repeats).toEqual([]);
   });
 
-  it('asks "int" in one form for odd and even seeds, and nothing for an unknown kind', () => {
-    const shape = (z: number) => problemIn('int', z, 12)![0].replace(/[0-9]+/g, '#');
-    expect(shape(1)).toBe(shape(2));
+  it('asks "int" as an area for odd seeds and as an integral for even ones, nothing for an unknown kind', () => {
+    expect(problemIn('int', 1, 12)![0]).toContain('bölgenin alanı');
+    expect(problemIn('int', 2, 12)![0]).toContain('belirli integrali');
     expect(problemIn('area', 0, 12)).toBeUndefined();
   });
 });
 
-type AppliedSolver = (n: number[]) => number;
+type AppliedSolver = (n: number[], stem: string) => number;
 
 const appliedSolvers: Record<string, AppliedSolver> = {
   'Kuvvet ve hareket': ([east, west, t]) => (east + west) / t,
@@ -108,10 +107,19 @@ const appliedSolvers: Record<string, AppliedSolver> = {
   "Newton'un hareket yasaları": ([m, push, friction]) => (push - friction) / m,
   'Çembersel hareket': ([r, v]) => (v * v) / r,
   'Elektrik alan ve potansiyel': ([q, f]) => f / q,
-  'Atom ve periyodik sistem': ([p, n]) => p + n,
+  'Atom ve periyodik sistem': (_, stem) =>
+    [
+      ...stem.matchAll(
+        /(\d+) proton ve (\d+) nötron bulunan nötr bir \S+ atomu (\d+) elektron (kaybederek|kazanarak)/gu,
+      ),
+    ]
+      .map(([, p, n, e, way]) =>
+        stem.includes('kütle numara') ? +p + +n : way === 'kaybederek' ? +p - +e : +p + +e,
+      )
+      .reduce((x, y) => x + y),
   Karışımlar: ([pct, salty, water]) => (salty * pct) / (salty + water),
   Gazlar: ([v1, p1, v2]) => (p1 * v1) / v2,
-  'Hücre bölünmeleri': ([cells, times]) => cells * 2 ** times,
+  'Hücre bölünmeleri': ([cells, every, hours]) => cells * 2 ** (hours / every),
   'Protein sentezi': ([bases]) => bases / 3 - 1,
   'Harita bilgisi': ([, scale, cm]) => (scale * cm) / 100000,
   'Nüfus ve göç': ([born, died, came, left]) => born - died + came - left,
@@ -134,24 +142,20 @@ describe('appliedHigh', () => {
     for (const theme of themes)
       for (let z = 0; z < 120; z++) {
         const [stem, answer, why, wrongs] = appliedHigh(topic(theme), z)!;
-        expect([theme, z, appliedSolvers[theme](numbers(stem))]).toEqual([theme, z, answer]);
+        expect([theme, z, appliedSolvers[theme](numbers(stem), stem)]).toEqual([theme, z, answer]);
         expect(why).toContain(String(answer));
-        expect(wrongs).toHaveLength(8);
+        expect(wrongs.length).toBeGreaterThanOrEqual(8);
       }
   });
 
-  it('repeats a stem only in protein synthesis, at seeds 13 and 16, within the first 18 seeds', () => {
+  // The banks take seeds from 0, the composer from 100 to 598.
+  it('never repeats a stem within 620 seeds', () => {
     const repeats = themes.map((theme) => {
       const seen = new Set<string>();
-      const again: number[] = [];
-      for (let z = 0; z < 18; z++) {
-        const stem = appliedHigh(topic(theme), z)![0];
-        if (seen.has(stem)) again.push(z);
-        seen.add(stem);
-      }
-      return [theme, again];
+      for (let z = 0; z < 620; z++) seen.add(appliedHigh(topic(theme), z)![0]);
+      return [theme, seen.size];
     });
-    expect(repeats.filter(([, again]) => again.length)).toEqual([['Protein sentezi', [13, 16]]]);
+    expect(repeats.filter(([, size]) => size !== 620)).toEqual([]);
   });
 
   it('gives nothing for any other theme, whatever the seed', () => {

@@ -4,8 +4,8 @@
 // answer and its candidates are the same on every device for good.
 import { grade } from '../catalogue/programme';
 import type { Topic } from '../catalogue/subjects';
-import { appliedWordings } from './content/highApplied';
-import { problemWordings } from './content/highProblems';
+import { appliedWordings, electronsOf, ionPair } from './content/highApplied';
+import { problemWordings, triples } from './content/highProblems';
 
 export { ydtCloze } from './content/ydtCloze';
 
@@ -46,25 +46,32 @@ const answers: Readonly<
   exp: [({ a, c }) => a * 2 ** c, ({ a, b }) => a + b],
   linear: [({ h }) => h, ({ h }) => h],
   // 5a(20 − c) × 1.2 = 6a(20 − c): whole for every seed.
-  pct: [({ a, c }) => 6 * a * (20 - c), ({ b }) => b],
-  tri: [({ a }) => 12 * a, ({ a, c }) => a * c],
+  // 400a(100 − 5c)(100 + 5h) / 10 000 = a(20 − c)(20 + h): whole for every seed.
+  pct: [({ a, c, h }) => a * (20 - c) * (20 + h), ({ b }) => b],
+  tri: [({ a, c, h }) => h * a * triples[c - 2].reduce((x, y) => x + y), ({ a, c }) => a * c],
   data: [({ a, h }) => a + h, ({ a, b }) => a + b],
-  count: [({ a }) => (a + 2) * (a + 1), ({ b }) => (b * (b - 1)) / 2],
-  poly: [({ a, b, c }) => c * c - a * c + b, ({ a, b }) => a * a + b * b],
+  count: [({ a, b }) => a * b, ({ a, b }) => (a * (a - 1) + b * (b - 1)) / 2],
+  poly: [({ a, b, c }) => c * c - a * c + b, ({ a, b }) => a * a + (a + b) ** 2],
   trig: [({ a, b }) => 3 * a + 4 * b, ({ a, b }) => a + b],
   coord: [({ h }) => h, ({ h }) => 5 * h],
-  log: [({ h }) => 2 ** h, ({ a, b, c }) => a + b * (c + 1)],
-  deriv: [({ a, b, c }) => 2 * a * c + b, ({ a }) => 2 * a],
+  log: [({ b, h }) => 2 ** h + b, ({ a, b, c }) => a + b * (c + 1)],
+  deriv: [({ a, b, c }) => 2 * a * c + b, ({ a, b }) => 2 * a * b],
   int: [({ a, b, c }) => a * c * c + b * c, ({ a, b, c }) => a * c * c + b * c],
 };
 
-/** The numbers of seed z in a grade: a depends on the grade, b, c and h do not. */
+/**
+ * The numbers of seed z in a grade: a depends on the grade, b, c and h do not. Seeds of one parity
+ * share a form, so the numbers follow k = z ÷ 2: c and h together run through 48 values of k, the
+ * pairs (a, b) and (b, c, h) through more k than the banks and the composer ever reach, so no two
+ * seeds of one form print the same stem.
+ */
 export function problemNumbers(z: number, inGrade: number): Numbers {
+  const k = Math.floor(z / 2);
   return {
-    a: 2 + ((11 * z + inGrade) % 31),
-    b: 3 + ((7 * z + Math.floor(z / 31)) % 23),
-    c: 2 + (z % 6),
-    h: 2 + (Math.floor(z / 2) % 8),
+    a: 2 + ((k + 11 * inGrade) % 31),
+    b: 3 + ((Math.floor(k / 31) + 9 * k) % 23),
+    c: 2 + (k % 6),
+    h: 2 + (Math.floor(k / 6) % 8),
   };
 }
 
@@ -86,11 +93,15 @@ export function highProblem(kind: string, z: number): HighProblem | undefined {
   return problemIn(kind, z, grade);
 }
 
-/** The numbers of an applied problem's seed z. */
+/**
+ * The numbers of an applied problem's seed z. The pair (a, b) takes a new value for each of the
+ * first 620 seeds, more than the banks and the composer use, so a theme that prints both never
+ * repeats a stem.
+ */
 export function appliedNumbers(z: number): { a: number; b: number; c: number; n: number } {
   return {
-    a: 3 + ((7 * z + Math.floor(z / 17)) % 31),
-    b: 2 + ((11 * z + Math.floor(z / 31)) % 19),
+    a: 3 + ((7 * z) % 31),
+    b: 2 + ((11 * z + 2 * Math.floor(z / 31)) % 20),
     c: 2 + ((5 * z) % 13),
     n: Math.floor(z / 2) % 6,
   };
@@ -106,13 +117,32 @@ const appliedAnswers: Readonly<Record<string, (n: AppliedNumbers) => number>> = 
   "Newton'un hareket yasaları": ({ b }) => b,
   'Çembersel hareket': ({ a, b }) => a * b * b,
   'Elektrik alan ve potansiyel': ({ b }) => b,
-  'Atom ve periyodik sistem': ({ a, c }) => 2 * a + c,
+  'Atom ve periyodik sistem': ({ a, b, n }) => {
+    const [first, second] = ionPair(a, b);
+    return n % 2 === 0
+      ? first[1] + first[2] + second[1] + second[2]
+      : electronsOf(first) + electronsOf(second);
+  },
   Karışımlar: ({ b }) => b,
   Gazlar: ({ b, c }) => b * c,
   'Hücre bölünmeleri': ({ a, n }) => a * 2 ** (n + 1),
-  'Protein sentezi': ({ a, b }) => a * b,
+  // Every (a, b) its own length, from 20 to 639 amino acids.
+  'Protein sentezi': ({ a, b }) => 20 * a + b - 42,
   'Harita bilgisi': ({ a, b }) => a * b,
   'Nüfus ve göç': ({ a, b }) => 60 * a + 10 * b,
+};
+
+/** Wrong values of a theme that come from the pupil's own slips, before the generic ones. */
+const ownWrongs: Readonly<Record<string, (n: AppliedNumbers) => number[]>> = {
+  'Atom ve periyodik sistem': ({ a, b, n }) => {
+    const [[, z1, n1, q1], [, z2, n2, q2]] = ionPair(a, b);
+    const [z, neutrons, charge] = [z1 + z2, n1 + n2, q1 + q2];
+    // Mass: the electrons taken off or added, or one of the two counts alone. Electrons: the
+    // charges taken the wrong way, the neutral atoms' count, the neutrons.
+    return n % 2 === 0
+      ? [z + neutrons - charge, z, neutrons, z + neutrons + charge]
+      : [z + charge, z, neutrons];
+  },
 };
 
 /** The applied problem of a topic's theme for seed z; nothing for a theme without one. */
@@ -122,7 +152,9 @@ export function appliedHigh(topic: Topic, z: number): HighProblem | undefined {
   const n = appliedNumbers(z);
   const answer = appliedAnswers[theme](n);
   const [stem, why] = appliedWordings[theme]({ ...n, answer });
+  const own = ownWrongs[theme]?.(n) ?? [];
   const wrongs = [
+    ...own,
     answer + n.a,
     answer + n.c,
     answer + n.b,

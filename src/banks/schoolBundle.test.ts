@@ -113,16 +113,17 @@ describe('the school bundle', () => {
 
   it('builds the maths templates of grades 6 and 7 with their decimal and negative options', () => {
     bootBanks('6');
-    // Pass 2 (a = 5, b = 7) of 6/0_4: the half area is a wrong option written with a full stop.
+    // Pass 2 (a = 5, b = 7) of 6/0_4: the half area, taken the other way about the key since all
+    // three wrong values stand above it here, written with a decimal comma.
     const [area] = qsOf('0_4').slice(2);
     expect(area.q).toContain('Tabanı 7 cm');
-    expect(area.opts).toContain('17.5');
+    expect(area.opts).toContain('52,5');
     expect(area.right).toBe('35');
     bootBanks('7');
-    // Pass 1 (a = 4, b = 6) of 7/0_0: an option "-6" with a hyphen-minus, "−4" typed in the stem.
+    // Pass 1 (a = 4, b = 6) of 7/0_0: negative options with the minus sign the stem uses.
     const [fraction] = qsOf('0_0');
     expect(fraction.q).toMatch(/^−4\/5 \+ 34\/5 /);
-    expect([...fraction.opts].sort()).toEqual(['-6', '30', '4', '6']);
+    expect([...fraction.opts].sort()).toEqual(['4', '6', '−18', '−6']);
     expect(fraction.right).toBe('6');
   });
 

@@ -4,7 +4,7 @@
 // topic key and the stem, and the order of the steps is fixed for good.
 import { grade, high, level, lgs } from '../catalogue/programme';
 import { C, type Subject, type Topic } from '../catalogue/subjects';
-import { answerText } from './genFormat';
+import { answerText, pairWhy, runAround } from './genFormat';
 import { seededShuffle } from './bankShuffle';
 import { exercises, type Question } from './registry';
 import { appliedHigh, highProblem, isHighKind, ydtCloze } from './highProblems';
@@ -33,11 +33,17 @@ const passIndices = [0, 1, 2, 3, 4, 5];
 class TopicBuild {
   readonly qs: Question[] = [];
   private readonly seen = new Set<string>();
+  /** Numeric questions put so far per tag: the key's rank in its run turns with this count. */
+  private readonly runs = new Map<string, number>();
+
+  private readonly offset: number;
 
   constructor(
     readonly key: string,
     readonly seed: string,
-  ) {}
+  ) {
+    this.offset = [...key].reduce((sum, ch) => sum + ch.charCodeAt(0), 0) % 4;
+  }
 
   /** Appends one question; a stem already seen is skipped without failure. */
   put(
@@ -51,7 +57,15 @@ class TopicBuild {
     if (this.seen.has(stem)) return;
     const right = answerText(answer);
     const rest: string[] = [];
-    for (const candidate of wrongs) {
+    let candidates = wrongs;
+    if (typeof answer === 'number' && wrongs.every((w) => typeof w === 'number')) {
+      // A numeric run: the key's rank among the four values cycles through 0-3 tag by tag, started
+      // at a place of the topic's own, so no rank gives the key away.
+      const count = this.runs.get(tag) ?? 0;
+      this.runs.set(tag, count + 1);
+      candidates = runAround(answer, wrongs as readonly number[], (count + this.offset) % 4);
+    }
+    for (const candidate of candidates) {
       const text = answerText(candidate);
       if (text !== right && !rest.includes(text)) rest.push(text);
     }
@@ -114,10 +128,17 @@ function cardPath(tb: TopicBuild, topic: Topic, ask: CardAskings): void {
   const cards = topic.cards ?? [];
   const T = cards.map(([term]) => term);
   const M = cards.map(([, meaning]) => meaning);
+  // The nearest wrong option is the first of the shuffled list that is not the key; a table whose
+  // cards repeat may have none, and then the options fail on their own.
+  const why = (x: number, near: number): string =>
+    near < 0 ? `${T[x]} — ${M[x]}` : pairWhy(T[x], M[x], T[near], M[near]);
   cards.forEach(([term, meaning], x) => {
-    const why = `${term} — ${meaning}`;
-    tb.put(`${meaning}\n\n${ask.term}`, term, shuffle(T, tb.seed + term), why, 1, String(x));
-    tb.put(`“${term}” ${ask.meaning}`, meaning, shuffle(M, tb.seed + meaning), why, 1, String(x));
+    const terms = shuffle(T, tb.seed + term);
+    const meanings = shuffle(M, tb.seed + meaning);
+    const nearTerm = T.indexOf(terms.find((t) => t !== term) ?? '');
+    const nearMeaning = M.indexOf(meanings.find((m) => m !== meaning) ?? '');
+    tb.put(`${meaning}\n\n${ask.term}`, term, terms, why(x, nearTerm), 1, String(x));
+    tb.put(`“${term}” ${ask.meaning}`, meaning, meanings, why(x, nearMeaning), 1, String(x));
   });
   const P = (x: number, y: number): string => `${T[x]} / ${T[y]}`;
   for (let z = 0; z < 36; z++) {
@@ -125,7 +146,8 @@ function cardPath(tb: TopicBuild, topic: Topic, ask: CardAskings): void {
     tb.put(
       `I. ${M[a]}\nII. ${M[b]}\n\n${ask.pair}`,
       P(a, b),
-      [P(b, a), P(a, c), P(d, b)],
+      // A cycle of pairs: every term stands once first and once second, so none points to the key.
+      [P(b, c), P(c, d), P(d, a)],
       `I. ${T[a]} — ${M[a]}\nII. ${T[b]} — ${M[b]}`,
       2,
       `pair${a}`,
@@ -151,14 +173,7 @@ function cardPath(tb: TopicBuild, topic: Topic, ask: CardAskings): void {
 function mathsPath(tb: TopicBuild, j: number): void {
   for (let h = 1; h <= 25; h++) {
     const put: MathsAppender = (stem, answer, why, variant, ...wrongs) =>
-      tb.put(
-        stem,
-        answer,
-        [...wrongs, answer + 1, answer - 1, answer + 2, answer + 3],
-        why,
-        variant === 1 ? 3 : h % 2 === 1 ? 1 : 2,
-        `math${variant}`,
-      );
+      tb.put(stem, answer, wrongs, why, variant === 1 ? 3 : h % 2 === 1 ? 1 : 2, `math${variant}`);
     mathsPass(tb.seed, grade, j, h, put);
   }
 }

@@ -7,6 +7,7 @@ import { html, type Markup } from '../kernel/markup';
 import { date } from '../kernel/format';
 import type { CreditResult } from './credits';
 import { progressIsland } from './rewardParts';
+import '../styles/credits.css';
 import { balance, wallet, wish } from './wallet';
 
 /** The family challenges of the day: one list up to grade 6, one for the others. */

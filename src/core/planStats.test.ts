@@ -22,9 +22,9 @@ describe('statistics and labels', () => {
     db.tries = { [k]: { 0: right(k, 0), 1: (right(k, 1) + 1) % 4, 2: -1, x: 1, 3: 9 } };
     db.results = {
       [k]: [
-        { pct: 90, valid: true },
-        { pct: 40, valid: false },
-        { pct: 85, valid: true },
+        { day: '2026-01-01', ids: [0], pct: 90, valid: true },
+        { day: '2026-01-02', ids: [1], pct: 40, valid: false },
+        { day: '2026-01-03', ids: [2], pct: 85, valid: true },
       ],
     };
     const s = planner.stats(k);

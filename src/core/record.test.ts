@@ -103,9 +103,11 @@ const known = [
   'sheets',
   'mock',
   'cityGame',
+  'sessions',
+  'results',
 ];
 // Fields kept as stored until their owners read them.
-const unknownNames = ['sessions', 'later198', 'x'];
+const unknownNames = ['later198', 'x'];
 
 function damagedRecord(g: Gen): Record<string, unknown> {
   const out: Record<string, unknown> = {};
@@ -156,6 +158,15 @@ function expectClean(db: StudentRecord): void {
     expect(set.picks.every((p) => Number.isInteger(p) && p >= -1 && p <= 3)).toBe(true);
     expect(Number.isInteger(set.at) && set.at >= 0 && set.at < set.ids.length).toBe(true);
   }
+  for (const set of Object.values(db.sessions ?? {})) {
+    expect(set.ids.length).toBeGreaterThan(0);
+    expect(set.picks.length).toBe(set.ids.length);
+    expect(set.picks.every((p) => Number.isInteger(p) && p >= -1 && p <= 3)).toBe(true);
+    expect(Number.isInteger(set.at) && set.at >= 0 && set.at < set.ids.length).toBe(true);
+  }
+  for (const list of Object.values(db.results ?? {}))
+    for (const r of list)
+      expect(isDay(r.day) && whole(r.pct, 100) && typeof r.valid === 'boolean').toBe(true);
   for (const s of db.sheets ?? []) {
     expect(isDay(s.day) && s.answers.length === s.ids.length).toBe(true);
     if ('name' in s) expect(typeof s.name).toBe('string');
@@ -239,7 +250,11 @@ describe('reading stored records', () => {
     ],
     // A truthy value that is no running mock would refuse every set for good.
     ['a mock that is no list of questions goes', { mock: 1 }, {}],
-    ['a running mock stays as stored', { mock: { ids: [4, 9], x: 1 } }, { mock: { ids: [4, 9], x: 1 } }],
+    [
+      'a running mock keeps its fields; what it lacks reads as blanks, the first phase and a passed deadline',
+      { mock: { ids: [4, 9], x: 1 } },
+      { mock: { ids: [4, 9], x: 1, picks: [-1, -1], phase: 0, at: 0, endAt: 0 } },
+    ],
   ])('%s', (_name, stored, expected) => {
     const db = mergeRecord(stored);
     for (const name of [

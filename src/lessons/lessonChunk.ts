@@ -11,7 +11,9 @@ import { copyFilmSite, endExpand, expandFilm, filmFrame, initFilm } from './film
 import {
   allTermClips,
   chooseVideo,
+  lessonTopic,
   limitClips,
+  markTab,
   resource,
   reviewCard,
   showFoundClip,
@@ -20,6 +22,7 @@ import {
   updateFilmList,
 } from './lessonDialog';
 import { lesson } from './lessonState';
+import { bindLessonPort } from '../practice/topicSets';
 import {
   catalog,
   lessonScreen,
@@ -86,6 +89,7 @@ export function initLessons(): void {
   registerActions(lessonActions);
   useReviewMedia({ sourced });
   onRunEnd(liveSources);
+  bindLessonPort({ current: lessonTopic, markQuestions: () => markTab(1) });
   onRunEnd(() => {
     if (ui.tab === 4) showCatalog();
   });

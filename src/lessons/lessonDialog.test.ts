@@ -4,6 +4,7 @@ import { callAction } from '../kernel/actions';
 import { closeDialog, dlg, go, render, ui } from '../kernel/page';
 import { db } from '../kernel/store';
 import { lessonsLoaded } from './lessonLoader';
+import { topicSetsLoaded } from '../practice/topicSets';
 import { lessonScreen } from './library';
 import type { ClipRecord } from './clipRules';
 
@@ -174,11 +175,12 @@ describe('the lesson dialog', () => {
     expect(dlg()!.querySelector('#lessonBody .note')).toBeNull();
   });
 
-  it('gives the questions tab the not-yet line and opens the tab filtered to a subject for a missing topic', async () => {
+  it('gives the questions tab the topic’s question hub and opens the tab filtered to a subject for a missing topic', async () => {
     await lessonPage([]);
+    await topicSetsLoaded();
     callAction('resource', 0, 5, 1);
     expect(texts('[data-lesson-tab][aria-pressed="true"]')).toEqual(['Soru çöz']);
-    expect(texts('#lessonBody')).toEqual(['Bu bölüm yakında açılacak.']);
+    expect(texts('#lessonBody h3')).toContain('Nasıl çalışmak istersin?');
     callAction('resource', 2, 40);
     expect(dlg()!.open).toBe(false);
     expect([ui.tab, ui.filter]).toEqual([4, 2]);

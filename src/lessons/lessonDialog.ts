@@ -13,8 +13,7 @@ import { readMedia } from '../platform/mediaFile';
 import { dropObjectUrl, objectUrl } from '../platform/objectUrl';
 import { inPhoneApp } from '../platform/phone';
 import { sizeOf } from '../pool/flow';
-import { quizHub } from '../practice/topicSets';
-import { notYetLine } from '../shared/notYet';
+import { quizHub, type LessonTopic } from '../practice/topicSets';
 import { norm } from '../shared/text';
 import { externalSearch, popularViews, videos, visibleClips } from './clipCache';
 import { channelName, choices, eligibleVideo, type Clip } from './clipRules';
@@ -99,7 +98,7 @@ export function resource(i: number, j: number, kind = 0): boolean {
           ),
         )}
       </div>
-      <div id="lessonBody" class="lesson-body"></div>`,
+      <div id="lessonBody" class="lesson-body" data-study></div>`,
     true,
   );
   // The frame stays in place while the clip list is redrawn around it; closing the dialog empties it.
@@ -118,24 +117,35 @@ export function resource(i: number, j: number, kind = 0): boolean {
   return switchLesson(onlyQuestions ? 1 : kind);
 }
 
+/** Marks sub-tab n of the open lesson as the one shown, without drawing it. */
+export function markTab(n: number): void {
+  const l = lesson();
+  if (!l) return;
+  endExpand();
+  for (const b of document.querySelectorAll<HTMLElement>('[data-lesson-tab]'))
+    b.setAttribute('aria-pressed', String(Number(b.dataset.lessonTab) === n));
+  l.kind = n;
+}
+
+/** The open lesson's topic while its dialog is open and shown, for the topic sets. */
+export function lessonTopic(): LessonTopic | null {
+  const l = lesson();
+  if (!l || !dialogOpen() || !dlg()?.querySelector('#lessonBody')) return null;
+  return { i: l.i, j: l.j, k: l.k, film: l.film };
+}
+
 /** Shows a sub-tab of the open lesson. */
 export function switchLesson(kind: number): boolean {
   const l = lesson();
   const body = by('lessonBody');
   if (!l || !body) return false;
-  endExpand();
   const n = kind === 1 || kind === 2 ? kind : 0;
-  for (const b of document.querySelectorAll<HTMLElement>('[data-lesson-tab]'))
-    b.setAttribute('aria-pressed', String(Number(b.dataset.lessonTab) === n));
-  l.kind = n;
+  markTab(n);
   setMarkup(body, '');
   let changed = false;
   if (n === 0) changed = films();
-  else if (n === 1) {
-    // The topic's question sets draw themselves here once they are built.
-    setMarkup(body, html`<p class="muted not-yet">${notYetLine}</p>`);
-    quizHub();
-  } else publisherUI();
+  else if (n === 1) quizHub();
+  else publisherUI();
   scrollTop();
   return changed;
 }

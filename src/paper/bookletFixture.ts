@@ -246,6 +246,6 @@ export function goldenBooklet(ids: readonly number[], title = 'Deneme sınavı')
 
 /** SHA-256 of the golden files, hexadecimal. A change of bank text, font data or writer shows here. */
 export const goldenHashes = {
-  ten: '416882d052b58879dca904cb69a8e6563296a67fdb2dae7eb4a3f68d5c0d612e',
-  forty: '8197f0019fad06e929a29e654fa5ff009851ed28c0965b4f5642bbde17ff03a5',
+  ten: '5a79fb6920295bdee7161da7635050acb33c619eb9632a71bbeb8a9b88577434',
+  forty: '7a349a321cdf2330b875faf9f7e1a5d02e15213849ed060deef2ee3dd2d92d4c',
 };

@@ -7,7 +7,7 @@ import { format, ic, pill, title } from '../kernel/format';
 import { creditResult } from '../core/creditBanner';
 import { adaptiveOn } from '../core/familyPrefs';
 import { rewardBySheet } from '../practice/coach';
-import { mockDetails } from '../practice/mock';
+import { mockDetails } from '../practice/mockReport';
 import { answerOverview, solutionSummary } from '../practice/solutions';
 import { startCollection } from '../practice/sprint';
 import { sheetTag } from './formCode';

@@ -5,10 +5,10 @@ import { bookKey } from '../catalogue/family';
 import { store } from '../platform/storage';
 import { removeIndexedStore } from '../platform/storeRemoval';
 import { registerActions, type Registered } from '../kernel/actions';
+import { lazyChunk } from '../kernel/lazy';
 import { onHook, registerFinderFacts } from '../kernel/registry';
 import { usePaperFacts } from '../practice/paperFacts';
 import { startCollection } from '../practice/sprint';
-import { notYet } from '../shared/notYet';
 import type { InstalledBook } from './bookList';
 import { bookListLoaded, bookRecoveryKey, bookShelf, bookToldKey } from './bookLoad';
 import { printBook } from './panel';
@@ -43,22 +43,47 @@ export function clearBookData(): Promise<void> {
   return removeIndexedStore(bookKey).catch(() => {});
 }
 
-/** Drops the PDF import being prepared; there is none yet. */
-export function discardPdfEditor(): void {}
+type ImportChunk = typeof import('./pdfImport');
+/** The import chunk once it has started; before that there is no import job to drop. */
+let importStarted: ImportChunk | undefined;
 
-/** The page quiz of the open set of a page-image book; not built yet. */
+// The parent's import and the page quiz come in chunks of their own, on first use.
+const importChunk = lazyChunk(
+  () => import('./pdfImport'),
+  (m) => {
+    m.initPdfImport();
+    importStarted = m;
+  },
+);
+const quizChunk = lazyChunk(
+  () => import('./pdfQuiz'),
+  (m) => m.initPdfQuiz(),
+);
+
+/** The import chunk, loaded and started. */
+export const pdfImportLoaded = (): Promise<ImportChunk> => importChunk.loaded();
+
+/** The page quiz's chunk, loaded and started. */
+export const pdfQuizLoaded = (): Promise<typeof import('./pdfQuiz')> => quizChunk.loaded();
+
+/** Drops the PDF import being prepared and closes its document. */
+export function discardPdfEditor(): void {
+  importStarted?.discardPdfEditor();
+}
+
+/** The page quiz of the open set of a page-image book. */
 export function pageQuiz(): void {
-  notYet();
+  quizChunk.use((m) => m.pageQuiz());
 }
 
-/** Parent-only dialog "PDF’den test ekle"; not built yet. */
+/** Parent-only dialog "PDF’den test ekle". */
 export function pdfManager(): void {
-  notYet();
+  importChunk.use((m) => void m.pdfManager());
 }
 
-/** Reads the PDF file kept while the PIN was asked; not built yet. */
+/** Reads the PDF file kept while the PIN was asked. */
 export function readParentPdf(): void {
-  notYet();
+  importChunk.use((m) => void m.readParentPdf());
 }
 
 /** Opens an installed question book on screen, or prints it; nothing when no book has that base. */
@@ -88,6 +113,9 @@ declare module '../kernel/registry' {
 
 /** The test books' load step: their actions, the books the finder and the library list, the ends that drop their data. */
 export function initPdfBooks(): void {
+  importChunk.reset();
+  quizChunk.reset();
+  importStarted = undefined;
   registerActions(bookActions);
   registerFinderFacts(() => ({ familyBooks: familyBooks() }));
   usePaperFacts({ familyBooks, studioBooks, storeBook });

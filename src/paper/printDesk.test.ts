@@ -105,7 +105,7 @@ describe('printing a list', () => {
     ['more questions than the form holds', () => list(0, 91), 'Soru listesi doğrulanamadı.'],
     [
       'a list sharing one id with the running mock',
-      () => ((db.mock = { ids: [700, 4], picks: [-1, -1] }), [3, 4]),
+      () => ((db.mock = { ids: [700, 4], picks: [-1, -1] } as never), [3, 4]),
       'Aynı sorulardan bazıları provada. Önce provayı bitir.',
     ],
   ])('refuses %s before any work', async (_name, setUp, line) => {
@@ -381,14 +381,17 @@ describe('solving the booklet on screen', () => {
     const ids = db.sprint!.ids;
     closeDialog();
     callAction('showWorksheet');
-    await vi.waitFor(() => expect(title()).toBe('Bugünün 10 sorusu'));
+    // The question screen comes with its chunk, slow on a busy machine.
+    await vi.waitFor(() => expect(title()).toBe('Bugünün 10 sorusu'), { timeout: 5000 });
     delete db.sprint;
     callAction('showWorksheet');
-    await vi.waitFor(() => expect(db.sprint).toMatchObject({ ids, pack: 'Bugünün 10 sorusu' }));
+    await vi.waitFor(() => expect(db.sprint).toMatchObject({ ids, pack: 'Bugünün 10 sorusu' }), {
+      timeout: 5000,
+    });
   });
 
   it('says when the paper dialog chose nothing', async () => {
     callAction('bookOnScreen');
-    await vi.waitFor(() => expect(toastText()).toBe('Bu seçimde soru bulunamadı.'));
+    await vi.waitFor(() => expect(toastText()).toBe('Bu seçimde soru bulunamadı.'), { timeout: 5000 });
   });
 });

@@ -7,6 +7,7 @@ import { initItems, items } from '../pool/items';
 import { itemAt } from '../pool/ids';
 import { familyPage, settled } from '../testPage';
 import { reviewLoaded } from '../practice/solutions';
+import { mockQuestions } from '../practice/mockPick';
 import { outcome } from './items';
 import { hasAnswer } from './paperChoice';
 import { applySheet, setScanDraft } from './approveSheet';
@@ -51,6 +52,30 @@ describe('paper records from a backup', () => {
 });
 
 describe('an approved scanned form', () => {
+  it.each([
+    ['printed before it was started', (ids: number[]) => ({ ids })],
+    [
+      'stopped on screen with marks of its own',
+      (ids: number[]) => ({ ids, picks: ids.map(() => 2), phase: 2, at: 60, endAt: 0, remaining: 60_000 }),
+    ],
+  ])('seals the printed mock %s with the paper’s marks only', async (_name, printed) => {
+    const ids = mockQuestions();
+    expect(ids).toHaveLength(90);
+    db.printedMock = printed(ids) as never;
+    const answers = ids.map((id, k) => (k === 0 || k === 50 ? right(id) : -1));
+    scan(ids, answers);
+    applySheet();
+    await settled();
+    expect(db.printedMock).toBeUndefined();
+    expect(db.mock).toBeUndefined();
+    expect(db.sheets![0]).toMatchObject({ ids, answers, mock: true });
+    await vi.waitFor(() => expect(title()).toBe('Sınav provası · Analiz'));
+    const rows = [...dlg()!.querySelectorAll('.mock-details tr')].map((r) =>
+      r.textContent!.replace(/\s+/g, ' ').trim(),
+    );
+    expect(rows).toEqual(['Sözel 1 D · 0 Y · 49 B · 1 net', 'Sayısal 1 D · 0 Y · 39 B · 1 net']);
+  });
+
   it('finishes a parked named set under that set’s name and, as a mission, leaves the plan week alone', async () => {
     const ids = [10, 11, 12];
     db.sprint = { ids: [20, 21], picks: [0, -1], at: 1 };
@@ -105,14 +130,14 @@ describe('an approved scanned form', () => {
     const local = [0, 1, 2, 3, 4];
     const ids = local.map((n) => bank.ids[n]);
     db.sessions = {
-      '3_1': { ids: local, picks: Array(5).fill(-1), at: 0 },
-      '3_2': { ids: [0], picks: [-1], at: 0 },
+      '3_1': { ids: local, picks: Array(5).fill(-1), at: 0, mode: 'all', film: null },
+      '3_2': { ids: [0], picks: [-1], at: 0, mode: 'all', film: null },
     };
     db.results = { '3_1': [{ day: '2026-03-01', ids: [7, 8, 9, 10, 11], pct: 40, valid: true }] };
     scan(ids, [right(ids[0]), right(ids[1]), -1, (right(ids[3]) + 1) % 4, -1]);
     applySheet();
     await settled();
-    expect(db.sessions).toEqual({ '3_2': { ids: [0], picks: [-1], at: 0 } });
+    expect(db.sessions).toEqual({ '3_2': { ids: [0], picks: [-1], at: 0, mode: 'all', film: null } });
     expect((db.results as Record<string, unknown[]>)['3_1'].at(-1)).toEqual({
       day: '2026-03-20',
       ids: local,
@@ -120,7 +145,9 @@ describe('an approved scanned form', () => {
       valid: true,
     });
     // Again with a question of that result: the new result does not count.
-    db.sessions = { '3_1': { ids: [4, 5, 6, 7, 8], picks: Array(5).fill(-1), at: 0 } };
+    db.sessions = {
+      '3_1': { ids: [4, 5, 6, 7, 8], picks: Array(5).fill(-1), at: 0, mode: 'all', film: null },
+    };
     const again = [4, 5, 6, 7, 8].map((n) => bank.ids[n]);
     scan(again, [0, 0, 0, 0, 0]);
     applySheet();
@@ -148,7 +175,7 @@ describe('an approved scanned form', () => {
       [[-1, -1], undefined],
       [[0, 1], { ids: [41] }],
     ] as const) {
-      db.mock = mock;
+      db.mock = mock as never;
       scan([40, 41], [...answers]);
       applySheet();
       await settled();

@@ -60,6 +60,12 @@ function loadPdf(where: PdfFiles): Promise<Engine> {
   return engine;
 }
 
+/** The renderer's module, loaded on first use, with the folder of its data files. */
+export async function pdfEngine(): Promise<{ pdf: Engine; data: string }> {
+  const where = files();
+  return { pdf: await loadPdf(where), data: where.data };
+}
+
 /** Opens a PDF from its bytes (the bytes are handed over to the renderer). */
 export async function openPdf(bytes: Uint8Array): Promise<PdfDocument> {
   const where = files();

@@ -5,7 +5,6 @@ import { high, level, lgs } from '../catalogue/programme';
 import { C } from '../catalogue/subjects';
 import { equivalentKey, isTextKey } from './answerKey';
 import type { Shared, Draft } from './composer';
-import { who } from './content/names';
 import { affirmative, englishCards, turkishCards, voiceCards } from './content/cardForms';
 import { mixFlow, variant } from './shuffles';
 import type { Card, UnitBank } from './unitBanks';
@@ -63,12 +62,11 @@ export function cardsOf(bank: UnitBank): readonly Card[] {
 
 const letters = ['K', 'L', 'M', 'N'] as const;
 
-/** Wrong row orders of the two-list forms. */
-const letterOrders = [
-  [0, 2, 1, 3],
-  [3, 1, 2, 0],
-  [0, 1, 3, 2],
-] as const;
+/**
+ * Wrong row orders of the two-list forms: with the right order they make a Latin square, so every
+ * letter stands once in each place and no letter points to the key by standing most often.
+ */
+const letterOrders = [1, 2, 3].map((m) => [0, 1, 2, 3].map((r) => r ^ m));
 
 /** The English wording belongs to the foreign-language subject: code "d" from grade 9, else subject 5. */
 function english(i: number): boolean {
@@ -78,8 +76,9 @@ function english(i: number): boolean {
 interface Draw {
   form: number;
   rows: readonly Card[];
+  /** A fifth card of the draw: its counterpart is the wrong label of forms 0 and 1. */
+  spare: Card;
   perm: readonly number[];
-  person: string;
 }
 
 function drawOf(p: Shared, cards: readonly Card[]): Draw {
@@ -87,34 +86,39 @@ function drawOf(p: Shared, cards: readonly Card[]): Draw {
   const form = p.z % 7;
   const turn = Math.floor(p.z / 7);
   const P = L * (L - 1) * (L - 2) * (L - 3);
+  // The first four of a five-card draw are the four-card draw itself.
+  const five = variant(cards, 113 * turn + 41 * (p.j + 1) + 19 * form, 5);
   return {
     form,
-    rows: variant(cards, 113 * turn + 41 * (p.j + 1) + 19 * form, 4),
+    rows: five.slice(0, 4),
+    spare: five[4] ?? five[3],
     perm: variant([0, 1, 2, 3], 5 * Math.floor(turn / Math.max(1, P)) + turn + 3 * form, 4),
-    person: who[(Math.floor(turn / P) + 5 * form + (turn % P)) % 32],
   };
 }
 
-/** Options of the study-card forms: counterparts of row pairs, as "x / y". */
+/**
+ * Options of the study-card forms: counterparts of row pairs, as "x / y", in a cycle (u, v), (v, w),
+ * (w, h), (h, u), so each counterpart stands once first and once second.
+ */
 function cardPairs(other: readonly string[], [u, v, w, h]: readonly number[]): [string, string[]] {
   const pair = (x: number, y: number) => `${other[x]} / ${other[y]}`;
-  return [pair(u, v), [pair(v, u), pair(w, v), pair(u, h)]];
+  return [pair(u, v), [pair(v, w), pair(w, h), pair(h, u)]];
 }
 
 export function cardDraft(p: Shared): Draft {
   const cards = cardsOf(p.bank);
-  if (cards.length < 4) throw new Error(`Alıştırma ${p.seed}`);
-  const { form, rows, perm, person } = drawOf(p, cards);
+  if (cards.length < (p.z % 7 < 2 ? 5 : 4)) throw new Error(`Alıştırma ${p.seed}`);
+  const { form, rows, spare, perm } = drawOf(p, cards);
   const [u, v, w, h] = perm;
   const words = english(p.i) ? englishCards : turkishCards;
   const termsLeft = form === 1 || form === 3 || form === 6;
   const left = rows.map(([t, n]) => (termsLeft ? t : n));
   const other = rows.map(([t, n]) => (termsLeft ? n : t));
-  const head = `${person} · ${words.titles[form]}`;
+  const head = words.titles[form];
   const ask = words.asks[form];
   const listed = left.map((text, r) => `${numerals[r]}. ${text}`);
-  const matched = (shown: (r: number) => number) =>
-    left.map((text, r) => `${numerals[r]}. ${text} → ${other[shown(r)]}`);
+  const matched = (shown: (r: number) => string) =>
+    left.map((text, r) => `${numerals[r]}. ${text} → ${shown(r)}`);
   const pairOf = (x: number, y: number) =>
     [Math.min(x, y), Math.max(x, y)].map((r) => numerals[r]).join(words.and);
 
@@ -122,7 +126,9 @@ export function cardDraft(p: Shared): Draft {
   let right: string;
   let wrongs: string[];
   if (form <= 1) {
-    body = [...matched((r) => (r === u ? v : r)), '', ask];
+    // The wrong row shows a counterpart no other row shows, so no label stands twice.
+    const wrongLabel = termsLeft ? spare[1] : spare[0];
+    body = [...matched((r) => (r === u ? wrongLabel : other[r])), '', ask];
     right = numerals[u];
     wrongs = [...numerals];
   } else if (form <= 3) {
@@ -131,7 +137,7 @@ export function cardDraft(p: Shared): Draft {
     right = [0, 1, 2, 3].map(letterOf).join(' · ');
     wrongs = letterOrders.map((order) => order.map(letterOf).join(' · '));
   } else if (form === 4) {
-    body = [...matched((r) => (r === w ? h : r === h ? w : r)), '', ask];
+    body = [...matched((r) => other[r === w ? h : r === h ? w : r]), '', ask];
     right = pairOf(u, v);
     wrongs = [pairOf(w, h), pairOf(u, h), pairOf(v, w)];
   } else {
@@ -156,6 +162,8 @@ export function cardServes(p: Shared): boolean {
   const cards = cardsOf(p.bank);
   if (cards.length < 4) return false;
   const form = p.z % 7;
+  // The wrong row of forms 0 and 1 needs a fifth card's counterpart.
+  if (form < 2) return cards.length >= 5;
   if (form < 5 || plainLists.has(cards)) return true;
   const { rows, perm } = drawOf(p, cards);
   const other = rows.map(([t, n]) => (form === 6 ? n : t));

@@ -24,7 +24,7 @@ describe('the composer frame on the LGS programme', () => {
     // The square-root template's answer 6 and its wrong values 19, 13, 32: right answer at index 1.
     const q = buildRecord(
       p,
-      numericDraft({ family: 'num0', stem: 'k kaçtır?', answer: 6, wrongs: [19, 13, 32], why: 'Çünkü.' }),
+      numericDraft({ family: 'num0', stem: 'k kaçtır?', answer: 6, wrongs: [19, 13, 32], why: 'Çünkü.' }, 0),
     );
     expect(q).toEqual({
       q: 'k kaçtır?',
@@ -37,15 +37,19 @@ describe('the composer frame on the LGS programme', () => {
     });
   });
 
-  it('writes a negative answer with "-" and tops a numeric template up from its tail', () => {
+  it('writes a negative answer with the minus sign and tops a numeric template up', () => {
     const p = shared(bank('0_6'), 13);
     expect(p.seed).toBe('8/0_6/13');
     const q = buildRecord(
       p,
-      numericDraft({ family: 'num1', stem: 'Sonuç kaçtır?', answer: -27, wrongs: [-27, 27], why: 'Çünkü.' }),
+      numericDraft(
+        { family: 'num1', stem: 'Sonuç kaçtır?', answer: -27, wrongs: [-27, 27], why: 'Çünkü.' },
+        1,
+      ),
     );
-    expect(q.right).toBe('-27');
-    expect([...q.opts].sort()).toEqual(['-26', '-28', '-27', '27'].sort());
+    expect(q.right).toBe('−27');
+    // −27 repeats the key; 27 taken the other way about the key gives −81, then a near value.
+    expect([...q.opts].sort()).toEqual(['27', '−26', '−27', '−81']);
   });
 
   it('drops repeated and right-equal candidates and fails without three wrong options', () => {
@@ -162,7 +166,9 @@ describe('the composer frame on the LGS programme', () => {
   it('builds the experiment question of serial 0 from the first rows of its tables', () => {
     const q = build('1_2', 0);
     expect(q.q).toMatch(/bahçede boyları eşit iki fasulye fidesiyle/);
-    expect(q.q).toMatch(/yalnızca aldıkları ışık süresi farklıydı/);
+    // The stem shows what was done to the seedlings, never the name of the condition it varied.
+    expect(q.q).toMatch(/karton bir kutu kapatıldı/);
+    expect(q.q).not.toMatch(/ışık/u);
     expect(q.q).toMatch(/biri 15 mm, diğeri 10 mm uzadı/);
     expect(q.right).toBe('Işık alma süresinin fidelerin büyümesine etkisini araştırmak');
   });
@@ -195,7 +201,7 @@ describe('the composer frame on the LGS programme', () => {
 
   it('writes the English topics in English', () => {
     const q = build('5_3', 2);
-    expect(q.q.split('\n')[0]).toMatch(/ · Two lists$/);
+    expect(q.q.split('\n')[0]).toBe('Two lists');
     expect(q.q).toContain('In which order are the letters written?');
     const pair = build('5_3', 4);
     expect(pair.right).toMatch(/^(I|II|III|IV) and (I|II|III|IV)$/);
@@ -244,12 +250,12 @@ describe('the card forms outside the LGS programme', () => {
     expect(cardsOf(bank('1_6'))).toEqual([6, 2, 1, 5, 4, 3].map((n) => cards[n - 1]));
   });
 
-  it('draws cards 3, 1, 2 and 4 on serial 0 and wrongly pairs row I with card 1', () => {
+  it('draws cards 3, 1, 2 and 4 on serial 0 and wrongly labels row I with card 6, named in no other row', () => {
     const q = build('1_6', 0);
     const lines = q.q.split('\n');
-    expect(lines[0]).toBe(`${who[0]} · Çalışma tablosu`);
+    expect(lines[0]).toBe('Çalışma tablosu');
     expect(lines.slice(1, 5)).toEqual([
-      'I. Açıklama 3 → Kavram 1',
+      'I. Açıklama 3 → Kavram 6',
       'II. Açıklama 1 → Kavram 1',
       'III. Açıklama 2 → Kavram 2',
       'IV. Açıklama 4 → Kavram 4',
@@ -264,9 +270,9 @@ describe('the card forms outside the LGS programme', () => {
     ]);
   });
 
-  it('uses the row permutation 1, 0, 2, 3 and person 1 on serial 7', () => {
+  it('uses the row permutation 1, 0, 2, 3 on serial 7', () => {
     const q = build('1_6', 7);
-    expect(q.q.split('\n')[0]).toBe(`${who[1]} · Çalışma tablosu`);
+    expect(q.q.split('\n')[0]).toBe('Çalışma tablosu');
     expect(q.right).toBe('II');
   });
 

@@ -1,6 +1,7 @@
 // Generated exercise z of a topic: a pure function of the programme, the topic and z, so that an
 // option index stored or printed for it keeps its meaning on every device and every later day.
 // The seed text orders the options and drives every other seeded draw of the exercise.
+import { answerText, runAround } from '../banks/genFormat';
 import { appliedHigh, highProblem, type HighProblem } from '../banks/highProblems';
 import type { Question } from '../banks/registry';
 import { grade, high, level, lgs } from '../catalogue/programme';
@@ -67,8 +68,8 @@ export function shared(bank: UnitBank, z: number): Shared {
   };
 }
 
-/** Whole numbers as plain decimal text: no grouping, "-" before a negative value. */
-const asText = (v: string | number): string => (typeof v === 'number' ? String(v) : v);
+/** Numbers as the banks write them: no grouping, "−" before a negative value, a decimal comma. */
+const asText = answerText;
 
 /** The record of a template: three distinct wrong options from its candidates, options in seeded order. */
 export function buildRecord(p: Shared, draft: Draft): Question {
@@ -93,20 +94,30 @@ export function buildRecord(p: Shared, draft: Draft): Question {
   };
 }
 
-/** A numeric template's own wrong values, topped up by v + 1, v − 1, v + 2, v + 3, v + 4. */
-export function numericDraft(t: Numeric): Draft {
-  const v = t.answer;
+/**
+ * A numeric template's wrong values: its own first, topped up by near values, chosen so that the
+ * key takes rank `rank` (0 the smallest) of the sorted run. The rank turns with the serial, so over
+ * a family the key stands equally often at each of the four ranks.
+ */
+export function numericDraft(t: Numeric, rank: number): Draft {
   return {
     family: t.family,
     stem: t.stem,
-    right: v,
-    wrongs: [...t.wrongs, v + 1, v - 1, v + 2, v + 3, v + 4],
+    right: t.answer,
+    wrongs: runAround(t.answer, t.wrongs, rank),
     why: t.why,
   };
 }
 
-function fromHigh(family: string, [stem, answer, why, wrongs]: HighProblem): Draft {
-  return numericDraft({ family, stem, answer, wrongs, why });
+/**
+ * The key's rank of serial z. Families are chosen by the parity of z and of z ÷ 2 and by z mod 3,
+ * so the rank turns through 0-3 along every such subsequence: near + ⌊near ÷ 2⌋ steps by 3 over
+ * serials whose near has one parity, and by 1 or 2 over consecutive ones.
+ */
+const rankOf = (p: Shared): number => (p.near + (p.near >> 1) + p.alt) % 4;
+
+function fromHigh(p: Shared, family: string, [stem, answer, why, wrongs]: HighProblem): Draft {
+  return numericDraft({ family, stem, answer, wrongs, why }, rankOf(p));
 }
 
 /** The `calc` kind of a grade 9-12 maths topic, or the empty text. */
@@ -150,16 +161,16 @@ function draftOf(p: Shared): Draft | undefined {
   const r = route(p);
   switch (r.kind) {
     case 'use':
-      return fromHigh(`use${p.z % 3}`, r.problem);
+      return fromHigh(p, `use${p.z % 3}`, r.problem);
     case 'calc': {
       const problem = highProblem(r.calc, highSeed(p.z));
-      return problem && fromHigh(`${r.calc}${p.z % 2}`, problem);
+      return problem && fromHigh(p, `${r.calc}${p.z % 2}`, problem);
     }
     case 'maths':
-      return numericDraft(mathsTemplate(p));
+      return numericDraft(mathsTemplate(p), rankOf(p));
     case 'science': {
       const t = scienceCalc(p);
-      return t && numericDraft(t);
+      return t && numericDraft(t, rankOf(p));
     }
     case 'order':
       return seatingDraft(p);

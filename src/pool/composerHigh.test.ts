@@ -90,7 +90,7 @@ describe('the high-school branch', () => {
 
   it('gives a topic outside the applied themes only card forms', () => {
     expect(compose(bank('1_1'), 0)!.group).toBe('1_1$case0');
-    expect(compose(bank('1_1'), 0)!.q.split('\n')[0]).toMatch(/ · Çalışma tablosu$/);
+    expect(compose(bank('1_1'), 0)!.q.split('\n')[0]).toBe('Çalışma tablosu');
   });
 
   it('can build nothing at all for a topic without calc, applied theme or four cards', () => {
@@ -100,10 +100,12 @@ describe('the high-school branch', () => {
 
   it('writes the foreign-language subject in English, with " and "', () => {
     const lines = (z: number) => compose(bank('2_0'), z)!.q.split('\n');
-    expect(lines(0)[0]).toMatch(/ · Study notes$/);
-    expect(lines(2)[0]).toMatch(/ · Two lists$/);
-    expect(lines(4)[0]).toMatch(/ · Checklist$/);
-    expect(lines(5)[0]).toMatch(/ · Study cards$/);
+    expect([0, 2, 4, 5].map((z) => lines(z)[0])).toEqual([
+      'Study notes',
+      'Two lists',
+      'Checklist',
+      'Study cards',
+    ]);
     expect(compose(bank('2_0'), 4)!.right).toMatch(/^[IV]+ and [IV]+$/);
     // The Turkish physics topic keeps " ve ".
     expect(compose(bank('1_1'), 4)!.right).toMatch(/^[IV]+ ve [IV]+$/);

@@ -9,7 +9,8 @@ import { banks } from './unitBanks';
 import { questionIssue } from './verifier';
 
 const build = (k: string, z: number) => compose(banks.get(k)!, z)!;
-const sorted = (opts: readonly string[]) => [...opts].map(Number).sort((x, y) => x - y);
+const sorted = (opts: readonly string[]) =>
+  [...opts].map((o) => Number(o.replace('−', '-'))).sort((x, y) => x - y);
 
 describe('maths templates of the LGS programme', () => {
   beforeAll(() => bootProgrammePool('8'));
@@ -30,6 +31,7 @@ describe('maths templates of the LGS programme', () => {
     const q = build('0_16', 3);
     expect(q.group).toBe('0_16$apply1');
     expect(q.right).toBe('0');
+    // A count of 0: no negative option, so all three wrong values stand above it.
     expect(sorted(q.opts)).toEqual([0, 1, 18, 24]);
   });
 
@@ -40,10 +42,11 @@ describe('maths templates of the LGS programme', () => {
     expect(q.why).toContain('4, 6, 12');
   });
 
-  it('8/0_6/13: a negative coefficient -27 with the wrong values 51, -33 and 12', () => {
+  it('8/0_6/13: a negative coefficient −27 with the wrong values 51, −33 and 12', () => {
     const q = build('0_6', 13);
-    expect(q.right).toBe('-27');
-    expect(sorted(q.opts)).toEqual([-33, -27, 12, 51]);
+    expect(q.right).toBe('−27');
+    // Two values below the key: −33 and 51 taken the other way about it (−105).
+    expect(sorted(q.opts)).toEqual([-105, -33, -27, 51]);
   });
 
   it('a code without application templates keeps its main templates on z mod 4 = 2 and 3', () => {
@@ -85,10 +88,10 @@ describe('maths templates of the LGS programme', () => {
         expect(questionIssue(q)).toBe('');
       }
     }
-    // 2_4 serial 0: a = 16, b = 7; blocks of 112 N and 126 N on 7 m².
+    // 2_4 serial 0: a = 16, b = 7; blocks of 112 N and 126 N on 0,07 m².
     const q = build('2_4', 0);
-    expect(stemNumbers(q.q)).toEqual([112, 126, 7]);
-    expect(q.right).toBe('34');
+    expect(q.q).toContain('0,07 m²');
+    expect(q.right).toBe('3400');
   });
 });
 
@@ -113,7 +116,7 @@ describe('maths templates of grades 5 to 7', () => {
     const q = build('0_7', 0);
     expect(stemNumbers(q.q)).toEqual([25, 60]);
     expect(q.right).toBe('35');
-    expect(sorted(q.opts)).toEqual([10, 35, 60, 85]);
+    expect(sorted(q.opts)).toEqual([35, 36, 60, 85]);
   });
 
   it('5.3M and 5.7M share row C17; 5.3M and 6.3M share row C29; 5.1M applies pages and marbles', () => {
@@ -131,12 +134,16 @@ describe('maths templates of grades 5 to 7', () => {
     const q = build('0_0', 1);
     expect(stemNumbers(q.q)).toEqual([4, 4, 16, 4, 3]);
     expect(q.right).toBe('9');
-    expect(sorted(q.opts)).toEqual([-9, 3, 9, 12]);
+    expect(sorted(q.opts)).toEqual([3, 9, 12, 15]);
   });
 
-  it('6.6M alt 1 always asks for 50 against 25, 75 and 100', () => {
+  it('6.6M alt 1 always asks for 50, with the slip 25 or 75 among its options', () => {
     bootProgrammePool('6');
-    for (const z of [1, 3, 5, 77, 1999]) expect(sorted(build('0_6', z).opts)).toEqual([25, 50, 75, 100]);
+    for (const z of [1, 3, 5, 77, 1999]) {
+      const q = build('0_6', z);
+      expect(q.right).toBe('50');
+      expect(q.opts.some((o) => o === '25' || o === '75')).toBe(true);
+    }
   });
 
   it('a maths topic whose code has no template fails with "Konu " and the code', () => {

@@ -63,7 +63,12 @@ export const applied = {
     ({ a, b }) => ({ n: [3 * a * a * b * b, 3 * a * a], answer: b - 1, wrongs: [b, b + 1, a] }),
     apply.cuts,
   ),
-  cards: template(({ a, p }) => ({ n: [a, p, 1, p], answer: 1, wrongs: [p, a, a * p] }), apply.cards),
+  // Adding 1 leaves no common divisor but 1, adding p itself makes p a divisor of the sum: the
+  // answer is not always the smallest value a pupil could think of.
+  cards: template(({ a, p }) => {
+    const c = a % 2 === 0 ? p : 1;
+    return { n: [a, p, c, p], answer: c, wrongs: c === 1 ? [p, a, a * p] : [1, a, a * p + p] };
+  }, apply.cards),
   primeList: template(({ a, p }) => {
     const list = primesOf(a);
     return { n: [a, p], answer: Math.max(p, ...list), wrongs: [p, a, 2, 3, 5], list };
@@ -245,8 +250,10 @@ export const common = {
     ({ a, b, x, y }) => ({ n: [a, x], answer: b, wrongs: [a, x, y] }),
     shared.equalChance,
   ),
+  // The green count differs from the answer, so the key is no number of the stem; the slips are the
+  // green count itself, every card, and the red cards alone.
   notGreen: template(
-    ({ a, b, x, y }) => ({ n: [a, b, x], answer: x, wrongs: [y, 2 * x, a] }),
+    ({ a, b, x, y }) => ({ n: [a, b, y], answer: x, wrongs: [y, x + y, a] }),
     shared.notGreen,
   ),
 };
@@ -256,7 +263,12 @@ export const common = {
 export const scienceCalcs: Readonly<Record<number, Template>> = {
   1: template(({ a, b, x }) => ({ n: [2 * x, a], answer: b, wrongs: [2 * b, a, x] }), science.guanine),
   4: template(
-    ({ a, b }) => ({ n: [a * b, (a + 2) * b, b], answer: 2 * a + 2, wrongs: [a, a + 2, 2 * b * (a + 1)] }),
+    // The slips: the area read as whole square metres, the lower block alone, no division at all.
+    ({ a, b }) => ({
+      n: [a * b, (a + 2) * b, b],
+      answer: 200 * (a + 1),
+      wrongs: [2 * a + 2, 100 * (a + 2), 2 * b * (a + 1)],
+    }),
     science.stackedBlocks,
   ),
   6: template(({ a, b }) => ({ n: [a * b, 2, b], answer: 2 * a, wrongs: [a, a * b, 2 * b] }), science.lever),

@@ -86,10 +86,10 @@ export function experimentDraft(p: Shared): Draft {
   const sizes = mixFlow([a, a + b], p.seed) as [number, number];
   const [first] = order;
   const pupils = pupilsOf(z);
-  const purpose = ([, option]: readonly [string, string]) => capitalTr(option) + purposeTail;
+  const purpose = ([, option]: readonly [string, string, string]) => capitalTr(option) + purposeTail;
   return {
     family: 'oku',
-    stem: experimentStem([pupils[0], pupils[1]], place, crop, first[0], sizes),
+    stem: experimentStem([pupils[0], pupils[1]], place, crop, first[2], sizes),
     right: purpose(first),
     wrongs: order.map(purpose),
     why: experimentWhy(first[0]),

@@ -2,7 +2,8 @@
 // retention checks, the latest marks, the outside tallies and the daily work log, their cleaning
 // and start-up reconciliation, the folding into the weak-topic ranking, and the activity sampler.
 import { onHook, onStartUp, registerPanel } from '../kernel/registry';
-import { html, type Markup } from '../kernel/markup';
+import { html } from '../kernel/markup';
+import { registerActions, type Registered } from '../kernel/actions';
 import { stats } from '../core/planStats';
 import { db, save } from '../kernel/store';
 import { dialogOpen, dlg, onDialogClose, refresh, ui } from '../kernel/page';
@@ -39,8 +40,10 @@ import { priorTries } from '../pool/flow';
 import { globalId, isItem, itemAt } from '../pool/ids';
 import { banks } from '../pool/unitBanks';
 import { date, diff } from '../shared/days';
-import { notYet } from '../shared/notYet';
 import { mockTick } from './mock';
+import { previous198, retentionHtml, retentionReport } from './coachLists';
+
+export { previous198, retentionHtml };
 
 export { openMistakes, readyNow };
 
@@ -220,30 +223,13 @@ export function runCoach(): void {
   mockTick();
 }
 
-/** Markup of the basics to repeat; none yet. */
-export function previous198(): Markup {
-  return html``;
-}
-/** Markup of the retention checks; none yet. */
-export function retentionHtml(): Markup {
-  return html``;
-}
-
-/** Opens the mistake-book dialog "Akıllı hata defterim". */
-export function ledger(): void {
-  notYet();
-}
-/** Opens the dialog "Tekrar takvimi" of the spaced reviews. */
-export function reviews(): void {
-  notYet();
-}
-/** Opens the dialog "Tekrar sonuçları" with the retention checks. */
-export function retentionReport(): void {
-  notYet();
+declare module '../kernel/actionTable' {
+  interface ActionTable extends Registered<{ retentionReport: typeof retentionReport }> {}
 }
 
 /** The coach's load step: its part of the parent's report, and what it does on a child's leave, a restore and after start-up. */
 export function initCoach(): void {
+  registerActions({ retentionReport });
   registerPanel('parentReport', () => html`${previous198()} ${retentionHtml()}`);
   onHook('childLeave', dropPendingTime);
   onHook('restored', startCoach);

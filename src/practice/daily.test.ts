@@ -16,6 +16,8 @@ vi.mock('./topicSets', () => ({
   topicHistoryView: () => {},
   beginSet: () => {},
   quizHub: () => {},
+  initTopicSets: () => {},
+  bindLessonPort: () => {},
   qsMode: ['Karma', 'Temel', 'Uygulama', 'Muhakeme'],
 }));
 
@@ -128,6 +130,9 @@ describe('the daily-ten panel', () => {
     ],
   ])('%s', (_name, record, title, line, button, result) => {
     boot(record);
+    // Today's sheet answers its question right, wherever the shuffle put the key.
+    const sheets = (db as { sheets?: { ids: number[]; answers: number[] }[] }).sheets ?? [];
+    for (const s of sheets) s.answers = s.ids.map((id) => itemAt(id)!.q!.opts.indexOf(itemAt(id)!.q!.right));
     const panel = mount(trainingBanner()).querySelector('.daily-banner')!;
     const texts = [...panel.querySelectorAll('p')].map((p) => p.textContent);
     expect(panel.querySelector('h3')!.textContent).toBe(title);

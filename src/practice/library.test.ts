@@ -7,6 +7,7 @@ import { usePaperFacts, type Booklet } from './paperFacts';
 import { useReviewMedia } from './reviewMedia';
 import { reviewLoaded } from './solutions';
 import { questionScreenLoaded } from './sprint';
+import { mockExamLoaded } from './mock';
 import { studioSelected, takeStudioFile } from './studioFile';
 
 const text = (el: Element | null | undefined) => (el?.textContent ?? '').replace(/\s+/g, ' ').trim();
@@ -155,9 +156,12 @@ describe('solving the booklet prepared last on screen', () => {
   it('reopens the printed mock as the mock and a feed quiz as itself', async () => {
     await boot();
     booklet({ ids: [4, 5], label: 'Sınav provası', resume: 'mock' });
+    // The booklet was the printed mock: its two questions are no full exam, so it does not start.
+    db.printedMock = { ids: [4, 5] };
+    await mockExamLoaded();
     callAction('showWorksheet');
-    // The mock exam is not built here: its entry answers with the line of an unbuilt part.
-    expect(toastText()).toBe('Bu bölüm yakında açılacak.');
+    expect(toastText()).toBe('Önce açık testleri tamamla.');
+    expect(db.mock).toBeUndefined();
     expect(db.sprint).toBeUndefined();
     const view = vi.fn();
     useReviewMedia({

@@ -5,7 +5,8 @@ import { format } from '../kernel/format';
 import type { FlowRecord } from '../pool/flow';
 import { banks, registerSpecial } from '../pool/unitBanks';
 import { fixtureQuestion } from '../pool/testPool';
-import { flowNotice, quizUpdate } from './poolPanels';
+import { flowNotice } from './poolPanels';
+import { quizUpdate } from './poolNote';
 import { setupFlow } from '../pool/flow';
 
 const text = (el: Element | null) => (el?.textContent ?? '').replace(/\s+/g, ' ').trim();

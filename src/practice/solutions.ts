@@ -37,6 +37,11 @@ export function solutionSummary(ids: readonly number[], answers: readonly number
   return chunk ? chunk.solutionSummary(ids, answers, z) : html``;
 }
 
+/** The button to a topic's lessons under a reviewed question. */
+export function sourceTopics(k: string): Markup {
+  return chunk ? chunk.sourceTopics(k) : html``;
+}
+
 const entryActions = {
   resultsPanel: (): void => review.use((m) => m.resultsPanel()),
   topicHistoryView: (z: number): void => review.use((m) => m.topicHistoryView(z)),

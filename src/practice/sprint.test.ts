@@ -60,7 +60,7 @@ describe('opening named sets', () => {
     ['more ids than a full exam', () => list(0, 91), 'Soru listesi doğrulanamadı.'],
     [
       'any set during a timed mock',
-      () => ((db.mock = { ids: [700], picks: [-1] }), [3, 4]),
+      () => ((db.mock = { ids: [700], picks: [-1] } as never), [3, 4]),
       'Önce süreli provayı bitir veya kâğıda geçir.',
     ],
     [

@@ -275,9 +275,12 @@ export function initSprint(): void {
   // Another dialog in its place shows no set; the runner sets it again after drawing a question.
   pageLife.add(onDialogFilled(() => (shown = undefined)));
   // Another window's change that took the shown set away is said at once, not at the next click.
+  // The same set marked in another window shows those marks here at once.
   pageLife.add(
     listen((change) => {
-      if ((change === 'other' || change === 'refused') && shown) screenSet();
+      if ((change !== 'other' && change !== 'refused') || !shown) return;
+      const set = screenSet();
+      if (set) onScreen(set, (m) => m.refreshMarks(set));
     }),
   );
   registerPanel('gradeBanner', trainingBanner);

@@ -21,11 +21,11 @@ import { clearLocal, licensePanel, parentPanel, showLicense } from '../core/pare
 import { aboutDemo } from '../core/exams';
 import { closeDialog, dlg, go, render, ui } from '../kernel/page';
 import { printDeskLoaded } from '../paper/panel';
+import { pdfImportLoaded, pdfQuizLoaded, storeBook } from '../paper/pdfBooks';
 import { paperDialogsLoaded } from '../paper/sheets';
 import { inspect } from '../core/views';
 import { familyKey, getFamily, prefId, prizeKey } from '../catalogue/family';
 import { cacheV } from '../lessons/feeds';
-import { lessonsLoaded } from '../lessons/lessonLoader';
 import { sourceActions } from '../lessons/sourcesPanel';
 import { clock } from '../platform/clock';
 import { store, useStorage } from '../platform/storage';
@@ -37,15 +37,31 @@ import { prizeShop } from '../core/rewardShop';
 import { emptyWallet } from '../core/wallet';
 import { studioLoaded } from '../paper/studio';
 import { reviewLoaded } from '../practice/solutions';
+import { mockExamLoaded } from '../practice/mock';
 import { useReviewMedia } from '../practice/reviewMedia';
 import { html } from '../kernel/markup';
 import { db } from '../kernel/store';
 import { specialId } from '../pool/ids';
 import { newItemMap } from '../pool/unitBanks';
 import { calendarLoaded } from '../books/calendar';
+import { topicSetsLoaded } from '../practice/topicSets';
+import { lessonsLoaded } from '../lessons/lessonLoader';
+import { coachOf } from '../pool/coachGlue';
+import { globalId } from '../pool/ids';
+import { date } from '../shared/days';
 import { useSeriesSource } from '../books/calendarBook';
 import { calendarMenu } from '../books/calendarMenu';
 import { fixtureSource } from '../books/calendarFixture.testkit';
+
+// A parent's PDF opens as a stand-in document: the renderer itself has its own test.
+vi.mock('../platform/pdfPages', () => ({
+  openPictureDocument: async () => ({
+    pageCount: 2,
+    pageText: async () => '',
+    picture: async () => ({ uri: 'data:image/jpeg;base64,AA', width: 10, height: 14 }),
+    close: async () => {},
+  }),
+}));
 
 vi.mock('../platform/page', async (orig) => ({
   ...(await orig<typeof import('../platform/page')>()),
@@ -305,6 +321,53 @@ async function everyDialog(where: string): Promise<void> {
       },
     ],
     ['results and a book question’s videos', () => reviewDialogs((label) => collect(`${where}, ${label}`))],
+    ['topic sets and the coach', () => coachDialogs((label) => collect(`${where}, ${label}`))],
+    [
+      'a parent’s PDF test',
+      async () => {
+        const pdf = await pdfImportLoaded();
+        await pdf.pdfManager();
+        collect(`${where}, added tests`);
+        pdf.pickFamilyFile({ files: [new File(['%PDF-'], 'Deneme.pdf')], value: '' } as unknown as Element);
+        collect(`${where}, reading a PDF`);
+        await vi.waitFor(() => expect(dlg()?.textContent).toContain('2 sayfa seçildi.'));
+        collect(`${where}, a new PDF test`);
+        const rows = [{ k: '0_0', answer: 0 }];
+        const book = await storeBook({
+          code: 'PDFw',
+          name: 'Veli testi',
+          source: '',
+          rows,
+          images: 1,
+          day: '2026-03-20',
+        });
+        await pdf.editBook(book.base);
+        collect(`${where}, a stored PDF test`);
+        callAction('useBook', book.base);
+        await vi.waitFor(() => expect(dlg()?.querySelector('.pdf-quiz')).not.toBeNull());
+        collect(`${where}, a page quiz`);
+        // Later openers start without an open set.
+        delete db.sprint;
+        delete db.paused;
+      },
+    ],
+    [
+      'timed mock',
+      async () => {
+        // Its dialogs do not differ between the page states; once is enough.
+        if (where !== states[0][0]) return;
+        await mockExamLoaded();
+        callAction('mockMenu');
+        collect(`${where}, the mock's explanation`);
+        callAction('startMock');
+        collect(`${where}, the verbal section`);
+        callAction('mockEnd', false);
+        collect(`${where}, ending the verbal section`);
+        callAction('printTimed');
+        collect(`${where}, moving the mock to paper`);
+        callAction('mockEnd', true);
+      },
+    ],
     // Last: an open set would be continued by the reward mission above.
     [
       'daily ten and its report',
@@ -330,6 +393,55 @@ async function everyDialog(where: string): Promise<void> {
     collect(`${where}, ${label}`);
   }
   closeDialog();
+}
+
+/**
+ * The coach's dialogs over a ledger, a calendar and a retention check, and a topic's question hub,
+ * question screen and result in its lesson.
+ */
+async function coachDialogs(collectAs: (label: string) => void): Promise<void> {
+  await topicSetsLoaded();
+  await lessonsLoaded();
+  const today = date();
+  const coach = coachOf();
+  coach.errors[String(globalId('0_0', 0))] = {
+    day: today,
+    count: 2,
+    closed: false,
+    reason: 1,
+    empty: false,
+    note: '',
+  };
+  coach.errors[String(globalId('0_0', 1))] = {
+    day: '',
+    count: 1,
+    closed: true,
+    reason: 0,
+    empty: true,
+    note: '',
+  };
+  coach.reviews['0_0'] = { start: date(-1), due: today, stage: 0, base: 40 };
+  coach.reviews['0_1'] = { start: today, due: date(1), stage: 0, base: 60 };
+  coach.checks.push({ k: '0_0', day: today, step: 7, base: 40, pct: 80 });
+  for (const [label, open] of [
+    ['retention', () => callAction('retentionReport')],
+    ['ledger', () => callAction('ledger')],
+    ['calendar', () => callAction('reviews')],
+  ] as const) {
+    open();
+    collectAs(label);
+  }
+  callAction('resource', 0, 0, 1);
+  await vi.waitFor(() => expect(dlg()?.querySelector('.quiz-hub')).toBeTruthy());
+  collectAs('question hub');
+  callAction('beginSet', 'all', 5);
+  collectAs('topic question');
+  callAction('pickAnswer', 0);
+  callAction('finishSet', false);
+  collectAs('topic set with blanks');
+  callAction('finishSet', true);
+  await reviewLoaded();
+  collectAs('topic set result');
 }
 
 /**
@@ -444,13 +556,18 @@ describe('every screen and dialog', () => {
       await everyDialog(label);
     }
     gates();
-    // The chunks of the entry dialog, the review and the calendar register the actions of their own
-    // markup when they start.
+    // The chunks of the entry dialog, the review, the calendar and the PDF import register the
+    // actions of their own markup when they start.
     await entryLoaded();
     await paperDialogsLoaded();
     await studioLoaded();
     await reviewLoaded();
     await calendarLoaded();
+    await topicSetsLoaded();
+    await lessonsLoaded();
+    await pdfImportLoaded();
+    await pdfQuizLoaded();
+    await mockExamLoaded();
     const missing = [...names]
       .filter(([name]) => !hasAction(name))
       .map(([name, where]) => `${name}: ${where}`);
@@ -459,7 +576,7 @@ describe('every screen and dialog', () => {
     expect(names.size).toBeGreaterThan(60);
     expect(titlesInCode().filter((t) => !titles.has(t))).toEqual([]);
     // It boots the whole page many times over; a busy machine must not fail it on time alone.
-  }, 30_000);
+  }, 120_000);
 
   it('draws every tab and sub-view over a storage that refuses every write, and writes nothing', () => {
     for (const [label, storage] of states) {

@@ -2,24 +2,18 @@
 import { authorMenu } from '../books/series';
 import { trailList } from '../books/trails';
 import { visualMenu } from '../books/decks';
-import { ledger, retentionReport, reviews } from '../practice/coach';
 import { weeklyBook } from '../practice/weekly';
-import { mockMenu } from '../practice/mock';
 import { smartMenu } from '../practice/smart';
-import { beginSet, coachSet, reviewStart } from '../practice/topicSets';
+import { reviewStart } from '../practice/topicSets';
+import { notYet } from '../shared/notYet';
 
 // The operations of subsystems whose screens are still stand-ins. A subsystem that is built
 // registers its own operations and moves their entries next to its registration.
 declare module '../kernel/actionTable' {
   interface ActionTable {
     authorMenu: [];
-    beginSet: [mode: string, n: number];
-    coachSet: [key: string, mode: string, n: number];
-    ledger: [];
-    mockMenu: [];
-    retentionReport: [];
+    localDrill: [key: string];
     reviewStart: [];
-    reviews: [];
     smartMenu: [];
     trailList: [section?: number];
     visualMenu: [];
@@ -30,13 +24,8 @@ declare module '../kernel/actionTable' {
 export function screenActions() {
   return {
     authorMenu,
-    beginSet,
-    coachSet,
-    ledger,
-    mockMenu,
-    retentionReport,
+    localDrill: (_key: string): void => notYet(),
     reviewStart,
-    reviews,
     smartMenu,
     trailList,
     visualMenu,

@@ -1,7 +1,8 @@
 // Figures of speech of the extension: five figures in a fixed order (simile, personification,
 // speech given to a non-human, exaggeration, contrast), six examples each, and one explanation
 // sentence per figure. Every example shows its own figure and none of the other four, except that
-// a speaking thing is always personified too, which the asking sentences settle. Order fixes seeds.
+// a speaking thing is always personified too: a speaking example is never offered personification
+// as a wrong option. Order fixes seeds.
 
 export interface Figure {
   name: string;
@@ -32,7 +33,7 @@ export const rhetoric: readonly Figure[] = [
       'Kış, şehrin kapısını sert yumruklarıyla çaldı.',
       'Küçük fidan, ilk çiçeğini açınca utangaç utangaç gülümsedi.',
     ],
-    why: 'Kişileştirmede insan dışındaki bir varlığa insana özgü bir davranış ya da duygu verilir; varlık konuşturulmaz.',
+    why: 'Kişileştirmede insan dışındaki bir varlığa insana özgü bir davranış ya da duygu verilir.',
   },
   {
     name: 'Konuşturma (intak)',
@@ -44,7 +45,7 @@ export const rhetoric: readonly Figure[] = [
       'Duvardaki saat, “Acele et, okula geç kalacaksın!” diye bağırdı.',
       'Ay, bulutların arasından “Bu gece yolunuzu ben aydınlatacağım.” dedi.',
     ],
-    why: 'Konuşturmada insan dışındaki bir varlık konuşturulur; konuşan varlık kişileştirilmiş de olur, ama en belirgin ve en özel sanat konuşturmadır.',
+    why: 'Konuşturmada insan dışındaki bir varlık insan gibi konuşturulur. Konuşan varlık aynı zamanda kişileştirilmiş olur: konuşturma kişileştirmeyi de içine alır, bu yüzden cümlenin en belirgin sanatı konuşturmadır.',
   },
   {
     name: 'Abartma (mübalağa)',
@@ -73,12 +74,11 @@ export const rhetoric: readonly Figure[] = [
 ];
 
 /** Asked under one example. */
-export const figurePrompt =
-  'Bu cümlede en belirgin olan söz sanatı aşağıdakilerden hangisidir? (İnsan dışındaki bir varlık konuşuyorsa kişileştirme değil, konuşturma seçilir.)';
+export const figurePrompt = 'Bu cümlede en belirgin olan söz sanatı aşağıdakilerden hangisidir?';
 
 /** Asked under two numbered examples. */
 export const figurePairPrompt =
-  'I ve II numaralı cümlelerde en belirgin olan söz sanatları sırasıyla aşağıdakilerin hangisinde verilmiştir? (İnsan dışındaki bir varlık konuşuyorsa kişileştirme değil, konuşturma seçilir.)';
+  'I ve II numaralı cümlelerde en belirgin olan söz sanatları sırasıyla aşağıdakilerin hangisinde verilmiştir?';
 
 /** The sentence that names both figures of a two-example question, lower-cased by the caller. */
 export const figurePairWhy = (first: string, second: string): string =>

@@ -78,11 +78,79 @@ export const paragraph: readonly (readonly [string, string, string, string])[] =
   ],
 ];
 
-/** Two sentences that belong to no paragraph: the extra wrong options of the gap question. */
-export const looseSentences: readonly string[] = [
-  'Herkes bu konuda aynı şeyi düşünmüyor.',
-  'O gün hava beklenenden soğuktu.',
+/**
+ * The wrong options of each paragraph's gap question (the gap is sentence 1 of an even paragraph and
+ * sentence 2 of an odd one): sentences on the paragraph's own subject, about as long as the missing
+ * one, that the sentence after the gap cannot follow, because they leave out what it takes up or
+ * say the opposite of it.
+ */
+export const gapDecoys: readonly (readonly [string, string, string])[] = [
+  [
+    'Kışın kovanda kalan arılar, birbirine sokularak ve kanat kaslarını titreterek ısınır.',
+    'Bu yüzden arılar, kış boyunca çiçek nektarı bulmak için kovandan sık sık dışarı çıkar.',
+    'Kovanın girişini gece gündüz bekleyen nöbetçi arılar, yabancı böcekleri içeri sokmaz.',
+  ],
+  [
+    'Saat her tam saatte çalarak evdeki herkese yemek vaktinin geldiğini haber verir.',
+    'Dedem bu saati babasından kalan en değerli eşyası sayar ve ona kimseyi dokundurmaz.',
+    'Sarkacın ritmi hiç bozulmadığı için dedem saatin kapağını yıllardır hiç açmamıştır.',
+  ],
+  [
+    'Leylekler bu yolculuğa çıkmadan önce yuvalarını onarır ve yavrularını uçmaya alıştırır.',
+    'Bu yolculuk boyunca leylekler geceleri göllerin ve bataklıkların kıyısında dinlenir.',
+    'Yolculuğun en zor bölümü, Akdeniz’in üzerinden hiç durmadan kanat çırparak geçmektir.',
+  ],
+  [
+    'Kütüphane, hafta içi akşamları da açık kalarak çalışan mahalle sakinlerine hizmet veriyor.',
+    'Bağışlanan kitaplar konularına göre ayrılıp renkli etiketlerle raflara dizildi.',
+    'Binanın eski postane tabelası ise sökülerek belediyenin deposuna kaldırıldı.',
+  ],
+  [
+    'Çay bitkisi, donlu ve kurak geçen bölgelerde ise neredeyse hiç yetiştirilemez.',
+    'Bölgede çay, çoğunlukla dik yamaçlara kurulan küçük aile bahçelerinde üretilir.',
+    'Fabrikadan çıkan kuru çay paketlenerek yurdun dört bir yanına gönderilir.',
+  ],
+  [
+    'Toplantıda kulübe bir ad seçildi ve haftada iki gün bir araya gelinmesine karar verildi.',
+    'Okul, her öğrencinin aynı anda oynayabilmesi için yeterli sayıda satranç takımı aldı.',
+    'Kulübün danışman öğretmeni, ilk toplantıda satrancın kısa bir tarihçesini anlattı.',
+  ],
+  [
+    'Bu sanatın ustaları boyaları kendi hazırladıkları fırçalarla serper.',
+    'Ebru yapılan kâğıtlar eskiden kitap kaplarını süslemek için kullanılırdı.',
+    'Bu sanatta kullanılan su, boyaların hızla dibe çökmesi için iyice inceltilir.',
+  ],
+  [
+    'Bu taşların bazıları beş metreyi aşan boyları ve tonlarca gelen ağırlıklarıyla dikkat çeker.',
+    'Kazı alanı, ziyaretçilerin taşlara zarar vermemesi için geniş bir çatıyla örtülmüştür.',
+    'Dikili taşların yüzeyleri, üzerlerinde hiçbir işaret bulunmayacak kadar düz bırakılmıştır.',
+  ],
+  [
+    'Panellerin yerleştirilmesi, okul tatile girdiği için öğrencilerin derslerini aksatmadı.',
+    'Paneller, kış aylarında çatıda biriken karın ağırlığına dayanacak biçimde seçildi.',
+    'Köyün yaşlıları çatıdaki panelleri görmek için okul bahçesinde toplandı.',
+  ],
+  [
+    'Parkta koşarken kendisine eşlik eden arkadaşları da zamanla bu alışkanlığı edindi.',
+    'Koşuya başladığı ilk günlerde birkaç yüz metreden sonra soluk soluğa kalıyordu.',
+    'Yarışa bir ay kala ayağını burktuğu için antrenmanlarına uzun bir ara verdi.',
+  ],
+  [
+    'Kelebeklerin kanatlarındaki renkli desenler onları düşmanlarından korumaya yarar.',
+    'Tırtıl, yumurtadan çıkar çıkmaz hiç beslenmeden hemen koza örmeye başlar.',
+    'Dişi kelebekler yumurtalarını genellikle bir bitkinin yaprağının alt yüzüne bırakır.',
+  ],
+  [
+    'Bildirimlerin sesini kapatan kişiler bile telefonlarını ekranı yukarı bakacak biçimde koyuyor.',
+    'Araştırmaya katılanların çoğu, telefonuna bu kadar sık baktığını tahmin etmiyordu.',
+    'Bildirimlere hemen bakmak, yapılan işe verilen dikkati artırıp işi hızlandırıyor.',
+  ],
 ];
+
+/** The explanation of the gap question: the missing sentence, the one that takes it up, the story. */
+export const gapWhy = (missing: string, next: string, story: string): string =>
+  `Boşluğa “${missing}” cümlesi gelir; ardından gelen “${next}” cümlesi onun anlattığını sürdürür. ` +
+  `Öteki cümleler konuyla ilgili olsa da sonraki cümlenin dayandığı bilgiyi vermez ya da onunla çelişir. Paragrafın tamamı: ${story}`;
 
 export const orderPrompt =
   'Numaralanmış cümlelerle anlamlı ve kurallı bir paragraf oluşturulmak istenirse sıralama nasıl olmalıdır?';

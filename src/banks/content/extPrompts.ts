@@ -85,3 +85,12 @@ export const scoreWords = {
   sum: 'Puan:',
   labels: 'Doğru ifadeler sırasıyla:',
 };
+
+/**
+ * A voice none of the voice topic's examples has, once as a name and once as a description: the
+ * wrong label of its one-wrong-line tables.
+ */
+export const voiceSpare = {
+  name: 'Dönüşlü ve geçişsiz',
+  description: 'Eylemi yapan öznenin kendisidir; yapılan iş yine özneye döner.',
+};

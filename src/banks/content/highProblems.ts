@@ -17,6 +17,16 @@ export type ProblemWording = (n: ProblemNumbers) => readonly [stem: string, why:
 
 const sq = power(2);
 
+/** Primitive Pythagorean triples, legs first: the right triangles of the perimeter problem. */
+export const triples: readonly (readonly [number, number, number])[] = [
+  [3, 4, 5],
+  [5, 12, 13],
+  [8, 15, 17],
+  [7, 24, 25],
+  [20, 21, 29],
+  [9, 40, 41],
+];
+
 export interface KindWording {
   odd: ProblemWording;
   even: ProblemWording;
@@ -24,9 +34,9 @@ export interface KindWording {
 
 export const problemWordings: Readonly<Record<string, KindWording>> = {
   exp: {
-    odd: ({ a, c, answer }) => [
-      `Bir sanat sergisinde ilk gün ${a} dijital kart gösteriliyor. Sonraki her gün, bir önceki günün iki katı kart gösteriliyor. Buna göre sergide ${c + 1}. gün kaç kart gösterilir?`,
-      `Kart sayısı her gün ikiye katlanır; 1. günden ${c + 1}. güne kadar ${c} kez katlanır: ${a} × 2${power(c)} = ${a} × ${2 ** c} = ${answer}.`,
+    odd: ({ a, b, c, answer }) => [
+      `Bir okul korosunun videosu ${b - 2} Mayıs’ta ${a} kez izleniyor. Sonraki her gün video, bir önceki günün iki katı kez izleniyor. Buna göre video ${b - 2 + c} Mayıs’ta kaç kez izlenir?`,
+      `İzlenme sayısı her gün ikiye katlanır; ${b - 2} Mayıs’tan ${b - 2 + c} Mayıs’a ${c} gün geçtiği için ${c} kez katlanır: ${a} × 2${power(c)} = ${a} × ${2 ** c} = ${answer}.`,
     ],
     even: ({ a, b, answer }) => [
       `√${3 * a * a} + √${3 * b * b} = k√3 olduğuna göre k kaçtır?`,
@@ -44,9 +54,9 @@ export const problemWordings: Readonly<Record<string, KindWording>> = {
     ],
   },
   pct: {
-    odd: ({ a, c, answer }) => [
-      `Fiyatı ${100 * a} TL olan bir konser biletine önce %${5 * c} indirim yapılıyor, ardından indirimli fiyat %20 artırılıyor. Biletin son fiyatı kaç TL olur?`,
-      `%${5 * c} indirimle bilet ${100 * a} × ${100 - 5 * c}/100 = ${a * (100 - 5 * c)} TL olur. %20 artış bu fiyatı 1,20 ile çarpar: ${a * (100 - 5 * c)} × 1,20 = ${answer} TL.`,
+    odd: ({ a, c, h, answer }) => [
+      `Fiyatı ${400 * a} TL olan bir bisiklete önce %${5 * c} indirim yapılıyor, ardından indirimli fiyat %${5 * h} artırılıyor. Bisikletin son fiyatı kaç TL olur?`,
+      `%${5 * c} indirimle bisiklet ${400 * a} × ${100 - 5 * c}/100 = ${4 * a * (100 - 5 * c)} TL olur. %${5 * h} artış indirimli fiyatın üzerine eklenir, ilk fiyatın değil: ${4 * a * (100 - 5 * c)} × ${100 + 5 * h}/100 = ${answer} TL. İndirimle artışın yüzdeleri farklı fiyatlara uygulandığı için birbirinden çıkarılarak hesaplanamaz.`,
     ],
     even: ({ b, c, h, answer }) => [
       `Özdeş ${c} musluk boş bir havuzu birlikte ${h * b} saatte dolduruyor. Aynı musluklardan ${c * h} tanesi birlikte açılırsa bu havuz kaç saatte dolar?`,
@@ -54,10 +64,13 @@ export const problemWordings: Readonly<Record<string, KindWording>> = {
     ],
   },
   tri: {
-    odd: ({ a, answer }) => [
-      `Dik kenarlarının uzunlukları ${3 * a} cm ve ${4 * a} cm olan bir dik üçgenin çevresi kaç cm’dir?`,
-      `Kenarlar 3-4-5 üçgeninin ${a} katıdır, bu yüzden hipotenüs 5 × ${a} = ${5 * a} cm olur. Çevre ${3 * a} + ${4 * a} + ${5 * a} = ${answer} cm.`,
-    ],
+    odd: ({ a, c, h, answer }) => {
+      const [p, q, r] = triples[c - 2];
+      return [
+        `Dik kenarlarının uzunlukları ${p * a} m ve ${q * a} m olan dik üçgen biçimindeki bir tarlanın çevresi ${h} sıra telle çevrilecektir. Bunun için kaç metre tel gerekir?`,
+        `Hipotenüs Pisagor bağıntısıyla bulunur: √(${p * a}${sq} + ${q * a}${sq}) = √${(r * a) ** 2} = ${r * a} m. Tarlanın çevresi ${p * a} + ${q * a} + ${r * a} = ${(p + q + r) * a} m; her sıra bu çevre kadar tel ister: ${h} × ${(p + q + r) * a} = ${answer} m.`,
+      ];
+    },
     even: ({ a, b, c, answer }) => [
       `Bir üçgenin ${2 * a} cm uzunluğundaki tabanına ait yüksekliği ${b} cm’dir. Taban değişmeden bu yükseklik ${c} cm uzatılırsa üçgenin alanı kaç cm² artar?`,
       `Üçgenin alanı taban ile yüksekliğin çarpımının yarısıdır. Taban sabit kaldığından alandaki artış, taban ile yükseklikteki artışın çarpımının yarısıdır: ${2 * a} × ${c} ÷ 2 = ${answer} cm².`,
@@ -74,13 +87,13 @@ export const problemWordings: Readonly<Record<string, KindWording>> = {
     ],
   },
   count: {
-    odd: ({ a, answer }) => [
-      `Bir öğrenci meclisi seçiminde ${a + 2} aday vardır. Bu adaylar arasından bir başkan ve başkandan farklı bir başkan yardımcısı kaç farklı şekilde seçilebilir?`,
-      `Başkan ${a + 2} adaydan, başkan yardımcısı kalan ${a + 1} adaydan seçilir. Görevler farklı olduğundan seçim sırası önemlidir: ${a + 2} × ${a + 1} = ${answer}.`,
+    odd: ({ a, b, answer }) => [
+      `Bir okulun öğrenci meclisinde ${a} kız ve ${b} erkek temsilci vardır. Meclis başkanı kız temsilcilerden, başkan yardımcısı erkek temsilcilerden seçilecektir. Bu iki görev kaç farklı şekilde doldurulabilir?`,
+      `Başkan ${a} kız temsilciden, yardımcı ${b} erkek temsilciden seçilir ve her başkan her yardımcıyla eşleşebilir. Çarpma ilkesine göre ${a} × ${b} = ${answer} seçim vardır; ${a} + ${b} yalnız tek bir görevin seçenek sayısı olurdu.`,
     ],
-    even: ({ b, answer }) => [
-      `Bir ligde ${b} takım vardır ve her takım diğer her takımla yalnız bir kez karşılaşır. Bu ligde toplam kaç maç oynanır?`,
-      `Her takım ${b - 1} maç yapar. ${b} × ${b - 1} = ${b * (b - 1)} sayımında her maç iki takım için birer kez, yani iki kez sayılır: ${b * (b - 1)} ÷ 2 = ${answer} maç.`,
+    even: ({ a, b, answer }) => [
+      `Bir turnuvanın A grubunda ${a}, B grubunda ${b} takım vardır. Her takım yalnız kendi grubundaki diğer her takımla bir kez karşılaşır. Gruplarda toplam kaç maç oynanır?`,
+      `n takımlı bir grupta her takım n − 1 maç yapar ve her maç iki takım için sayılır: n(n − 1) ÷ 2. A grubunda ${a} × ${a - 1} ÷ 2 = ${(a * (a - 1)) / 2}, B grubunda ${b} × ${b - 1} ÷ 2 = ${(b * (b - 1)) / 2} maç oynanır; toplam ${answer} maç.`,
     ],
   },
   poly: {
@@ -88,10 +101,13 @@ export const problemWordings: Readonly<Record<string, KindWording>> = {
       `P(x) = x${sq} − ${a}x + ${b} polinomunun x − ${c} ile bölümünden kalan kaçtır?`,
       `Kalan teoremine göre x − ${c} ile bölümden kalan P(${c}) değeridir: ${c}${sq} − ${a} × ${c} + ${b} = ${c * c} − ${a * c} + ${b} = ${signed(answer)}.`,
     ],
-    even: ({ a, b, answer }) => [
-      `x${sq} − ${a + b}x + ${a * b} = 0 denkleminin kökleri x₁ ve x₂ olduğuna göre x₁${sq} + x₂${sq} toplamı kaçtır?`,
-      `Kökler toplamı x₁ + x₂ = ${a + b}, kökler çarpımı x₁ · x₂ = ${a * b} olur. x₁${sq} + x₂${sq} = (x₁ + x₂)${sq} − 2x₁x₂ = ${(a + b) ** 2} − ${2 * a * b} = ${answer}.`,
-    ],
+    even: ({ a, b, answer }) => {
+      const [sum, product] = [2 * a + b, a * (a + b)];
+      return [
+        `x${sq} − ${sum}x + ${product} = 0 denkleminin kökleri x₁ ve x₂ olduğuna göre x₁${sq} + x₂${sq} toplamı kaçtır?`,
+        `Kökler toplamı x₁ + x₂ = ${sum}, kökler çarpımı x₁ · x₂ = ${product} olur. x₁${sq} + x₂${sq} = (x₁ + x₂)${sq} − 2x₁x₂ = ${sum ** 2} − ${2 * product} = ${answer}.`,
+      ];
+    },
   },
   trig: {
     odd: ({ a, b, answer }) => [
@@ -114,9 +130,9 @@ export const problemWordings: Readonly<Record<string, KindWording>> = {
     ],
   },
   log: {
-    odd: ({ c, h, answer }) => [
-      `log₂(${2 ** c}x) = ${c + h} olduğuna göre x kaçtır?`,
-      `${2 ** c} = 2${power(c)} olduğundan log₂(${2 ** c}x) = log₂${2 ** c} + log₂x = ${c} + log₂x. ${c} + log₂x = ${c + h} ise log₂x = ${h}, yani x = 2${power(h)} = ${answer}.`,
+    odd: ({ b, c, h, answer }) => [
+      `log₂(${2 ** c}(x − ${b})) = ${c + h} olduğuna göre x kaçtır?`,
+      `${2 ** c} = 2${power(c)} olduğundan log₂(${2 ** c}(x − ${b})) = log₂${2 ** c} + log₂(x − ${b}) = ${c} + log₂(x − ${b}). ${c} + log₂(x − ${b}) = ${c + h} ise log₂(x − ${b}) = ${h}, yani x − ${b} = 2${power(h)} = ${2 ** h} ve x = ${2 ** h} + ${b} = ${answer}.`,
     ],
     even: ({ a, b, c, answer }) => [
       `İlk terimi ${a}, ortak farkı ${b} olan bir aritmetik dizinin ${c + 2}. terimi kaçtır?`,
@@ -128,9 +144,9 @@ export const problemWordings: Readonly<Record<string, KindWording>> = {
       `Doğrusal bir yolda hareket eden bir cismin konumu t saniyede x(t) = ${a}t${sq} + ${b}t metredir. Cismin t = ${c} anındaki hızı kaç m/s’dir?`,
       `Hız, konumun zamana göre türevidir: v(t) = x′(t) = ${2 * a}t + ${b}. t = ${c} için v = ${2 * a} × ${c} + ${b} = ${answer} m/s.`,
     ],
-    even: ({ a, answer }) => [
-      `x → ${a} iken (x${sq} − ${a * a}) / (x − ${a}) ifadesinin limiti kaçtır?`,
-      `x${sq} − ${a * a} = (x − ${a})(x + ${a}) olduğundan x ≠ ${a} için ifade sadeleşir ve x + ${a} kalır. x → ${a} iken limit ${a} + ${a} = ${answer}.`,
+    even: ({ a, b, answer }) => [
+      `x → ${a} iken (${b}x${sq} − ${b * a * a}) / (x − ${a}) ifadesinin limiti kaçtır?`,
+      `${b}x${sq} − ${b * a * a} = ${b}(x − ${a})(x + ${a}) olduğundan x ≠ ${a} için ifade sadeleşir ve ${b}(x + ${a}) kalır. x → ${a} iken limit ${b} × (${a} + ${a}) = ${answer}. x = ${a} doğrudan yazılınca çıkan 0/0 bir değer değil, sadeleştirme gerektiğinin işaretidir.`,
     ],
   },
   int: {
@@ -138,6 +154,9 @@ export const problemWordings: Readonly<Record<string, KindWording>> = {
       `y = ${2 * a}x + ${b} doğrusu, x ekseni, x = 0 ve x = ${c} doğruları arasında kalan bölgenin alanı kaç birimkaredir?`,
       `Alan, ${2 * a}x + ${b} fonksiyonunun 0’dan ${withSuffix(c, 'e')} belirli integralidir. İlkel fonksiyon ${a}x${sq} + ${b}x olur; x = ${c} için ${a} × ${c * c} + ${b} × ${c} = ${answer}, x = 0 için 0. Alan ${answer} birimkaredir.`,
     ],
-    even: (n) => problemWordings.int.odd(n),
+    even: ({ a, b, c, answer }) => [
+      `${2 * a}x + ${b} fonksiyonunun 0’dan ${withSuffix(c, 'e')} belirli integrali kaçtır?`,
+      `İlkel fonksiyon F(x) = ${a}x${sq} + ${b}x olur; ${2 * a}x teriminin ilkeli ${a}x${sq}, ${b} sabitininki ${b}x’tir. Belirli integral F(${c}) − F(0) = ${a} × ${c * c} + ${b} × ${c} − 0 = ${answer}.`,
+    ],
   },
 };

@@ -295,7 +295,7 @@ export const chanceOther: WordingPair = [
 /** Grade 5 data topic: a vote count, and a club chart after two pupils move. */
 export const dataFive: WordingPair = [
   ({ a, b, p, answer }) => [
-    `Bir sınıfta kulüp seçimi için yapılan oylamada ${p} öğrenci satranç, ${b} öğrenci voleybol, ${a} öğrenci koşu kulübüne oy veriyor. Her öğrenci bir oy kullandığına göre toplam kaç öğrenci oy vermiştir?`,
+    `Bir okulda kulüp seçimi için yapılan oylamada ${p} öğrenci satranç, ${b} öğrenci voleybol, ${a} öğrenci koşu kulübüne oy veriyor. Her öğrenci bir oy kullandığına göre toplam kaç öğrenci oy vermiştir?`,
     `Her öğrenci bir kez sayılır: ${p} + ${b} + ${a} = ${answer} öğrenci.`,
   ],
   ({ a, p, answer }) => [

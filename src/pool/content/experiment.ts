@@ -14,12 +14,32 @@ export const places = [
 
 export const crops = ['fasulye', 'nohut', 'mercimek', 'buğday', 'bezelye', 'arpa', 'ayçiçeği', 'mısır'];
 
-/** Each condition as the stem names it and as an option names it (genitive, before "etkisini"). */
-export const factors: readonly (readonly [stem: string, option: string])[] = [
-  ['aldıkları ışık süresi', 'ışık alma süresinin'],
-  ['kullanılan toprak türü', 'toprak türünün'],
-  ['aldıkları su miktarı', 'su miktarının'],
-  ['saksı genişliği', 'saksı genişliğinin'],
+/**
+ * Each condition by its name, as an option names it (genitive, before "etkisini"), and as the stem
+ * shows it: what the pupils did differently, in words that share none with the option, so that the
+ * pupil has to see which condition the difference is.
+ */
+export const factors: readonly (readonly [name: string, option: string, done: string])[] = [
+  [
+    'aldıkları ışık süresi',
+    'ışık alma süresinin',
+    'Fidelerden birinin üzerine her gün öğleden sonra karton bir kutu kapatıldı, diğeri gün boyu açıkta kaldı',
+  ],
+  [
+    'kullanılan toprak türü',
+    'toprak türünün',
+    'Fidelerden biri kumlu, diğeri killi bir karışımın içine dikildi',
+  ],
+  [
+    'aldıkları su miktarı',
+    'su miktarının',
+    'Fidelerden biri her sabah bir bardak, diğeri yarım bardak suyla sulandı',
+  ],
+  [
+    'saksı genişliği',
+    'saksı genişliğinin',
+    'Fidelerden biri ağzı çay bardağı kadar dar, diğeri ağzı leğen kadar açık bir kaba dikildi',
+  ],
 ];
 
 /** What follows the capitalised condition in every option. */
@@ -29,12 +49,12 @@ export function experimentStem(
   pupils: readonly [string, string],
   place: string,
   crop: string,
-  factor: string,
+  done: string,
   sizes: readonly [number, number],
 ): string {
   return [
     `${pupils[0]} ve ${pupils[1]}, ${place} boyları eşit iki ${crop} fidesiyle bir çalışma yaptı. ` +
-      `İki fide arasında yalnızca ${factor} farklıydı; öteki bütün koşullar aynı tutuldu. ` +
+      `${done}; öteki bütün koşullar iki fide için aynı tutuldu. ` +
       `Bir ay sonra fidelerden biri ${sizes[0]} mm, diğeri ${sizes[1]} mm uzadı.`,
     '',
     'Metinde anlatılan çalışmanın amacı aşağıdakilerden hangisidir?',

@@ -48,14 +48,20 @@ export const cuts: Wording = {
     `Parça sayısının bir eksiği kadar kesim gerekir: ${b} − 1 = ${answer}.`,
 };
 
-/** a and the prime p on two cards; a × p + 1 and p have no common divisor but 1. */
+/**
+ * a and the prime p on two cards; c (1 or p) is added to a × p: a × p + 1 and p have no common
+ * divisor but 1, a × p + p = p × (a + 1) is a multiple of p.
+ */
 export const cards: Wording = {
-  stem: ({ who, n: [a, p] }) =>
+  stem: ({ who, n: [a, p, c] }) =>
     `${who} ${a} ve ${p} sayılarını birer karta yazdı. İlk karttaki sayıyı ikinci karttaki sayıyla ` +
-    `çarpıp sonuca 1 ekledi. Bulduğu sayı ile ${p} sayısının en büyük ortak böleni kaçtır?`,
-  why: ({ n: [a, p], answer }) =>
-    `${a} × ${p} + 1 = ${a * p + 1} sayısı ${p} ile bölündüğünde 1 kalanını verir. ` +
-    `${p} asal olduğundan iki sayının ortak böleni yalnızca 1’dir: EBOB = ${answer}.`,
+    `çarpıp sonuca ${c} ekledi. Bulduğu sayı ile ${p} sayısının en büyük ortak böleni kaçtır?`,
+  why: ({ n: [a, p, c], answer }) =>
+    c === 1
+      ? `${a} × ${p} + 1 = ${a * p + 1} sayısı ${p} ile bölündüğünde 1 kalanını verir. ` +
+        `${p} asal olduğundan iki sayının ortak böleni yalnızca 1’dir: EBOB = ${answer}.`
+      : `${a} × ${p} + ${p} = ${p} × ${a + 1} = ${a * p + p} sayısı ${p} ile tam bölünür. ` +
+        `${p} sayısının kendisinden büyük böleni olmadığından EBOB = ${answer}.`,
 };
 
 /** The prime factors of a and the prime p in one list without repeats; its largest entry. */

@@ -1,6 +1,7 @@
 // Wordings of the LGS science calculations (DNA, pressure, levers, electric energy). The verifier
 // does not solve them again, but they follow the maths stem rules all the same: the person first,
 // then only the numbers of `n`, in order. Printed stems never change.
+import { dec } from '../../banks/genFormat';
 import type { Wording } from './mathsWords';
 
 /** A DNA model of 2(a + b) nucleotides, a of them adenine; the guanines. */
@@ -14,14 +15,20 @@ export const guanine: Wording = {
     `${total} − ${2 * adenine} = ${total - 2 * adenine} nükleotitten yarısı guanin taşır: ${answer}.`,
 };
 
-/** Two stacked blocks on b m²; the pressure on the floor. */
+/** A floor face of b hundredths of a square metre, as the stem prints it: "0,05". */
+const hundredths = (b: number): string => dec(b / 100);
+
+/**
+ * Two stacked blocks on b hundredths of a square metre (a face of a few tens of centimetres); the
+ * pressure on the floor, thousands of pascals as for real bricks and crates.
+ */
 export const stackedBlocks: Wording = {
   stem: ({ who, n: [upper, lower, area] }) =>
     `${who} ağırlıkları ${upper} N ve ${lower} N olan iki katı bloğu üst üste koyuyor. Alttaki bloğun ` +
-    `zemine değen yüzeyinin alanı ${area} m²’dir. Blokların zemine uyguladığı basınç kaç Pa’dır?`,
+    `zemine değen yüzeyinin alanı ${hundredths(area)} m²’dir. Blokların zemine uyguladığı basınç kaç Pa’dır?`,
   why: ({ n: [upper, lower, area], answer }) =>
     `Zemine etki eden toplam ağırlık ${upper} + ${lower} = ${upper + lower} N’dur. ` +
-    `Basınç = kuvvet ÷ yüzey alanı = ${upper + lower} ÷ ${area} = ${answer} Pa.`,
+    `Basınç = kuvvet ÷ yüzey alanı = ${upper + lower} ÷ ${hundredths(area)} = ${answer} Pa.`,
 };
 
 /** A lever in balance: an ab N load 2 cm from the fulcrum, the force at b cm. */

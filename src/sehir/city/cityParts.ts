@@ -3,6 +3,7 @@ import { plugClock } from './answerClock';
 import { plugDecor } from './decor';
 import { plugDrill } from './drill';
 import { plugMenus } from './menus';
+import { plugMiniature } from './miniature';
 import { plugMissions } from './missions';
 import { plugShop } from './shop';
 
@@ -14,4 +15,5 @@ export function plugParts(): void {
   plugMenus();
   plugShop();
   plugDrill();
+  plugMiniature();
 }

@@ -12,7 +12,6 @@ import {
   rightOption,
   type Held,
 } from './cityPage.testkit';
-import { plug } from './parts';
 import { formatTime } from './pieces';
 import { questionFixture } from './questionFile.testkit';
 import { clean, type CityRecord } from './record';
@@ -66,11 +65,10 @@ async function linked(record: Partial<CityRecord> = {}, p: CityPool = pool) {
 
 describe('the drill hub', () => {
   it('invites a first run of five, with the gap it starts from', async () => {
-    const present = vi.fn();
-    plug({ present });
-    await linked().finally(() => plug({ present: undefined }));
-    expect(present).toHaveBeenLastCalledWith(2, [], true);
+    await linked();
+    // The hub handed its emblem box to the 3-D view: the view's bar stands beside it.
     expect($('#emblem')).not.toBeNull();
+    expect($('#map3d')?.nextElementSibling?.id).toBe('emblem');
     expect($('#senior .caption')?.textContent).toBe('LİSE · ÖĞRENCİ');
     expect($('#senior h2')?.textContent).toBe('Kendini dene');
     expect(text()).toContain('Şehrini bilginle inşa et.');
