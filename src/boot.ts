@@ -41,6 +41,7 @@ import { initStudio } from './paper/studio';
 import { initFrame } from './lessons/frame';
 import { initVoice } from './lessons/voice';
 import { initFeeds } from './lessons/feeds';
+import { initStudioPacks } from './lessons/studioLoader';
 import { initTopicSets } from './practice/topicSets';
 import { initDailyPool } from './practice/dailyPool';
 import { initCoach } from './practice/coach';
@@ -112,6 +113,7 @@ export const stretches: Stretch[] = [
       initFrame();
       initVoice();
       initFeeds();
+      initStudioPacks();
       initTopicSets();
     },
   ],

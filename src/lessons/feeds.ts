@@ -1,6 +1,7 @@
 // The feed cache of video clips, kept under the page's feed-cache key, and the entry points of the
 // feed refresh. The refresh itself, the clip lists and the trimming travel in the lessons chunk,
 // which is loaded only once outside content is allowed and a refresh is due, or a lesson opens.
+import { registerActions, type Registered } from '../kernel/actions';
 import { onHook, onStartUp, registerFinderFacts } from '../kernel/registry';
 import { pageLife } from '../kernel/life';
 import { db } from '../kernel/store';
@@ -101,9 +102,29 @@ function feedPrefs({ feedChanged, links, updates }: FeedPrefs): void {
   if (updates) refreshVideo();
 }
 
+// The sources panel and the feed quiz by name; their work is in the lessons chunk.
+const sourceForwarders = {
+  sourceQuiz: (): void => lessonChunk.use((m) => m.sourceActions.sourceQuiz()),
+  viewSourced: (): void => lessonChunk.use((m) => m.sourceActions.viewSourced()),
+  markSourced: (i: number): void => lessonChunk.use((m) => m.sourceActions.markSourced(i)),
+  moveSourced: (step: number): void => lessonChunk.use((m) => m.sourceActions.moveSourced(step)),
+  finishSourced: (): void => lessonChunk.use((m) => m.sourceActions.finishSourced()),
+  sourceQuizPaper: (): void => lessonChunk.use((m) => m.sourceActions.sourceQuizPaper()),
+  refreshNow: (): void => lessonChunk.use((m) => m.sourceActions.refreshNow()),
+  toggleSourceLog: (): void => lessonChunk.use((m) => m.sourceActions.toggleSourceLog()),
+  topicExam: (k: string, id: string): void => lessonChunk.use((m) => m.sourceActions.topicExam(k, id)),
+  startClipPack: (k: string, id: string, print = false): void =>
+    lessonChunk.use((m) => m.sourceActions.startClipPack(k, id, print)),
+};
+
+declare module '../kernel/actionTable' {
+  interface ActionTable extends Registered<typeof sourceForwarders> {}
+}
+
 /** The feeds' load step: the stored cache; the finder searches a topic's clip channels; preferences reach the cache. */
 export function initFeeds(): void {
   loadCache();
+  registerActions(sourceForwarders);
   registerFinderFacts(() => ({ clipChannels: (key) => visibleClips(key, '').map((c) => c.by) }));
   onFeedPrefs(feedPrefs);
   onHook('newDay', () => {

@@ -34,8 +34,11 @@ import {
 } from './libraryView';
 import { onRunEnd, refreshVideo } from './refresh';
 import { fillPublisher, lookUpPublisher } from './resourceFinder';
+import { liveSources, sourceActions, sourced } from './sourcesPanel';
+import { useReviewMedia } from '../practice/reviewMedia';
 
 export {
+  sourceActions,
   catalog,
   endExpand,
   filmFrame,
@@ -87,6 +90,8 @@ export function initLessons(): void {
   trimSourceCache();
   initFilm();
   registerActions(lessonActions);
+  useReviewMedia({ sourced });
+  onRunEnd(liveSources);
   bindLessonPort({ current: lessonTopic, markQuestions: () => markTab(1) });
   onRunEnd(() => {
     if (ui.tab === 4) showCatalog();

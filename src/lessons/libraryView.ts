@@ -19,6 +19,8 @@ import { norm } from '../shared/text';
 import { brand, teacherChannel } from './channels';
 import { popularViews, visibleClips } from './clipCache';
 import { choices } from './clipRules';
+import { syncPanel } from './sourcesPanel';
+import { newLectures } from './suggestions';
 
 /** The quick chips: [label, search text]. */
 function quickChips(): [label: string, text: string][] {
@@ -167,7 +169,11 @@ export function lessonScreen(): Markup {
   ])}
   ${ui.activeView === ''
     ? library()
-    : html`<section class="card">
-        <p class="muted">${notYetLine}</p>
-      </section>`}`;
+    : ui.activeView === 'sources'
+      ? syncPanel()
+      : ui.activeView === 'recent'
+        ? newLectures()
+        : html`<section class="card">
+            <p class="muted">${notYetLine}</p>
+          </section>`}`;
 }

@@ -8,13 +8,16 @@ import { pageAddress } from '../platform/pageView';
 import { banks } from '../pool/unitBanks';
 import { contributions } from '../kernel/life';
 import { toast } from '../kernel/page';
-import { db } from '../kernel/store';
+import { commit, db } from '../kernel/store';
 import { isObject } from '../shared/guards';
 import { channels, type ChannelRow } from './channels';
 import { busyV, cacheRecords, setBusyV, statusV, trimSourceCache, videos } from './clipCache';
 import { newestFirst, parseVideos } from './clipRules';
 import { cacheV, writeCache } from './feeds';
 import { convertedFeed } from './hosts';
+import { feedAddress, validateFeed } from './questionFeed';
+import { buildClipPack } from './clipPacks';
+import { newThisWeek } from './term';
 
 /** A channel read well is read again after 6 hours; one that failed after 30 minutes. */
 export const okAgain = 21_600_000;
@@ -53,6 +56,9 @@ export async function readChannel(row: ChannelRow): Promise<unknown> {
   return fetchObj(convertedFeed(row.id));
 }
 
+/** The parent's question feed as a source of the run, checked after the channels. */
+export const questionSource: ChannelRow = { name: 'Soru akışı', id: 'questions' };
+
 /** Whether a channel's check is due now. */
 export function isDue(entry: CheckEntry | undefined, now: number, force: boolean): boolean {
   if (force || !entry) return true;
@@ -83,17 +89,38 @@ export async function refreshVideo(force = false): Promise<void> {
   const started = clockNow();
   cacheV.checks = isObject(cacheV.checks) ? cacheV.checks : {};
   const log = cacheV.checks;
-  const due = channels.filter((row) => isDue(entryOf(log[row.id]), started, force));
+  const feed = feedAddress();
+  const sources: ChannelRow[] = feed ? [...channels, { ...questionSource }] : channels;
+  const due = sources.filter((row) => isDue(entryOf(log[row.id]), started, force));
   if (!due.length) return;
   setBusyV(true);
-  const goesOn = () => db.external === true && (force || db.noUpdate === false) && cacheV.checks === log;
+  const goesOn = () =>
+    db.external === true &&
+    (force || db.noUpdate === false) &&
+    cacheV.checks === log &&
+    feedAddress() === feed;
   let cursor = 0;
   let total = 0;
+  let addedQs = 0;
+  // Topics whose first new clip of this week got a pack in this run; a pack may grow a pool.
+  const packed = new Set<string>();
   const work = async (): Promise<void> => {
     while (cursor < due.length && goesOn()) {
       const row = due[cursor++];
       const previous = entryOf(log[row.id]);
       try {
+        if (row.id === questionSource.id) {
+          const accepted = validateFeed(await fetchObj(feed));
+          if (!goesOn()) return;
+          const old = isObject(cacheV.source) && Array.isArray(cacheV.source.rows) ? cacheV.source.rows : [];
+          const stems = new Set(old.map((r) => (isObject(r) ? r.q : undefined)));
+          const fresh = accepted.rows.filter((r) => !stems.has(r.q)).length;
+          addedQs += fresh;
+          cacheV.source = { ...accepted, url: feed };
+          const now = clockNow();
+          log[row.id] = { at: now, ok: now, newCount: fresh } satisfies CheckEntry;
+          continue;
+        }
         const found = parseVideos(await readChannel(row), row);
         if (!goesOn()) return;
         const now = clockNow();
@@ -106,7 +133,12 @@ export async function refreshVideo(force = false): Promise<void> {
             continue;
           }
           if (videos(rec.key, now).some((c) => c.id === rec.id)) continue;
-          cacheV.records.unshift({ ...rec, checked: now });
+          const record = { ...rec, checked: now };
+          if (newThisWeek(rec.published, now) && !packed.has(rec.key)) {
+            packed.add(rec.key);
+            buildClipPack(record);
+          }
+          cacheV.records.unshift(record);
           fresh++;
         }
         total += fresh;
@@ -135,10 +167,11 @@ export async function refreshVideo(force = false): Promise<void> {
         last: now,
         count: ok.length,
         total,
-        addedQs: 0,
+        addedQs,
         okChannels: ok.map((r) => r.name),
       });
       if (ok.length) cacheV.time = now;
+      if (packed.size) void commit();
       try {
         writeCache();
       } catch {

@@ -5,7 +5,6 @@ import type { Call } from '../kernel/actions';
 import { level } from '../catalogue/programme';
 import { itemAt } from '../pool/ids';
 import { claimOf, type ItemEntry } from '../pool/unitBanks';
-import { notYet } from '../shared/notYet';
 import { studioDigest } from './studioDigest';
 
 /** A catalogue entry: programme, global id, topic key, clip name, the texts' fingerprint, drawn question. */
@@ -84,9 +83,4 @@ export function studioIDs(): number[] {
 export function studioTile(): [icon: string, title: string, call: Call, small?: string] | false {
   const n = studioIDs().length;
   return n > 0 ? ['CirclePlay', 'Videolu sorular', ['studioSet'], `${n} soru · Kovantel sesli çözüm`] : false;
-}
-
-/** Parent-only import of a studio package kept while the PIN was asked; not built yet. */
-export function studioImport(): void {
-  notYet();
 }

@@ -30,3 +30,26 @@ export async function pbkdf2Hex(
   );
   return hex(new Uint8Array(out));
 }
+
+/**
+ * ECDSA on P-256 with SHA-256: true when `signature` (the 64 bytes of r and s, big-endian) verifies
+ * `data` under the public key `spki` (DER SubjectPublicKeyInfo). Any other signature form, a key of
+ * another curve or kind, or a device without Web Crypto gives false; never rejects.
+ */
+export async function verifyP256(
+  spki: Uint8Array<ArrayBuffer>,
+  signature: Uint8Array<ArrayBuffer>,
+  data: Uint8Array<ArrayBuffer>,
+): Promise<boolean> {
+  try {
+    const subtle = globalThis.crypto?.subtle;
+    if (!subtle || signature.length !== 64) return false;
+    const key = await subtle.importKey('spki', spki, { name: 'ECDSA', namedCurve: 'P-256' }, false, [
+      'verify',
+    ]);
+    if (key.type !== 'public' || key.usages.join() !== 'verify') return false;
+    return await subtle.verify({ name: 'ECDSA', hash: 'SHA-256' }, key, signature, data);
+  } catch {
+    return false;
+  }
+}

@@ -24,7 +24,10 @@ import { printDeskLoaded } from '../paper/panel';
 import { pdfImportLoaded, pdfQuizLoaded, storeBook } from '../paper/pdfBooks';
 import { paperDialogsLoaded } from '../paper/sheets';
 import { inspect } from '../core/views';
-import { getFamily, prizeKey } from '../catalogue/family';
+import { familyKey, getFamily, prefId, prizeKey } from '../catalogue/family';
+import { cacheV } from '../lessons/feeds';
+import { sourceActions } from '../lessons/sourcesPanel';
+import { clock } from '../platform/clock';
 import { store, useStorage } from '../platform/storage';
 import { endSprint, openSprint, questionScreenLoaded, sprintMark } from '../practice/sprint';
 import { backupRecord, restore } from '../core/backup';
@@ -228,6 +231,30 @@ async function everyDialog(where: string): Promise<void> {
     ['licences', () => licensePanel()],
     ['series books', () => authorMenu()],
     ['figure decks', () => visualMenu()],
+    [
+      'a question-feed quiz',
+      async () => {
+        await lessonsLoaded();
+        const url = 'https://sorular.example.org/akis.json';
+        store.set(
+          familyKey,
+          JSON.stringify({ ...getFamily(), [prefId]: { links: true, updates: true, feed: url } }),
+        );
+        const external = db.external;
+        db.external = true;
+        const row = {
+          k: '0_0',
+          published: clock.now() - 60_000,
+          q: 'Hangisi bir meyve adıdır?',
+          opts: ['elma', 'masa', 'kalem', 'defter'],
+          answer: 0,
+          why: 'Elma yenir; ötekiler eşyadır.',
+        };
+        cacheV.source = { by: 'Havuz', license: 'CC0-1.0', undated: 0, rows: [row], url };
+        sourceActions.sourceQuiz();
+        db.external = external;
+      },
+    ],
     [
       'a failing dialog',
       () => {

@@ -1,6 +1,5 @@
 // The operations that the screens' tiles, rows and finder matches name, gathered for the action table.
 import { trailList } from '../books/trails';
-import { studioImport } from '../lessons/studio';
 import { weeklyBook } from '../practice/weekly';
 import { reviewStart } from '../practice/topicSets';
 
@@ -9,7 +8,6 @@ import { reviewStart } from '../practice/topicSets';
 declare module '../kernel/actionTable' {
   interface ActionTable {
     reviewStart: [];
-    studioImport: [];
     trailList: [section?: number];
     weeklyBook: [];
   }
@@ -18,7 +16,6 @@ declare module '../kernel/actionTable' {
 export function screenActions() {
   return {
     reviewStart,
-    studioImport,
     trailList,
     weeklyBook,
   };
