@@ -9,7 +9,7 @@ import { num, pill, unitKey } from '../kernel/format';
 import { html, join, setMarkup, type Markup } from '../kernel/markup';
 import { by, render, ui } from '../kernel/page';
 import { subNav } from '../kernel/tiles';
-import { sumFlow } from '../pool/flow';
+import { buildableFlow } from '../pool/flow';
 import { items } from '../pool/items';
 import { newItemMap } from '../pool/unitBanks';
 import { allUnits, type Unit } from '../pool/units';
@@ -110,7 +110,7 @@ export function librarySearch(el: Element): void {
 
 /** The library panel. */
 export function library(): Markup {
-  const total = items.length + newItemMap.size + sumFlow('n');
+  const total = items.length + newItemMap.size + buildableFlow('n');
   return html`<section class="card library">
     <div class="row spread library-head">
       <h2>Konular ve videolar</h2>

@@ -177,6 +177,21 @@ export function sumFlow(field: 'n' | 'added'): number {
   return sum;
 }
 
+/** The topic's count in a flow map as shown: serials of a topic the composer builds nothing for are no exercises. */
+export function buildableCount(map: unknown, k: string): number {
+  const bank = banks.get(k);
+  return bank && composesAny(bank) ? countIn(map, k) : 0;
+}
+
+/** `sumFlow` as the screens show it: only topics whose serials become questions. */
+export function buildableFlow(field: 'n' | 'added'): number {
+  const flow = poolRecord().flow;
+  const map = isObject(flow) ? flow[field] : undefined;
+  let sum = 0;
+  for (const k of banks.keys()) sum += buildableCount(map, k);
+  return sum;
+}
+
 const levelOf = (q: { level?: number } | undefined): number => q?.level ?? 1;
 
 /** The question at a local index, or nothing when it cannot be built. */

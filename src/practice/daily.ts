@@ -7,7 +7,7 @@ import { studyRank } from '../core/results';
 import { db } from '../kernel/store';
 import { ic } from '../kernel/format';
 import { rightPick } from '../pool/answers';
-import { sumFlow } from '../pool/flow';
+import { buildableFlow } from '../pool/flow';
 import { itemAt } from '../pool/ids';
 import { allUnits } from '../pool/units';
 import { date } from '../shared/days';
@@ -32,7 +32,7 @@ export function trainingBanner(): Markup {
       : 'Sınav konularından karma tekrar';
   return html`<section class="card daily-banner">
     <h3>${set?.pack ?? 'Bugünün 10 sorusu'}</h3>
-    <p class="muted small">Bugün cihazda +${sumFlow('added')} alıştırma · ${allUnits.length} konu</p>
+    <p class="muted small">Bugün cihazda +${buildableFlow('added')} alıştırma · ${allUnits.length} konu</p>
     <p class="muted small">${where}${done ? ' · Bugünkü sonuç hazır' : ''}</p>
     <div class="row">
       <button type="button" class="btn primary" ${act('openSprint')}>

@@ -4,7 +4,7 @@ import { act } from '../kernel/actions';
 import { ic } from '../kernel/format';
 import { html, type Markup } from '../kernel/markup';
 import { db } from '../kernel/store';
-import type { FlowRecord } from '../pool/flow';
+import { buildableCount, type FlowRecord } from '../pool/flow';
 import { banks } from '../pool/unitBanks';
 import { targetSize } from './sprint';
 
@@ -12,8 +12,6 @@ const updateText =
   'Yeni set, henüz cevaplamadığın alıştırmaları kullanır. Yeterli soru kalmadığında yenilerini hazırlar.';
 
 const poolOf = (): Partial<FlowRecord> => (db.flow && typeof db.flow === 'object' ? db.flow : {});
-const countOf = (map: Record<string, number> | undefined, k: string): number =>
-  Number.isInteger(map?.[k]) ? (map as Record<string, number>)[k] : 0;
 
 /** A topic's pool note with the button that starts a set of new exercises. */
 export function quizUpdate(k: string): Markup {
@@ -21,10 +19,10 @@ export function quizUpdate(k: string): Markup {
   const flow = poolOf();
   const size = targetSize();
   return html`<div class="flowNote">
-    <p><b>Bugün cihazda +${countOf(flow.added, k)} alıştırma</b></p>
+    <p><b>Bugün cihazda +${buildableCount(flow.added, k)} alıştırma</b></p>
     <small
-      >${countOf(flow.n, k)} eklenen · ${bank?.fixed.length ?? 0} temel · ${bank?.special.length ?? 0} ek
-      soru</small
+      >${buildableCount(flow.n, k)} eklenen · ${bank?.fixed.length ?? 0} temel · ${bank?.special.length ?? 0}
+      ek soru</small
     >
     <p>${updateText}</p>
     <button type="button" class="btn light" ${act('beginSet', 'fresh', size)}>

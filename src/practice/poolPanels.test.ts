@@ -11,6 +11,13 @@ import { setupFlow } from '../pool/flow';
 
 const text = (el: Element | null) => (el?.textContent ?? '').replace(/\s+/g, ' ').trim();
 
+// Every topic of this boot composes but 3_8, which builds no serial at all (as LGS's 3_8 and 4_0 on
+// the device): its unlocked serials are never exercises and are not counted.
+vi.mock('../pool/composer', async (orig) => ({
+  ...(await orig<Record<string, unknown>>()),
+  composesAny: (bank: { key: string }) => bank.key !== '3_8',
+}));
+
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date('2026-03-10T09:00:00'));
@@ -23,7 +30,7 @@ describe('the pool panels', () => {
     for (const k of banks.keys()) (db.flow as FlowRecord).added[k] = 20;
     const panel = mount(flowNotice()).querySelector('.flowNote')!;
     expect(panel.querySelector('svg')).not.toBeNull();
-    expect(text(panel.querySelector('b'))).toBe('Cihazda hazırlanan 1.380 alıştırma');
+    expect(text(panel.querySelector('b'))).toBe('Cihazda hazırlanan 1.360 alıştırma');
     expect(text(panel.querySelector('small'))).toBe(
       `69 konu · ${format('2026-03-10')} · 8. sınıf · LGS 2027`,
     );
@@ -48,5 +55,12 @@ describe('the pool panels', () => {
     expect(JSON.parse(button.getAttribute('data-args')!)).toEqual(['fresh', 15]);
     db.setSize = 7;
     expect(text(mount(quizUpdate('1_0')).querySelector('button'))).toBe('10 yeni soru çöz');
+  });
+
+  it('counts nothing for a topic whose serials never become questions', () => {
+    (db.flow as FlowRecord).n['3_8'] = 40;
+    const panel = mount(quizUpdate('3_8')).querySelector('.flowNote')!;
+    expect(text(panel.querySelector('b'))).toBe('Bugün cihazda +0 alıştırma');
+    expect(text(panel.querySelector('small'))).toMatch(/^0 eklenen · /);
   });
 });

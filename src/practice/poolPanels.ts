@@ -4,7 +4,7 @@ import { html, type Markup } from '../kernel/markup';
 import { db } from '../kernel/store';
 import { format, ic, num } from '../kernel/format';
 import { shortGrade } from '../catalogue/programme';
-import { sumFlow, type FlowRecord } from '../pool/flow';
+import { buildableFlow, type FlowRecord } from '../pool/flow';
 import { banks } from '../pool/unitBanks';
 
 const noticeText =
@@ -18,7 +18,7 @@ export function flowNotice(): Markup {
   const last = typeof poolOf().last === 'string' ? (poolOf().last as string) : '';
   const line = [`${banks.size} konu`, ...(last ? [format(last)] : []), shortGrade].join(' · ');
   return html`<div class="flowNote">
-    <p>${ic('NotebookPen', 19)} <b>Cihazda hazırlanan ${num(sumFlow('added'))} alıştırma</b></p>
+    <p>${ic('NotebookPen', 19)} <b>Cihazda hazırlanan ${num(buildableFlow('added'))} alıştırma</b></p>
     <small>${line}</small>
     <p>${noticeText}</p>
   </div>`;
