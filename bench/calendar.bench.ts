@@ -6,12 +6,11 @@
 // in after the first screen), and outside the series' dates; when the named days are in; and the
 // calendar dialog's first opening. Last, the bytes: the first screen's script against the series.
 import { chromium, type Browser } from '@playwright/test';
-import { spawn } from 'node:child_process';
 import { readFileSync, readdirSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromiumFlags, chromiumPath } from '../e2e/browser';
+import { startServer } from './appServer';
 import { familyRecord } from '../e2e/fixtures';
 import { resetActions } from '../src/kernel/actionTable';
 import { teardown } from '../src/kernel/life';
@@ -126,30 +125,6 @@ function nodeFigures(
 }
 
 // ---- the browser -----------------------------------------------------------------------------
-
-async function freePort(): Promise<number> {
-  return new Promise((done) => {
-    const s = createServer().listen(0, '127.0.0.1', () => {
-      const { port } = s.address() as { port: number };
-      s.close(() => done(port));
-    });
-  });
-}
-
-async function startServer(): Promise<{ url: string; stop: () => void }> {
-  const port = await freePort();
-  const child = spawn(process.execPath, ['server/index.mjs'], {
-    env: { ...process.env, PORT: String(port) },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  await new Promise<void>((ready, fail) => {
-    child.stdout.on('data', (b: Buffer) => {
-      if (b.toString().includes('http://')) ready();
-    });
-    child.on('exit', () => fail(new Error('sunucu başlamadı')));
-  });
-  return { url: `http://127.0.0.1:${port}/`, stop: () => child.kill() };
-}
 
 /**
  * Moves the page's Date to a given day and leaves its performance clock alone (Playwright's clock

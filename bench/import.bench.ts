@@ -3,11 +3,9 @@
 // median of 5 each; and what the first screen transfers, to show that the engines stay off it.
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
-import { createServer } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { gzipSync } from 'node:zlib';
-import { resolveRequest } from '../server/routes.mjs';
 import { chromiumFlags, chromiumPath } from '../e2e/browser';
+import { serveRoutes } from './appServer';
 import { familyRecord } from '../e2e/fixtures';
 
 const runs = Number(process.env.BENCH_RUNS || 5);
@@ -67,22 +65,16 @@ async function timeRead(page: Page, name: string, mimeType: string): Promise<num
 }
 
 async function main() {
-  const server = createServer((req, res) => {
-    resolveRequest(req.method || 'GET', req.url || '/').then((a) => {
-      const body = Buffer.from(a.body);
-      if (a.status === 200)
-        transfers.push({
-          url: req.url || '/',
-          raw: body.length,
-          gzip: gzipSync(body).length,
-          engine: (req.url || '').includes('/engines/') || engineCode.test(body.toString('latin1')),
-        });
-      res.writeHead(a.status, a.headers);
-      res.end(body);
-    });
+  const server = await serveRoutes((url, status, body) => {
+    if (status === 200)
+      transfers.push({
+        url,
+        raw: body.length,
+        gzip: gzipSync(body).length,
+        engine: url.includes('/engines/') || engineCode.test(body.toString('latin1')),
+      });
   });
-  await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
-  const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
+  const url = server.url;
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumFlags });
 
   transfers.length = 0;
@@ -107,7 +99,7 @@ async function main() {
     };
   }
   await browser.close();
-  server.close();
+  server.stop();
   console.table(table);
   const engineFiles = screen.filter((t) => t.engine).length;
   console.table({

@@ -4,10 +4,8 @@
 // against the 8 ms p95 target; and the replay of a full history of 450 entries and 65 000 points
 // (the redraw after undo, redo or a resize), median of 10.
 import { chromium, type Browser } from '@playwright/test';
-import { createServer } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { resolveRequest } from '../server/routes.mjs';
 import { chromiumFlags, chromiumPath } from '../e2e/browser';
+import { serveRoutes } from './appServer';
 import { familyRecord } from '../e2e/fixtures';
 
 const target = 8;
@@ -123,14 +121,8 @@ async function measure(browser: Browser, url: string, size: (typeof sizes)[numbe
 }
 
 async function main() {
-  const server = createServer((req, res) => {
-    resolveRequest(req.method || 'GET', req.url || '/').then((a) => {
-      res.writeHead(a.status, a.headers);
-      res.end(Buffer.from(a.body));
-    });
-  });
-  await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
-  const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
+  const server = await serveRoutes();
+  const url = server.url;
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumFlags });
   const rows: Record<string, Record<string, string | number>> = {};
   const replays: Record<string, Record<string, string | number>> = {};
@@ -152,7 +144,7 @@ async function main() {
     };
   }
   await browser.close();
-  server.close();
+  server.stop();
   console.log('2 000 noktalık çizgi çizilirken kare başına iş');
   console.table(rows);
   console.log('Tam geçmişin yeniden çizimi (geri al, yinele, yeniden boyut)');

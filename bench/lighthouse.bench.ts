@@ -1,19 +1,10 @@
 // Lighthouse's audit of the built app as `npm start` serves it, with its default mobile preset
 // (simulated slow 4G and a four times slower processor): the category scores and the load figures.
 import { spawn } from 'node:child_process';
-import { createServer } from 'node:net';
 import { chromium, type Browser } from '@playwright/test';
 import lighthouse from 'lighthouse';
 import { chromiumFlags, chromiumPath } from '../e2e/browser';
-
-async function freePort(): Promise<number> {
-  return new Promise((done) => {
-    const s = createServer().listen(0, '127.0.0.1', () => {
-      const { port } = s.address() as { port: number };
-      s.close(() => done(port));
-    });
-  });
-}
+import { freePort } from './appServer';
 
 async function main() {
   const port = await freePort();

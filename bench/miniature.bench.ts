@@ -2,10 +2,8 @@
 // the model's first frame, the p95 of a frame while the island turns, and the fallback's first
 // paint of the flat pictures (no 3-D surface) for comparison; median of the runs.
 import { chromium, type Browser, type Page } from '@playwright/test';
-import { createServer } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { resolveRequest } from '../server/routes.mjs';
 import { chromiumFlags, chromiumPath } from '../e2e/browser';
+import { serveRoutes } from './appServer';
 import { questionFixture } from '../src/sehir/city/questionFile.testkit';
 
 const runs = Number(process.env.BENCH_RUNS || 5);
@@ -57,14 +55,8 @@ const turnFrames = (page: Page) =>
   });
 
 async function main() {
-  const server = createServer((req, res) => {
-    resolveRequest(req.method || 'GET', req.url || '/').then((a) => {
-      res.writeHead(a.status, a.headers);
-      res.end(Buffer.from(a.body));
-    });
-  });
-  await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
-  const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
+  const server = await serveRoutes();
+  const url = server.url;
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumFlags });
   const model: number[] = [];
   const frames: number[] = [];
@@ -79,7 +71,7 @@ async function main() {
     await fallback.context().close();
   }
   await browser.close();
-  server.close();
+  server.stop();
   console.table({
     'modelin ilk karesi (ms)': { medyan: Math.round(median(model)) },
     'dönerken kare süresi p95 (ms)': { medyan: +median(frames).toFixed(1) },

@@ -4,12 +4,11 @@
 // import chunk and the renderer anew (the first run shown apart), with the page-image text and
 // bytes the book put into the page store.
 import { chromium, type Browser } from '@playwright/test';
-import { spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { resolve } from 'node:path';
 import { key30 } from '../scripts/makePdfFixtures';
 import { chromiumFlags, chromiumPath } from '../e2e/browser';
+import { startServer } from './appServer';
 import { familyRecord, parentPin } from '../e2e/fixtures';
 
 const runs = Number(process.env.BENCH_RUNS || 5);
@@ -21,30 +20,6 @@ const median = (xs: number[]): number => {
   return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
 };
 const r0 = (x: number) => String(Math.round(x));
-
-async function freePort(): Promise<number> {
-  return new Promise((done) => {
-    const s = createServer().listen(0, '127.0.0.1', () => {
-      const { port } = s.address() as { port: number };
-      s.close(() => done(port));
-    });
-  });
-}
-
-async function startServer(): Promise<{ url: string; stop: () => void }> {
-  const port = await freePort();
-  const child = spawn(process.execPath, ['server/index.mjs'], {
-    env: { ...process.env, PORT: String(port) },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  await new Promise<void>((ready, fail) => {
-    child.stdout.on('data', (b: Buffer) => {
-      if (b.toString().includes('http://')) ready();
-    });
-    child.on('exit', () => fail(new Error('sunucu başlamadı')));
-  });
-  return { url: `http://127.0.0.1:${port}/`, stop: () => child.kill() };
-}
 
 /**
  * In the page: the time the file is picked, the time the preview's closing line appears, the time

@@ -4,10 +4,8 @@
 // solver's time per input over the table of the solver's checks, median of its inputs.
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
-import { createServer } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { resolveRequest } from '../server/routes.mjs';
 import { chromiumFlags, chromiumPath } from '../e2e/browser';
+import { serveRoutes } from './appServer';
 import { familyRecord } from '../e2e/fixtures';
 import { localMath } from '../src/paper/localMath';
 
@@ -84,14 +82,8 @@ function perCall(text: string, programme: string): number {
 }
 
 async function main() {
-  const server = createServer((req, res) => {
-    resolveRequest(req.method || 'GET', req.url || '/').then((a) => {
-      res.writeHead(a.status, a.headers);
-      res.end(Buffer.from(a.body));
-    });
-  });
-  await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
-  const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
+  const server = await serveRoutes();
+  const url = server.url;
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumFlags });
   const table: Record<string, Record<string, number>> = {};
   for (const [label, name] of photos) {
@@ -109,7 +101,7 @@ async function main() {
     };
   }
   await browser.close();
-  server.close();
+  server.stop();
   console.log('Fotoğraftan ilk adıma');
   console.table(table);
 

@@ -4,9 +4,8 @@
 // fonts, shown apart); the share of that time spent in the layout, in drawing the pages and in
 // writing the file; and the longest stretch the page thread was held while a booklet was made.
 import { chromium, type Browser, type Page } from '@playwright/test';
-import { spawn } from 'node:child_process';
-import { createServer } from 'node:net';
 import { chromiumFlags, chromiumPath } from '../e2e/browser';
+import { startServer } from './appServer';
 import { familyRecord } from '../e2e/fixtures';
 
 const runs = Number(process.env.BENCH_RUNS || 10);
@@ -20,31 +19,6 @@ const quantile = (xs: number[], q: number): number => {
 };
 const median = (xs: number[]) => quantile(xs, 0.5);
 const r1 = (x: number) => (Math.round(x * 10) / 10).toFixed(1);
-
-async function freePort(): Promise<number> {
-  return new Promise((done) => {
-    const s = createServer().listen(0, '127.0.0.1', () => {
-      const { port } = s.address() as { port: number };
-      s.close(() => done(port));
-    });
-  });
-}
-
-/** The app's own server as `npm start` runs it, on a free port. */
-async function startServer(): Promise<{ url: string; stop: () => void }> {
-  const port = await freePort();
-  const child = spawn(process.execPath, ['server/index.mjs'], {
-    env: { ...process.env, PORT: String(port) },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  await new Promise<void>((ready, fail) => {
-    child.stdout.on('data', (b: Buffer) => {
-      if (b.toString().includes('http://')) ready();
-    });
-    child.on('exit', () => fail(new Error('sunucu başlamadı')));
-  });
-  return { url: `http://127.0.0.1:${port}/`, stop: () => child.kill() };
-}
 
 /**
  * In the page: the time of the print button's press, the time the ready dialog's title is in the

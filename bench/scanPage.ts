@@ -7,12 +7,12 @@
 // Also the longest stretch the page thread was held while a scan ran.
 import { createCanvas, loadImage } from '@napi-rs/canvas';
 import { chromium, type Page } from '@playwright/test';
-import { execFileSync, spawn } from 'node:child_process';
+import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromiumFlags, chromiumPath } from '../e2e/browser';
+import { startServer } from './appServer';
 import { familyRecord } from '../e2e/fixtures';
 import { PAPER_W, posBubble } from '../src/paper/formGeometry';
 
@@ -25,31 +25,6 @@ const quantile = (xs: number[], q: number): number => {
   return s.length ? s[Math.min(s.length - 1, Math.ceil(q * s.length) - 1)] : NaN;
 };
 const r1 = (x: number) => (Math.round(x * 10) / 10).toFixed(1);
-
-async function freePort(): Promise<number> {
-  return new Promise((done) => {
-    const s = createServer().listen(0, '127.0.0.1', () => {
-      const { port } = s.address() as { port: number };
-      s.close(() => done(port));
-    });
-  });
-}
-
-/** The app's own server as `npm start` runs it, on a free port. */
-async function startServer(): Promise<{ url: string; stop: () => void }> {
-  const port = await freePort();
-  const child = spawn(process.execPath, ['server/index.mjs'], {
-    env: { ...process.env, PORT: String(port) },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  await new Promise<void>((ready, fail) => {
-    child.stdout.on('data', (b: Buffer) => {
-      if (b.toString().includes('http://')) ready();
-    });
-    child.on('exit', () => fail(new Error('sunucu başlamadı')));
-  });
-  return { url: `http://127.0.0.1:${port}/`, stop: () => child.kill() };
-}
 
 /**
  * In the page: the time of each photo's change event, the next frame after its rows are in the

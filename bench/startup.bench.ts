@@ -3,12 +3,11 @@
 // server in the same run (interleaved cold loads); script time from the browser's own metrics; what the
 // first load and a revisit transfer; and the exam history's draw time with 0 and 40 stored results.
 import { chromium, type Browser, type BrowserContext, type CDPSession } from '@playwright/test';
-import { spawn } from 'node:child_process';
 import { readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { extname, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromiumFlags, chromiumPath } from '../e2e/browser';
+import { startServer } from './appServer';
 import { familyRecord, fullExam } from '../e2e/fixtures';
 
 const runs = Number(process.env.BENCH_RUNS || 15);
@@ -46,31 +45,6 @@ function writeComparisonPages(): void {
     join(dist, pageOf['boş sayfa']),
     `<!doctype html><html lang="tr"><head><meta charset="utf-8"><title>Boş</title></head><body>${marker}</body></html>`,
   );
-}
-
-async function freePort(): Promise<number> {
-  return new Promise((done) => {
-    const s = createServer().listen(0, '127.0.0.1', () => {
-      const { port } = s.address() as { port: number };
-      s.close(() => done(port));
-    });
-  });
-}
-
-/** The app's own server as `npm start` runs it, on a free port. */
-async function startServer(): Promise<{ url: string; stop: () => void }> {
-  const port = await freePort();
-  const child = spawn(process.execPath, ['server/index.mjs'], {
-    env: { ...process.env, PORT: String(port) },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  await new Promise<void>((ready, fail) => {
-    child.stdout.on('data', (b: Buffer) => {
-      if (b.toString().includes('http://')) ready();
-    });
-    child.on('exit', () => fail(new Error('sunucu başlamadı')));
-  });
-  return { url: `http://127.0.0.1:${port}/`, stop: () => child.kill() };
 }
 
 /**
