@@ -1,6 +1,7 @@
 import { defineConfig } from 'vitest/config';
 import { resolve } from 'node:path';
 import { engineAssets } from './scripts/engineAssets.mjs';
+import { firstScreenModules } from './scripts/firstScreen.mjs';
 
 // `--mode styles` builds the developers' style page alone into dist/dev/, beside the app's own build;
 // the app's build never holds it.
@@ -18,6 +19,8 @@ const stylePage = {
 /** The modules both pages import: device layers without imports of their own, the city record and its pictures. */
 const bothPages =
   /modulepreload-polyfill|[\\/]src[\\/](platform[\\/](clock|disposables|storage|http|pageHooks|pageView|page|address)\.ts|sehir[\\/]city[\\/](record\.ts|art[\\/][\w-]+\.svg))$/;
+
+const firstScreen = firstScreenModules();
 
 const app = {
   base: './',
@@ -83,7 +86,9 @@ const app = {
               priority: 2,
               includeDependenciesRecursively: false,
             },
-            { name: 'app', test: /[\\/]src[\\/]/, minShareCount: 2, priority: 1 },
+            // The first screen's modules that later chunks share as well; what only later chunks share
+            // (the banks' chunk among them) stays out of the first screen.
+            { name: 'app', test: (id: string) => firstScreen.has(id), minShareCount: 2, priority: 1 },
           ],
         },
       },

@@ -169,6 +169,8 @@ test('an outside link needs the parent while links are off', async ({ page, cont
   await page.goto('/');
   // The first screen may be drawn after the load event (the page waits for its chunks first).
   await expect(page.locator('.daily-card')).toBeVisible();
+  // It is drawn again once the banks stand, in place of its quiet marks.
+  await expect(page.locator('#page [aria-busy="true"]')).toHaveCount(0);
   await page.evaluate(() => {
     const a = document.createElement('a');
     a.href = 'https://ornek.org/ders';

@@ -1,13 +1,15 @@
 // Test helper: boots the whole main page on a given storage, in the page's own load order, as a
 // fresh page load would (empty action table, no listeners of an earlier boot left).
 import { runStretches } from './boot';
+import { bankStretches } from './bankStage';
 import { restoreLgsTable } from './catalogue/subjects';
 import { installActions, resetActions } from './kernel/actions';
 import { setClassStartBlocked } from './core/children';
 import { endParent } from './core/guardian';
 import { pageRegions } from './core/planTestBoot';
 import { ui } from './kernel/ui';
-import { startUp } from './kernel/startup';
+import { firstFrame, startUp } from './kernel/startup';
+import { holdForBanks, markBanksReady } from './kernel/ready';
 import { teardown } from './kernel/life';
 import { memoryStore, useStorage } from './platform/storage';
 import { bindProgrammeParts } from './programmeLoad';
@@ -21,11 +23,20 @@ import * as bookList from './paper/bookList';
 
 let uninstall: () => void = () => {};
 
+const report = (name: string, message: string) => {
+  throw new Error(`load stretch ${name}: ${message}`);
+};
+
 /**
  * Loads the page on `storage`: every load stretch (a failing one fails the test), the delegated
- * listener and, unless `start` is false, the start-up sequence. Gives back the memory store.
+ * listener and, unless `start` is false, the start-up sequence. With `start` 'frame' it stops at the
+ * page's first frame, before the banks stand, as the page draws it; `finishBanks` goes on from there.
+ * Gives back the memory store.
  */
-export function bootPage(storage: Record<string, string> = {}, start = true): ReturnType<typeof memoryStore> {
+export function bootPage(
+  storage: Record<string, string> = {},
+  start: boolean | 'frame' = true,
+): ReturnType<typeof memoryStore> {
   uninstall();
   teardown();
   resetActions();
@@ -43,12 +54,20 @@ export function bootPage(storage: Record<string, string> = {}, start = true): Re
   // A page load starts from the LGS table; an earlier boot may have rebuilt it for another programme.
   restoreLgsTable();
   document.body.innerHTML = pageRegions;
-  runStretches((name, message) => {
-    throw new Error(`load stretch ${name}: ${message}`);
-  });
+  if (start === 'frame') holdForBanks();
+  runStretches(report);
+  // The page builds the banks right after its first frame; a test builds them at once.
+  if (start !== 'frame') runStretches(report, bankStretches);
   uninstall = installActions(document);
-  if (start) startUp();
+  if (start === 'frame') firstFrame();
+  else if (start) startUp();
   return mem;
+}
+
+/** After `bootPage(…, 'frame')`: the banks' stretches, then the start-up sequence and what waited. */
+export function finishBanks(): void {
+  runStretches(report, bankStretches);
+  markBanksReady(startUp);
 }
 
 /** The id of the one child of `familyPage`. */

@@ -1,5 +1,5 @@
 // The buttons of a topic that lead into its lesson: its video, its questions, its resources.
-import { exercises } from '../banks/registry';
+import { exercises } from '../banks/exercises';
 import { C } from '../catalogue/subjects';
 import { act } from '../kernel/actions';
 import { html, type Markup } from '../kernel/markup';

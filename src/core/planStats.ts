@@ -1,6 +1,6 @@
 // Practice statistics of the topics, read from the stored picks and set results, and the baseline
 // they give the planner: which topics are passed and which have wrong answers waiting.
-import { exercises } from '../banks/registry';
+import { exercises } from '../banks/exercises';
 import { questionAt } from '../pool/ids';
 import { priorTries, sizeOf } from '../pool/flow';
 import { isObject } from '../shared/guards';

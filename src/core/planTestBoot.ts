@@ -3,7 +3,8 @@ import { initBaseSet } from '../banks/registry';
 import { bootProgramme } from '../catalogue/testBoot';
 import { initUnits } from '../pool/units';
 import { initItems } from '../pool/items';
-import { initBanks } from '../pool/unitBanks';
+import { bindComposer, initBanks } from '../pool/unitBanks';
+import { compose } from '../pool/composer';
 import { mergeRecord } from './record';
 import { loadRecord, setDb } from '../kernel/store';
 import { ui } from '../kernel/ui';
@@ -19,6 +20,7 @@ export function bootPlanner(level = '8', record: Record<string, unknown> = {}): 
   initBaseSet();
   initItems();
   initUnits();
+  bindComposer(compose);
   initBanks();
   document.body.innerHTML = pageRegions;
   loadRecord();

@@ -1,6 +1,6 @@
 // Seven-day planner: the tasks of each day of the plan window, scheduled from the weak topics of the
 // shown results and the cached baseline that weighs mastered and waiting topics.
-import { exercises } from '../banks/registry';
+import { exercises } from '../banks/exercises';
 import { grade, high, lgs } from '../catalogue/programme';
 import { C } from '../catalogue/subjects';
 import { allUnits } from '../pool/units';

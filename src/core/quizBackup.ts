@@ -1,6 +1,6 @@
 // The practice data of a backup, cleaned before a restore takes it over: stored picks and set results
 // of questions that exist, the opened video ids, and never the backup's open sets or profile.
-import { exercises } from '../banks/registry';
+import { exercises } from '../banks/exercises';
 import type { Profile } from '../catalogue/family';
 import { isYT } from '../shared/videoId';
 import { isLocalIndex, specialBase } from '../pool/ids';

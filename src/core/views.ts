@@ -1,6 +1,6 @@
 // Result and plan views: the result hero with the chart and today's tasks, the priority topics,
 // the exam history and the dialog of one result, the topic analysis and the seven-day plan.
-import { exercises } from '../banks/registry';
+import { exercises } from '../banks/exercises';
 import { penaltyRate, examSize } from '../catalogue/programme';
 import { C } from '../catalogue/subjects';
 import { resourceBtns } from './lessonButtons';

@@ -3,6 +3,7 @@
 // changed the record, saves once and redraws once.
 import { actionOf, type ActionTable, type ClickAction, type Guard } from './actionTable';
 import { closeDialog, failedScreen, modal, noteCall, refresh } from './page';
+import { banksReady, whenBanksReady } from './ready';
 import { commit, db, restoreRecord } from './store';
 
 export * from './actionTable';
@@ -47,6 +48,11 @@ function settle(result: unknown): void {
 
 /** Runs a registered operation under its guard; a promise's outcome is settled when it arrives. */
 function dispatch(name: string, args: unknown[]): unknown {
+  // Before the banks stand, a click waits for them rather than meeting a half-built page.
+  if (depth === 0 && !banksReady()) {
+    whenBanksReady(() => dispatch(name, args));
+    return undefined;
+  }
   const action = actionOf(name);
   if (!action) {
     if (strict) throw new Error(`Unknown action: ${name}`);

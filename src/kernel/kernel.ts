@@ -6,6 +6,7 @@ import { keepAround } from './markup';
 import { answerNotYet, notYetLine } from '../shared/notYet';
 import { closeDialog, go, initPage, redrawLater, refresh, toast } from './page';
 import { offerDraft } from './drafts';
+import { whenBanksReady } from './ready';
 import { onStartUp } from './registry';
 import { dismissKeptAside, initStore, listen } from './store';
 
@@ -21,7 +22,7 @@ export function initKernel(): void {
   initStore();
   // Another window's change, or one refused against it, redraws once no dialog is open.
   listen((change) => {
-    if (change === 'other' || change === 'refused') redrawLater();
+    if (change === 'other' || change === 'refused') whenBanksReady(redrawLater);
   });
   registerActions(kernelActions);
   // Input kept when another window's change reloaded the page comes back once everything stands.

@@ -2,7 +2,7 @@
 // gate, the first screen and the steps the features armed for after it.
 import { shellPort, watchShell, type PageAddress } from '../platform/desktopShell';
 import { pageLife } from '../platform/disposables';
-import { refresh, toast } from './page';
+import { refresh, render, toast } from './page';
 import { startUpSteps } from './registry';
 
 export { shellPort };
@@ -14,9 +14,26 @@ export function watchDesktopShell(address?: PageAddress): void {
   watchShell(pageLife, () => toast('Bağlantı için LGS Zivoram uygulamasını yeniden aç.'), address);
 }
 
-export function startUp(): void {
+let framed = false;
+
+function gate(): void {
   watchDesktopShell();
   classroomReady = startUpSteps('gate').every((step) => step() !== false);
+}
+
+/**
+ * The first frame, before the banks stand: the class gate, then the first screen as the record
+ * shows it (the day hooks and the start-up steps wait for `startUp`).
+ */
+export function firstFrame(): void {
+  framed = true;
+  gate();
+  if (classroomReady) render();
+}
+
+export function startUp(): void {
+  if (!framed) gate();
+  framed = false;
   if (classroomReady) {
     refresh();
     for (const step of startUpSteps('ready')) step();

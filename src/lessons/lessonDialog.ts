@@ -1,6 +1,6 @@
 // The lesson dialog of a topic: its clips with the embedded player ("Videolar"), its question sets
 // ("Soru çöz") and the resource finder ("Kaynak bul").
-import { exercises } from '../banks/registry';
+import { exercises } from '../banks/exercises';
 import { lgs } from '../catalogue/programme';
 import { C } from '../catalogue/subjects';
 import { act } from '../kernel/actions';

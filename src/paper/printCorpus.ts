@@ -2,7 +2,7 @@
 // concept cards), its registry questions and a fixed sample of composed questions per topic, and the
 // booklet's own page texts. Read by the font subsetting script and by the test that keeps the font
 // data in step with the content; the app itself never loads it.
-import { exercises } from '../banks/registry';
+import { exercises } from '../banks/exercises';
 import { C } from '../catalogue/subjects';
 import { levels, programmeOf } from '../catalogue/programme';
 import { banks } from '../pool/unitBanks';

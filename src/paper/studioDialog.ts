@@ -12,7 +12,7 @@ import { pageLife } from '../kernel/life';
 import { html, join, setMarkup, type Markup } from '../kernel/markup';
 import { by, closeDialog, modal, onDialogClose, onDialogOpen, toast } from '../kernel/page';
 import { db } from '../kernel/store';
-import { exercises } from '../banks/registry';
+import { exercises } from '../banks/exercises';
 import { linePicture } from '../platform/linePicture';
 import { onPageHide } from '../platform/pageHide';
 import { decodePicture, type Surface } from '../platform/surface';

@@ -1,7 +1,7 @@
 // Where the studio's solution comes from, in order: the question code printed on booklets (for a
 // question of a finished paper), the local solver, and the exact text of an answered bank question;
 // and the similar questions of a topic for a practice set.
-import { exercises } from '../banks/registry';
+import { exercises } from '../banks/exercises';
 import { level } from '../catalogue/programme';
 import { title } from '../kernel/format';
 import { db } from '../kernel/store';
@@ -9,7 +9,7 @@ import { randomOrder } from '../pool/answers';
 import { setCandidates, isReserved } from '../pool/flow';
 import { itemAt, questionAt } from '../pool/ids';
 import { items } from '../pool/items';
-import type { Question } from '../banks/registry';
+import type { Question } from '../banks/exercises';
 import type { ItemEntry } from '../pool/unitBanks';
 import { skillLevel } from '../practice/smartEntry';
 import { isObject } from '../shared/guards';

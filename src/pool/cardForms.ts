@@ -1,6 +1,6 @@
 // The seven concept-card forms: a topic's cards ([term, note] pairs) are drawn four at a time and
 // the pupil matches terms with notes. The card list is made once a topic and kept on its bank.
-import { cardOf, isCard } from '../banks/registry';
+import { cardOf, isCard } from '../banks/exercises';
 import { high, level, lgs } from '../catalogue/programme';
 import { C } from '../catalogue/subjects';
 import { equivalentKey, isTextKey } from './answerKey';

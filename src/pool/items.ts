@@ -1,6 +1,6 @@
 // The item list: every fixed question of the programme in catalogue order. A question's position
 // here is its P1 id, printed on forms, so the list is only ever appended to.
-import { exercises, type ExerciseSet } from '../banks/registry';
+import { exercises, type ExerciseSet } from '../banks/exercises';
 import { C, type Subject } from '../catalogue/subjects';
 import type { ItemEntry } from './unitBanks';
 

@@ -11,8 +11,11 @@ import { initItems, items } from './items';
 import { bindRecipeBuilder, initRecipes } from './recipes';
 import { buildRecipe } from './recipeBuilder';
 import { compose, composable } from './composer';
-import { banks, firstPack, initBanks, initOutcomeIds, type UnitBank } from './unitBanks';
+import { banks, bindComposer, firstPack, initBanks, initOutcomeIds, type UnitBank } from './unitBanks';
 import { initExtension } from '../banks/extension';
+
+// The page hands the composer over with the banks' chunk; a test has it at hand.
+bindComposer(compose);
 
 export function bootPool(table: readonly Subject[], registry: ReadonlyMap<string, ExerciseSet>): void {
   initUnits(table);

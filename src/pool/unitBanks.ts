@@ -1,7 +1,7 @@
 // One bank record per topic, in the fixed topic order, and the map of registered questions that
 // are not in the item list. Ids printed on forms and stored in records resolve through these, so
 // the building order below is part of the id contract.
-import { exercises, type ExerciseSet, type Question } from '../banks/registry';
+import { exercises, type ExerciseSet, type Question } from '../banks/exercises';
 import type { Topic } from '../catalogue/subjects';
 import { allUnits } from './units';
 import { items } from './items';
@@ -16,7 +16,6 @@ import {
   specialId,
 } from './idSpace';
 import { buildLocal, localKeys } from './recipes';
-import { compose } from './composer';
 
 export interface UnitBank {
   key: string;
@@ -72,6 +71,11 @@ export interface Builders {
 const none = (): undefined => undefined;
 let bankBuilders: Builders = { generated: none, local: none };
 export const builders = (): Builders => bankBuilders;
+/** The composer travels with the banks' chunk, which hands it over before the banks are built. */
+let composer: Builders['generated'] = none;
+export function bindComposer(compose: Builders['generated']): void {
+  composer = compose;
+}
 
 /** Length of the item list before any series row: every special id counts from it. */
 export let firstPack = 0;
@@ -122,7 +126,7 @@ export function initBanks(registry: ReadonlyMap<string, ExerciseSet> = exercises
   items.forEach((entry, id) => banks.get(entry.key)?.ids.push(id));
   firstPack = items.length;
   bindIdSpace({ firstPack, recipeKeys: localKeys });
-  bankBuilders = { generated: compose, local: buildLocal };
+  bankBuilders = { generated: composer, local: buildLocal };
   newItemMap.clear();
   authorIds.length = 0;
   claims.length = 0;

@@ -7,6 +7,7 @@ import { safeScans } from '../paper/sheets';
 import { openMistakes, readyNow } from '../practice/coach';
 import { cityTile } from '../sehir/bridge';
 import { act } from '../kernel/actions';
+import { banksReady } from '../kernel/ready';
 import { homePrefs } from '../core/familyPrefs';
 import { html, type Markup } from '../kernel/markup';
 import { navTiles } from '../kernel/tiles';
@@ -20,6 +21,9 @@ import { taskRow, topics } from '../core/views';
 import { coinIcon, progressIsland } from '../core/rewardParts';
 import { balance, wallet, wish } from '../core/wallet';
 import { isObject } from '../shared/guards';
+
+/** What a figure that the banks decide shows until they stand: a quiet mark, never a number. */
+const waiting = html`<span class="waiting" aria-busy="true">…</span>`;
 
 const count = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) && v > 0 ? v : 0);
 
@@ -77,7 +81,11 @@ export function dailyCard(): Markup {
         ? ['Hedefin tamamlandı!', 'İstersen 10 soru daha çözebilirsin.']
         : [
             'Bugünün 10 sorusu',
-            topics().length ? 'Önce eksiklerin, sonra kısa tekrar.' : 'Derslerinden kısa bir karma test.',
+            !banksReady()
+              ? waiting
+              : topics().length
+                ? 'Önce eksiklerin, sonra kısa tekrar.'
+                : 'Derslerinden kısa bir karma test.',
           ];
   return html`<section class="card daily-card">
     <div class="daily-goal"><span>Günlük hedef</span><span>${n} / ${goal} soru</span></div>
@@ -104,6 +112,14 @@ export function dailyCard(): Markup {
 }
 
 function nextWork(): Markup {
+  if (!banksReady())
+    return html`<section class="card next-work">
+      <div class="card-head">
+        <h2>Sıradaki çalışma</h2>
+        <button type="button" class="linkish" ${act('go', 3)}>Planım</button>
+      </div>
+      <p class="muted">${waiting}</p>
+    </section>`;
   const task = getTasks(dayIndex()).find((t) => !done(t));
   const reviewsDue = readyNow().length;
   const buttons = [
@@ -150,15 +166,16 @@ function keptAsideNotice(): Markup | '' {
 
 /** The screen of tab 0. */
 export function dayScreen(): Markup {
-  const open = openMistakes().length;
-  return html`${keptAsideNotice()}${dailyCard()}${cityTile()}${priority200()}${navTiles([
-    geometryTile(),
-    studioTile(),
-    ['BookMarked', 'Yeni sorular', ['trailList'], `${trailBooks.length} test`],
+  const ready = banksReady();
+  const open = ready ? openMistakes().length : 0;
+  return html`${keptAsideNotice()}${dailyCard()}${cityTile()}${ready ? priority200() : ''}${navTiles([
+    ready && geometryTile(),
+    ready && studioTile(),
+    ['BookMarked', 'Yeni sorular', ['trailList'], ready ? `${trailBooks.length} test` : '…'],
     ['Upload', 'Optik tara', ['readForm']],
     ['FileUp', 'Deneme ekle', ['edit']],
     homePrefs().photo !== 'off' && ['Image', 'Fotoğraftan çöz', ['photoStudio']],
     ['CirclePlay', 'Video izle', ['go', 4]],
-    ['NotebookPen', 'Yanlışlarım', ['ledger'], open ? `${open} soru` : 'Hata defterim'],
+    ['NotebookPen', 'Yanlışlarım', ['ledger'], !ready ? '…' : open ? `${open} soru` : 'Hata defterim'],
   ])}${nextWork()}`;
 }

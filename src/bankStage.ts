@@ -1,0 +1,113 @@
+// The banks' load stretches, in the system's load order after the first screen's: the registry and
+// its generators, the item list and every stretch that reads them. They travel in a chunk of their
+// own, which the page builds right after its first frame.
+import type { Stretch } from './boot';
+import { secondReading } from './kernel/store';
+import { initLibrary } from './lessons/library';
+import { initPlanner } from './core/planner';
+import { initBaseSet } from './banks/registry';
+import { initGeneratorsI } from './banks/generators';
+import { initGeneratorsII } from './banks/generatorsII';
+import { runSchoolBundle } from './programmeLoad';
+import { initItems } from './paper/items';
+import { items } from './pool/items';
+import { initExtension } from './banks/extension';
+import { initSheets } from './paper/sheets';
+import { initSprint } from './practice/sprint';
+import { initMock } from './practice/mock';
+import { initSolutions } from './practice/solutions';
+import { initUnits } from './lessons/units';
+import { initRecipes } from './pool/recipes';
+import { bindComposer, initBanks, initOutcomeIds } from './pool/unitBanks';
+import { compose } from './pool/composer';
+import { registerSeries } from './books/series';
+import { initBooks } from './books/menus';
+import { bindFormTag, initCalendar, unlockCalendar } from './books/calendar';
+import { sheetTag } from './paper/formCode';
+import { initPanel } from './paper/panel';
+import { initPdfBooks } from './paper/pdfBooks';
+import { initStudio } from './paper/studio';
+import { initFrame } from './lessons/frame';
+import { initVoice } from './lessons/voice';
+import { initFeeds } from './lessons/feeds';
+import { initStudioPacks } from './lessons/studioLoader';
+import { initTopicSets } from './practice/topicSets';
+import { initDailyPool } from './practice/dailyPool';
+import { initCoach } from './practice/coach';
+import { initMissions } from './practice/missions';
+import { initSmart } from './practice/smartEntry';
+import { initCityBridge } from './sehir/bridge';
+import { registerGeometry } from './lessons/geometry';
+import { buildTrails } from './books/trails';
+import { visualInit } from './books/decks';
+import { setupFlow } from './pool/flow';
+import { trimSourceCache } from './lessons/feeds';
+import { startCoach } from './practice/coach';
+import { registerStoredBooks } from './paper/pdfBooks';
+
+export const bankStretches: Stretch[] = [
+  ['base', () => initBaseSet()],
+  [
+    'banks',
+    () => {
+      initGeneratorsI();
+      initGeneratorsII();
+      runSchoolBundle();
+    },
+  ],
+  ['planner', () => initPlanner()],
+  [
+    'paper',
+    () => {
+      initPanel();
+      initSheets();
+      initPdfBooks();
+      initStudio();
+      initItems();
+    },
+  ],
+  [
+    'lessons',
+    () => {
+      initUnits();
+      initLibrary();
+      initFrame();
+      initVoice();
+      initFeeds();
+      initStudioPacks();
+      initTopicSets();
+    },
+  ],
+  ['extension', () => initExtension(items)],
+  [
+    'pool',
+    () => {
+      const firstReading = secondReading.start();
+      initSprint();
+      initMock();
+      initSolutions();
+      initMissions();
+      initSmart();
+      initDailyPool();
+      initCoach();
+      initRecipes();
+      bindComposer(compose);
+      initBanks();
+      initBooks();
+      registerSeries();
+      initOutcomeIds();
+      trimSourceCache();
+      initCalendar();
+      bindFormTag(sheetTag);
+      unlockCalendar();
+      registerStoredBooks();
+      registerGeometry();
+      buildTrails();
+      visualInit();
+      setupFlow();
+      startCoach();
+      secondReading.end(firstReading);
+    },
+  ],
+  ['city', () => initCityBridge()],
+];
