@@ -1,26 +1,35 @@
 // Cold start of the main page in Chromium, measured inside the page: when the LGS day screen is in the
-// DOM and when the first frame is painted, against a blank page and a CSS-only page from the same
-// server in the same run (interleaved cold loads); script time from the browser's own metrics; what the
-// first load and a revisit transfer; and the exam history's draw time with 0 and 40 stored results.
+// DOM, when the first frame is painted and when the banks stand, against a blank page and a CSS-only
+// page from the same server in the same run (interleaved cold loads), for LGS and every other
+// programme; the longest main-thread task at load and at the first use of every tab and of the daily
+// set; script time from the browser's own metrics; the first screen's script; what the first load and
+// a revisit transfer; and the exam history's draw time with 0 and 40 stored results.
 import { chromium, type Browser, type BrowserContext, type CDPSession } from '@playwright/test';
 import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { extname, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromiumFlags, chromiumPath } from '../e2e/browser';
 import { startServer } from './appServer';
-import { familyRecord, fullExam } from '../e2e/fixtures';
+import { childId, familyRecord, fullExam } from '../e2e/fixtures';
+import { levels } from '../src/catalogue/programme';
 
 const runs = Number(process.env.BENCH_RUNS || 15);
 const draws = Number(process.env.BENCH_DRAWS || 15);
 const dist = new URL('../dist/', import.meta.url).pathname;
 
-type Kind = 'boş sayfa' | 'yalnız CSS' | 'gün ekranı';
-const kinds: Kind[] = ['boş sayfa', 'yalnız CSS', 'gün ekranı'];
-const pageOf: Record<Kind, string> = {
-  'boş sayfa': 'bench-blank.html',
-  'yalnız CSS': 'bench-css.html',
-  'gün ekranı': '',
-};
+/** The day screen of every other programme than LGS, or of those BENCH_LEVELS names ("6,10"). */
+const others = (process.env.BENCH_LEVELS?.split(',') ?? levels).filter((id) => id !== '8');
+type Kind = 'boş sayfa' | 'yalnız CSS' | 'gün ekranı' | `gün ekranı · ${string}`;
+const programmeKind = (id: string): Kind => (id === '8' ? 'gün ekranı' : `gün ekranı · ${id}`);
+const kinds: Kind[] = ['boş sayfa', 'yalnız CSS', 'gün ekranı', ...others.map(programmeKind)];
+const levelOf = (kind: Kind): string | undefined =>
+  kind === 'gün ekranı'
+    ? '8'
+    : kind.startsWith('gün ekranı · ')
+      ? kind.slice('gün ekranı · '.length)
+      : undefined;
+const pageOf = (kind: Kind): string =>
+  kind === 'boş sayfa' ? 'bench-blank.html' : kind === 'yalnız CSS' ? 'bench-css.html' : '';
 
 const quantile = (xs: number[], q: number): number => {
   const s = [...xs].sort((a, b) => a - b);
@@ -40,20 +49,26 @@ function writeComparisonPages(): void {
     .replace(/<script\b[^>]*>[\s\S]*?<\/script>/g, '')
     .replace(/<link rel="modulepreload"[^>]*>/g, '')
     .replace(/<main id="page"><\/main>/, marker);
-  writeFileSync(join(dist, pageOf['yalnız CSS']), cssOnly);
+  writeFileSync(join(dist, pageOf('yalnız CSS')), cssOnly);
   writeFileSync(
-    join(dist, pageOf['boş sayfa']),
+    join(dist, pageOf('boş sayfa')),
     `<!doctype html><html lang="tr"><head><meta charset="utf-8"><title>Boş</title></head><body>${marker}</body></html>`,
   );
 }
 
 /**
- * Records the in-page marks: the first moment `#page` holds its screen, and the paint of the first
- * frame with content. Kept as text: the benchmark's compiler would wrap named functions in a helper
- * that the page does not have.
+ * Records the in-page marks: the first moment `#page` holds its screen, the paint of the first frame
+ * with content, the moment the banks stand (the page's own mark) and every long task. Kept as text:
+ * the benchmark's compiler would wrap named functions in a helper that the page does not have.
  */
 const markScript = `(() => {
-  const marks = (window.benchMarks = {});
+  const marks = (window.benchMarks = { tasks: [] });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) marks.tasks.push([e.startTime, e.duration]);
+  }).observe({ type: 'longtask', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) if (e.name === 'zivoram:banks-ready') marks.banks = e.startTime;
+  }).observe({ type: 'mark', buffered: true });
   const ready = () => document.querySelector('#page .daily-card, #page > p');
   const watch = new MutationObserver(() => {
     if (marks.dom === undefined && ready()) {
@@ -111,8 +126,9 @@ function watchNetwork(cdp: CDPSession): Fetched[] {
   return list;
 }
 
-async function newContext(browser: Browser, exams: number): Promise<BrowserContext> {
+async function newContext(browser: Browser, exams: number, level = '8'): Promise<BrowserContext> {
   const context = await browser.newContext({ locale: 'tr-TR', timezoneId: 'Europe/Istanbul' });
+  const family = familyRecord([{ id: childId, name: 'Deniz', level }]);
   const record = {
     v: 1,
     exams: Array.from({ length: exams }, (_, i) => fullExam(i + 1, dayBefore(exams - i), i % 7)),
@@ -123,7 +139,7 @@ async function newContext(browser: Browser, exams: number): Promise<BrowserConte
       localStorage.setItem('zivoram_family16', family);
       if (student) localStorage.setItem('zivora_v1', student);
     },
-    [JSON.stringify(familyRecord()), exams ? JSON.stringify(record) : ''] as [string, string],
+    [JSON.stringify(family), exams ? JSON.stringify(record) : ''] as [string, string],
   );
   await context.addInitScript({ content: markScript });
   return context;
@@ -139,27 +155,109 @@ function dayBefore(n: number): string {
 interface Load {
   dom: number;
   frame: number;
+  /** When the banks stood; 0 on the comparison pages. */
+  banks: number;
+  /** The longest task from navigation until the banks stood and the start-up steps ran. */
+  longest: number;
   script: number;
   task: number;
   fetched: Fetched[];
 }
 
-async function load(context: BrowserContext, url: string): Promise<Load> {
+interface Marks {
+  dom?: number;
+  frame?: number;
+  banks?: number;
+  tasks: [start: number, duration: number][];
+}
+const marksOf = () => (window as unknown as { benchMarks: Marks }).benchMarks;
+
+async function load(context: BrowserContext, url: string, app: boolean): Promise<Load> {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
   await cdp.send('Performance.enable');
   const fetched = watchNetwork(cdp);
   await page.goto(url);
-  const marks = await page.waitForFunction(() => {
-    const m = (window as unknown as { benchMarks: { dom?: number; frame?: number } }).benchMarks;
-    return m.dom !== undefined && m.frame !== undefined ? { dom: m.dom, frame: m.frame } : null;
-  });
-  const { dom, frame } = (await marks.jsonValue()) as { dom: number; frame: number };
+  await page.waitForFunction((withBanks) => {
+    const m = (window as unknown as { benchMarks: Marks }).benchMarks;
+    return m.dom !== undefined && m.frame !== undefined && (!withBanks || m.banks !== undefined);
+  }, app);
+  // What the start-up steps do after the banks stand belongs to the load as well.
+  if (app) await page.waitForTimeout(300);
+  const { dom, frame, banks, tasks } = await page.evaluate(marksOf);
   const { metrics } = await cdp.send('Performance.getMetrics');
   const metric = (name: string) => (metrics.find((m) => m.name === name)?.value ?? 0) * 1000;
   await page.close();
-  return { dom, frame, script: metric('ScriptDuration'), task: metric('TaskDuration'), fetched };
+  return {
+    dom: dom ?? 0,
+    frame: frame ?? 0,
+    banks: banks ?? 0,
+    longest: Math.max(0, ...tasks.map(([, d]) => d)),
+    script: metric('ScriptDuration'),
+    task: metric('TaskDuration'),
+    fetched,
+  };
+}
+
+/**
+ * The first use of every tab, in the rail's order, and then of the daily set, on a page whose banks
+ * stand: the longest task from the click until two frames later, per use.
+ */
+const firstUseScript = `(async () => {
+  const frame = () => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
+  const settle = async () => { for (let i = 0; i < 6; i++) await frame(); };
+  const longest = (t0) =>
+    Math.max(0, ...window.benchMarks.tasks.filter(([s]) => s >= t0 - 1).map(([, d]) => d));
+  const click = (act, args) => {
+    const b = document.createElement('button');
+    b.hidden = true;
+    b.dataset.act = act;
+    if (args) b.dataset.args = JSON.stringify(args);
+    document.body.append(b);
+    b.click();
+    b.remove();
+  };
+  const out = {};
+  await settle();
+  for (const [tab, name] of [[6, 'Testler'], [4, 'Dersler'], [3, 'Planım'], [2, 'Sonuçlar'], [0, 'Bugün']]) {
+    const t0 = performance.now();
+    click('go', [tab]);
+    await settle();
+    out[name] = longest(t0);
+  }
+  const t0 = performance.now();
+  click('openSprint');
+  for (let i = 0; i < 100 && !document.querySelector('#dialog[open]'); i++) await frame();
+  await settle();
+  out['günlük set'] = document.querySelector('#dialog[open]') ? longest(t0) : -1;
+  return out;
+})()`;
+
+async function firstUses(browser: Browser, url: string): Promise<Record<string, number>> {
+  const context = await newContext(browser, 3);
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.waitForFunction(
+    () => (window as unknown as { benchMarks: Marks }).benchMarks.banks !== undefined,
+  );
+  const out = (await page.evaluate(firstUseScript)) as Record<string, number>;
+  await context.close();
+  return out;
+}
+
+/** The first screen's script: the modules the page's own markup loads, raw and gzip, chunk by chunk. */
+function firstScreenScript(): Record<string, { 'ham (kB)': number; 'gzip (kB)': number }> {
+  const built = readFileSync(join(dist, 'index.html'), 'utf8');
+  const names = [
+    ...new Set([...built.matchAll(/(?:src|href)="\.?\/?(assets\/[^"]+\.js)"/g)].map((m) => m[1])),
+  ];
+  return Object.fromEntries(
+    names.map((name) => {
+      const body = readFileSync(join(dist, name));
+      return [name, { 'ham (kB)': kB(body.length), 'gzip (kB)': kB(gzipSync(body, { level: 9 }).length) }];
+    }),
+  );
 }
 
 /**
@@ -225,37 +323,76 @@ async function main() {
       // Rotate the order so that no kind always runs first or last in a round.
       for (let k = 0; k < kinds.length; k++) {
         const kind = kinds[(i + k) % kinds.length];
-        const context = await newContext(browser, 0);
-        const cold = await load(context, server.url + pageOf[kind]);
+        const level = levelOf(kind);
+        const context = await newContext(browser, 0, level);
+        const cold = await load(context, server.url + pageOf(kind), level !== undefined);
         results.get(kind)!.push(cold);
         if (kind === 'gün ekranı' && i === 0) {
           firstLoad = cold.fetched;
-          revisit = (await load(context, server.url)).fetched;
+          revisit = (await load(context, server.url, true)).fetched;
         }
         await context.close();
       }
     }
+    const uses: Record<string, number>[] = [];
+    for (let i = 0; i < Math.min(runs, 5); i++) uses.push(await firstUses(browser, server.url));
     const history0 = await historyDraw(browser, server.url, 0);
     const history40 = await historyDraw(browser, server.url, 40);
 
     const blank = results.get('boş sayfa')!;
+    const blankDom = median(blank.map((x) => x.dom));
+    const blankFrame = median(blank.map((x) => x.frame));
+    const r2 = (x: number) => Math.round(x * 100) / 100;
+    const domRatio = (kind: Kind) => median(results.get(kind)!.map((x) => x.dom)) / blankDom;
     const row = (kind: Kind) => {
       const l = results.get(kind)!;
       const dom = l.map((x) => x.dom);
       const frame = l.map((x) => x.frame);
+      const banks = l.map((x) => x.banks);
+      const app = levelOf(kind) !== undefined;
       return {
         'DOM medyan (ms)': r1(median(dom)),
         'DOM p90 (ms)': r1(quantile(dom, 0.9)),
-        'DOM oranı': r1(median(dom) / median(blank.map((x) => x.dom))),
+        'DOM oranı': r2(median(dom) / blankDom),
         'ilk kare medyan (ms)': r1(median(frame)),
         'ilk kare p90 (ms)': r1(quantile(frame, 0.9)),
-        'ilk kare oranı': r1(median(frame) / median(blank.map((x) => x.frame))),
+        'ilk kare oranı': r2(median(frame) / blankFrame),
+        'bankalar hazır (ms)': app ? r1(median(banks)) : '—',
+        'bankalar oranı': app ? r2(median(banks) / blankDom) : '—',
+        'en uzun görev (ms)': r1(median(l.map((x) => x.longest))),
+        'en uzun görev, en kötü (ms)': r1(Math.max(...l.map((x) => x.longest))),
+        'LGS’ye göre': app ? `${Math.round((domRatio(kind) / domRatio('gün ekranı') - 1) * 100)} %` : '—',
         'betik süresi (ms)': r1(median(l.map((x) => x.script))),
         'görev süresi (ms)': r1(median(l.map((x) => x.task))),
       };
     };
-    console.log(`\nSoğuk yükleme, her biri ${runs} kez, sırayla karışık:`);
+    console.log(`\nSoğuk yükleme, her biri ${runs} kez, sırayla karışık (oranlar boş sayfaya göre):`);
     console.table(Object.fromEntries(kinds.map((k) => [k, row(k)])));
+    console.log(
+      'Hedef: LGS gün ekranı DOM’da ≤ 3,0 ×, ilk kare ≤ 3,5 ×; diğer programlar LGS oranının %10’u içinde; ' +
+        'bankalar gezinmeden ≤ 250 ms sonra; yüklemede 50 ms’yi aşan görev yok.',
+    );
+
+    const useNames = Object.keys(uses[0] ?? {});
+    console.log(
+      `\nİlk kullanımda en uzun görev (ms), ${uses.length} soğuk sayfada (boş sayfanın en uzun görevi ${r1(median(blank.map((x) => x.longest)))} ms):`,
+    );
+    console.table(
+      Object.fromEntries(
+        useNames.map((name) => {
+          const xs = uses.map((u) => u[name]);
+          return [name, { medyan: r1(median(xs)), 'en kötü': r1(Math.max(...xs)) }];
+        }),
+      ),
+    );
+
+    const first = firstScreenScript();
+    const sum = (key: 'ham (kB)' | 'gzip (kB)') => r1(Object.values(first).reduce((n, f) => n + f[key], 0));
+    console.log('\nİlk ekranın betiği (sayfanın kendi işaretlemesinin yüklediği modüller):');
+    console.table(first);
+    console.log(
+      `Toplam: ${Object.keys(first).length} parça · ham ${sum('ham (kB)')} kB · gzip ${sum('gzip (kB)')} kB (hedef: en çok 2 parça, ham 150 kB)`,
+    );
 
     const files: Record<string, Record<string, number | string>> = {};
     let script = { raw: 0, gzip: 0, wire: 0 };
@@ -303,7 +440,7 @@ async function main() {
   } finally {
     await browser?.close();
     server.stop();
-    for (const name of Object.values(pageOf)) if (name) rmSync(join(dist, name), { force: true });
+    for (const kind of kinds) if (pageOf(kind)) rmSync(join(dist, pageOf(kind)), { force: true });
   }
 }
 

@@ -2,16 +2,18 @@
 // its generators, the item list and every stretch that reads them. They travel in a chunk of their
 // own, which the page builds right after its first frame.
 import type { Stretch } from './boot';
+export { laterIcons } from './platform/laterIcons';
+import { lgs } from './catalogue/programme';
 import { secondReading } from './kernel/store';
 import { initLibrary } from './lessons/library';
 import { initPlanner } from './core/planner';
 import { initBaseSet } from './banks/registry';
-import { initGeneratorsI } from './banks/generators';
-import { initGeneratorsII } from './banks/generatorsII';
+import { generatorStepsI } from './banks/generators';
+import { generatorStepsII } from './banks/generatorsII';
 import { runSchoolBundle } from './programmeLoad';
 import { initItems } from './paper/items';
 import { items } from './pool/items';
-import { initExtension } from './banks/extension';
+import { extensionSteps } from './banks/extension';
 import { initSheets } from './paper/sheets';
 import { initSprint } from './practice/sprint';
 import { initMock } from './practice/mock';
@@ -19,7 +21,7 @@ import { initSolutions } from './practice/solutions';
 import { initUnits } from './lessons/units';
 import { initRecipes } from './pool/recipes';
 import { bindComposer, initBanks, initOutcomeIds } from './pool/unitBanks';
-import { compose } from './pool/composer';
+import { compose, composable, composesAny } from './pool/composer';
 import { registerSeries } from './books/series';
 import { initBooks } from './books/menus';
 import { bindFormTag, initCalendar, unlockCalendar } from './books/calendar';
@@ -46,15 +48,15 @@ import { startCoach } from './practice/coach';
 import { registerStoredBooks } from './paper/pdfBooks';
 
 export const bankStretches: Stretch[] = [
-  ['base', () => initBaseSet()],
+  // Every other programme builds its own school banks in their place: the LGS set and its
+  // generators run for LGS alone.
   [
-    'banks',
+    'base',
     () => {
-      initGeneratorsI();
-      initGeneratorsII();
-      runSchoolBundle();
+      if (lgs) initBaseSet();
     },
   ],
+  ['banks', () => (lgs ? [...generatorStepsI, ...generatorStepsII] : runSchoolBundle())],
   ['planner', () => initPlanner()],
   [
     'paper',
@@ -78,7 +80,7 @@ export const bankStretches: Stretch[] = [
       initTopicSets();
     },
   ],
-  ['extension', () => initExtension(items)],
+  ['extension', () => (lgs ? extensionSteps(items) : undefined)],
   [
     'pool',
     () => {
@@ -91,7 +93,7 @@ export const bankStretches: Stretch[] = [
       initDailyPool();
       initCoach();
       initRecipes();
-      bindComposer(compose);
+      bindComposer({ compose, composable, composesAny });
       initBanks();
       initBooks();
       registerSeries();

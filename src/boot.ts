@@ -3,6 +3,7 @@
 // it, in their order. Each stretch runs in full before the next; a stretch whose load-time check fails
 // stops only itself, and the later stretches still run.
 import { initExamOrder, initProgramme } from './catalogue/programme';
+import { measureFrom, sinceStart, taskTurn } from './platform/paint';
 import { initSubjectTable } from './catalogue/assembly';
 import { initFamilyKeys } from './catalogue/family';
 import { initEntryLoader } from './core/entryLoader';
@@ -17,7 +18,8 @@ import { initSettings } from './core/settings';
 import { initGuardian } from './core/guardian';
 import { initChildren } from './core/children';
 
-export type Stretch = [name: string, run: () => void];
+/** A load stretch; its run may give back further steps, which belong to it and run after it in order. */
+export type Stretch = [name: string, run: () => void | (() => void)[]];
 
 /** What the first screen needs: the catalogue and the page's shell. Neither reads a bank at load. */
 export const stretches: Stretch[] = [
@@ -55,9 +57,35 @@ export function runStretches(
 ): void {
   for (const [name, run] of list) {
     try {
-      run();
+      for (const step of run() ?? []) step();
     } catch (e) {
       report(name, e instanceof Error ? e.message : String(e));
     }
+  }
+}
+
+/**
+ * Runs the stretches of `list` as `runStretches` does, each of them and each of their steps in a task
+ * of its own (the page's turn comes in between), and leaves a timing entry per piece.
+ */
+export async function runStretchesInTasks(
+  report: (name: string, message: string) => void,
+  list: readonly Stretch[],
+): Promise<void> {
+  for (const [name, run] of list) {
+    try {
+      let start = sinceStart();
+      const steps = run() ?? [];
+      measureFrom(`zivoram:${name}`, start);
+      for (const step of steps) {
+        await taskTurn();
+        start = sinceStart();
+        step();
+        measureFrom(`zivoram:${name}`, start);
+      }
+    } catch (e) {
+      report(name, e instanceof Error ? e.message : String(e));
+    }
+    await taskTurn();
   }
 }

@@ -8,14 +8,15 @@ import './styles/parent.css';
 import './styles/practice.css';
 import './styles/books.css';
 import './sehir/bridge.css';
-import { runStretches, type Stretch } from './boot';
+import { runStretches, runStretchesInTasks, type Stretch } from './boot';
 import { loadProgrammeParts, programmePartsNeeded } from './programmeLoad';
 import { loadRecipes, recipesNeeded } from './pool/recipeLoad';
 import { bookListNeeded, loadBookList } from './paper/bookLoad';
 import { installActions } from './kernel/actions';
 import { holdForBanks, markBanksReady } from './kernel/ready';
 import { firstFrame, startUp } from './kernel/startup';
-import { afterPaint, markMoment, taskTurn } from './platform/paint';
+import { addIcons } from './platform/icons';
+import { afterPaint, markMoment } from './platform/paint';
 
 const report = (name: string, message: string) => console.error(`[${name}]`, message);
 holdForBanks();
@@ -35,13 +36,12 @@ firstFrame();
 
 let stretches: readonly Stretch[] = [];
 try {
-  [stretches] = await Promise.all([bankStage.then((m) => m.bankStretches), afterPaint()]);
+  const [stage] = await Promise.all([bankStage, afterPaint()]);
+  addIcons(stage.laterIcons);
+  stretches = stage.bankStretches;
 } catch (e) {
   report('banks', e instanceof Error ? e.message : String(e));
 }
-for (const stretch of stretches) {
-  runStretches(report, [stretch]);
-  await taskTurn();
-}
+await runStretchesInTasks(report, stretches);
 markBanksReady(startUp);
 markMoment('zivoram:banks-ready');

@@ -3,6 +3,11 @@
 // own module mocks stand, so that those mocks reach every module the groups pull in.
 import { beforeAll, beforeEach } from 'vitest';
 import { resetActions } from './kernel/actionTable';
+import { addIcons } from './platform/icons';
+import { laterIcons } from './platform/laterIcons';
+
+// The page adds the icons that no first screen draws right after its first frame; a test has them all.
+addIcons(laterIcons);
 
 beforeAll(async () => (await import('./recordGroups')).registerRecordGroups());
 beforeEach(() => resetActions());

@@ -11,15 +11,22 @@ import { topUp } from './extTopUp';
 
 /** Runs every generator of the extension in order, appending to the registry and to `list`. */
 export function extendBanks(list: ItemEntry[]): void {
+  for (const step of extensionSteps(list)) step();
+}
+
+/** The extension's steps in their order, over one appender; the page runs each in a task of its own. */
+export function extensionSteps(list: ItemEntry[]): (() => void)[] {
   const ap = appender(list);
-  extMathLoop(ap.put);
-  namePuzzles(ap);
-  writingRules(ap);
-  paragraphs(ap);
-  figures(ap);
-  caseRows(ap);
-  dnaProblems(ap);
-  topUp(ap);
+  return [
+    () => extMathLoop(ap.put),
+    () => namePuzzles(ap),
+    () => writingRules(ap),
+    () => paragraphs(ap),
+    () => figures(ap),
+    () => caseRows(ap),
+    () => dnaProblems(ap),
+    () => topUp(ap),
+  ];
 }
 
 /** The load step: the extension belongs to the LGS programme only. */

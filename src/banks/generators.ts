@@ -4,10 +4,9 @@ import { mathLoop } from './genMath';
 import { figuresLoop, turkishPairs } from './genTurkish';
 import { chainOrder, openPairs } from './genOpen';
 
+/** The stretch's steps in their order; the page runs each in a task of its own. */
+export const generatorStepsI: (() => void)[] = [mathLoop, turkishPairs, figuresLoop, chainOrder, openPairs];
+
 export function initGeneratorsI(): void {
-  mathLoop();
-  turkishPairs();
-  figuresLoop();
-  chainOrder();
-  openPairs();
+  for (const step of generatorStepsI) step();
 }

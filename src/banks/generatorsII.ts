@@ -19,13 +19,22 @@ function fortiethFamily(): void {
   }
 }
 
+/** The stretch's steps in their order; the page runs each in a task of its own. */
+export const generatorStepsII: (() => void)[] = [
+  () => {
+    pairs('4_1', religion['4_1']);
+    fortiethFamily();
+    for (const key of ['4_2', '4_3', '4_4', '4_5'] as const) pairs(key, religion[key]);
+    en.forEach((list, j) => pairs(`5_${j}`, list, englishPrompt1, englishPrompt2));
+  },
+  appliedLoop,
+  () => {
+    for (const [key, block] of caseBlocks) readCases(key, block);
+  },
+  cardLoop,
+  puzzleLoop,
+];
+
 export function initGeneratorsII(): void {
-  pairs('4_1', religion['4_1']);
-  fortiethFamily();
-  for (const key of ['4_2', '4_3', '4_4', '4_5'] as const) pairs(key, religion[key]);
-  en.forEach((list, j) => pairs(`5_${j}`, list, englishPrompt1, englishPrompt2));
-  appliedLoop();
-  for (const [key, block] of caseBlocks) readCases(key, block);
-  cardLoop();
-  puzzleLoop();
+  for (const step of generatorStepsII) step();
 }

@@ -4,7 +4,7 @@ import { bootProgramme } from '../catalogue/testBoot';
 import { initUnits } from '../pool/units';
 import { initItems } from '../pool/items';
 import { bindComposer, initBanks } from '../pool/unitBanks';
-import { compose } from '../pool/composer';
+import { compose, composable, composesAny } from '../pool/composer';
 import { mergeRecord } from './record';
 import { loadRecord, setDb } from '../kernel/store';
 import { ui } from '../kernel/ui';
@@ -20,7 +20,11 @@ export function bootPlanner(level = '8', record: Record<string, unknown> = {}): 
   initBaseSet();
   initItems();
   initUnits();
-  bindComposer(compose);
+  bindComposer({
+    compose: (bank, z) => compose(bank, z),
+    composable: (bank, z) => composable(bank, z),
+    composesAny: (bank) => composesAny(bank),
+  });
   initBanks();
   document.body.innerHTML = pageRegions;
   loadRecord();

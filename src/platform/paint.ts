@@ -29,3 +29,15 @@ export function markMoment(name: string): void {
     // a browser without marks has no entry
   }
 }
+
+/** Milliseconds since the page's navigation, for timing a piece of start-up work. */
+export const sinceStart = (): number => globalThis.performance?.now() ?? 0;
+
+/** A named stretch of the page's load from `start` until now, for performance tools and benchmarks. */
+export function measureFrom(name: string, start: number): void {
+  try {
+    globalThis.performance?.measure?.(name, { start, end: sinceStart() });
+  } catch {
+    // a browser without measures has no entry
+  }
+}

@@ -5,7 +5,6 @@
 import { C } from '../catalogue/subjects';
 import { date, diff, isDay } from '../shared/days';
 import { isObject, isWhole } from '../shared/guards';
-import { composable, composesAny } from './composer';
 import { flowLimit, globalId, isItem, isLocalIndex, localBase, questionAt } from './ids';
 import { flowLevel } from './levels';
 import {
@@ -16,7 +15,7 @@ import {
   type FlowRecord,
   type PoolView,
 } from './poolRecord';
-import { banks, type UnitBank } from './unitBanks';
+import { banks, composing, type UnitBank } from './unitBanks';
 
 export { flowLevel, type FlowRecord };
 
@@ -180,7 +179,7 @@ export function sumFlow(field: 'n' | 'added'): number {
 /** The topic's count in a flow map as shown: serials of a topic the composer builds nothing for are no exercises. */
 export function buildableCount(map: unknown, k: string): number {
   const bank = banks.get(k);
-  return bank && composesAny(bank) ? countIn(map, k) : 0;
+  return bank && composing().composesAny(bank) ? countIn(map, k) : 0;
 }
 
 /** `sumFlow` as the screens show it: only topics whose serials become questions. */
@@ -269,7 +268,7 @@ export function available(k: string, mode: PoolMode = 'all', cap = 120): number[
   const F = bank.fixed.length;
   const out: number[] = [];
   for (let z = unlocked(rec, k) - 1; z >= 0 && out.length < cap; z--) {
-    if (passes(flowLevel(z)) && free(F + z) && composable(bank, z)) out.push(F + z);
+    if (passes(flowLevel(z)) && free(F + z) && composing().composable(bank, z)) out.push(F + z);
   }
   if (mode === 'fresh') return out;
   for (const s of bank.special) {
@@ -287,7 +286,7 @@ export function setCandidates(k: string, mode: PoolMode, n: number): number[] {
   let a = available(k, mode);
   const bank = banks.get(k);
   // A topic the composer can build nothing for gains no candidate from a larger pool.
-  if (bank && composesAny(bank)) {
+  if (bank && composing().composesAny(bank)) {
     while (a.length < n) {
       if (expandPool(k, Math.max(10, n - a.length)) === 0) break;
       a = available(k, mode);

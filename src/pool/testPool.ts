@@ -10,12 +10,17 @@ import { initUnits } from './units';
 import { initItems, items } from './items';
 import { bindRecipeBuilder, initRecipes } from './recipes';
 import { buildRecipe } from './recipeBuilder';
-import { compose, composable } from './composer';
+import { compose, composable, composesAny } from './composer';
 import { banks, bindComposer, firstPack, initBanks, initOutcomeIds, type UnitBank } from './unitBanks';
 import { initExtension } from '../banks/extension';
 
-// The page hands the composer over with the banks' chunk; a test has it at hand.
-bindComposer(compose);
+// The page hands the composer over with the banks' chunk; a test has it at hand (read at each call,
+// so that a test's mock of the composer reaches it).
+bindComposer({
+  compose: (bank, z) => compose(bank, z),
+  composable: (bank, z) => composable(bank, z),
+  composesAny: (bank) => composesAny(bank),
+});
 
 export function bootPool(table: readonly Subject[], registry: ReadonlyMap<string, ExerciseSet>): void {
   initUnits(table);

@@ -71,11 +71,19 @@ export interface Builders {
 const none = (): undefined => undefined;
 let bankBuilders: Builders = { generated: none, local: none };
 export const builders = (): Builders => bankBuilders;
-/** The composer travels with the banks' chunk, which hands it over before the banks are built. */
-let composer: Builders['generated'] = none;
-export function bindComposer(compose: Builders['generated']): void {
-  composer = compose;
+/** What the composer tells of a topic: a question for a serial, and whether it builds one at all. */
+export interface Composer {
+  compose: Builders['generated'];
+  composable: (bank: UnitBank, serial: number) => boolean;
+  composesAny: (bank: UnitBank) => boolean;
 }
+const noComposer: Composer = { compose: none, composable: () => false, composesAny: () => false };
+let composer = noComposer;
+/** The composer travels with the banks' chunk, which hands it over before the banks are built. */
+export function bindComposer(bound: Composer): void {
+  composer = bound;
+}
+export const composing = (): Composer => composer;
 
 /** Length of the item list before any series row: every special id counts from it. */
 export let firstPack = 0;
@@ -126,7 +134,7 @@ export function initBanks(registry: ReadonlyMap<string, ExerciseSet> = exercises
   items.forEach((entry, id) => banks.get(entry.key)?.ids.push(id));
   firstPack = items.length;
   bindIdSpace({ firstPack, recipeKeys: localKeys });
-  bankBuilders = { generated: composer, local: buildLocal };
+  bankBuilders = { generated: composer.compose, local: buildLocal };
   newItemMap.clear();
   authorIds.length = 0;
   claims.length = 0;
