@@ -1,6 +1,6 @@
 // The main page's load sequence: the first screen's stretches, the page's one delegated listener and
-// the first frame; then, from their own chunk, the banks' stretches, each in a task of its own, and
-// the start-up steps. Until the banks stand the dispatcher holds every click.
+// the first frame; then, from their own chunk, the banks' stretches, each step in a task of its own,
+// and the start-up steps. Until the banks stand the dispatcher holds every click.
 import './styles/app.css';
 import './styles/views.css';
 import './styles/nav.css';
@@ -16,19 +16,12 @@ import { installActions } from './kernel/actions';
 import { holdForBanks, markBanksReady } from './kernel/ready';
 import { firstFrame, startUp } from './kernel/startup';
 import { addIcons } from './platform/icons';
-import { afterPaint, markMoment } from './platform/paint';
+import { afterPaint, markMoment, whenIdle } from './platform/paint';
 
 const report = (name: string, message: string) => console.error(`[${name}]`, message);
 holdForBanks();
-// The banks' chunk is fetched at once, beside what the first screen waits for.
-const bankStage = import('./bankStage');
 // Other programmes than LGS wait for their tables and school banks, which travel apart from this script.
-// So do the recipe builder's programmes, and a child with stored test books; the chunks are fetched at once.
-await Promise.all([
-  programmePartsNeeded() ? loadProgrammeParts() : null,
-  recipesNeeded() ? loadRecipes() : null,
-  bookListNeeded() ? loadBookList() : null,
-]);
+if (programmePartsNeeded()) await loadProgrammeParts();
 // Load-time checks of question data report here; the page goes on with what was built.
 runStretches(report);
 installActions(document);
@@ -36,7 +29,16 @@ firstFrame();
 
 let stretches: readonly Stretch[] = [];
 try {
-  const [stage] = await Promise.all([bankStage, afterPaint()]);
+  // The banks' chunk is fetched once the first frame is painted: before, it would share the line
+  // with what that frame needs. So are the recipe builder of the programmes with recipe topics and
+  // a child's stored test books, which the banks' stretches read (stored answers may name recipe
+  // questions; stored books install like every other question series).
+  await afterPaint();
+  const [stage] = await Promise.all([
+    import('./bankStage'),
+    recipesNeeded() ? loadRecipes() : null,
+    bookListNeeded() ? loadBookList() : null,
+  ]);
   addIcons(stage.laterIcons);
   stretches = stage.bankStretches;
 } catch (e) {
@@ -45,3 +47,6 @@ try {
 await runStretchesInTasks(report, stretches);
 markBanksReady(startUp);
 markMoment('zivoram:banks-ready');
+// The lessons' chunk is the heaviest first use of a tab; the page compiles it while idle, and the
+// tab still starts it on its first use.
+whenIdle(() => void import('./lessons/lessonChunk').catch(() => {}));

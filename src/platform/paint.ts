@@ -41,3 +41,9 @@ export function measureFrom(name: string, start: number): void {
     // a browser without measures has no entry
   }
 }
+
+/** Runs `work` once the page is idle (or after a second where the browser does not say so). */
+export function whenIdle(work: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => work(), { timeout: 2000 });
+  else globalThis.setTimeout(work, 1000);
+}
