@@ -165,6 +165,9 @@ export function overflowIn(page: Page): Promise<string[]> {
  * reads storage right after a screen appears waits until no lock of the app is held or asked for.
  */
 export async function savesDone(page: Page): Promise<void> {
+  // The start-up steps that may save run once the banks stand, right after the first frame; until
+  // then the page's region is busy.
+  await page.waitForFunction(() => !document.querySelector('#page[aria-busy="true"]'), null, { polling: 50 });
   await page.evaluate(async () => {
     let quiet = 0;
     for (let i = 0; i < 300 && quiet < 3; i++) {

@@ -10,7 +10,7 @@ import { initPlanner } from './core/planner';
 import { initBaseSet } from './banks/registry';
 import { generatorStepsI } from './banks/generators';
 import { generatorStepsII } from './banks/generatorsII';
-import { runSchoolBundle } from './programmeLoad';
+import { schoolBundleSteps } from './programmeLoad';
 import { initItems } from './paper/items';
 import { items } from './pool/items';
 import { extensionSteps } from './banks/extension';
@@ -56,7 +56,7 @@ export const bankStretches: Stretch[] = [
       if (lgs) initBaseSet();
     },
   ],
-  ['banks', () => (lgs ? [...generatorStepsI, ...generatorStepsII] : runSchoolBundle())],
+  ['banks', () => (lgs ? [...generatorStepsI, ...generatorStepsII] : schoolBundleSteps())],
   ['planner', () => initPlanner()],
   [
     'paper',

@@ -25,6 +25,9 @@ if (programmePartsNeeded()) await loadProgrammeParts();
 // Load-time checks of question data report here; the page goes on with what was built.
 runStretches(report);
 installActions(document);
+// The page's region says it is busy until the banks stand and the figures they decide are drawn.
+const region = document.getElementById('page');
+region?.setAttribute('aria-busy', 'true');
 firstFrame();
 
 let stretches: readonly Stretch[] = [];
@@ -45,8 +48,12 @@ try {
   report('banks', e instanceof Error ? e.message : String(e));
 }
 await runStretchesInTasks(report, stretches);
-markBanksReady(startUp);
-markMoment('zivoram:banks-ready');
+try {
+  markBanksReady(startUp);
+} finally {
+  region?.removeAttribute('aria-busy');
+  markMoment('zivoram:banks-ready');
+}
 // The lessons' chunk is the heaviest first use of a tab; the page compiles it while idle, and the
 // tab still starts it on its first use.
 whenIdle(() => void import('./lessons/lessonChunk').catch(() => {}));

@@ -5,18 +5,18 @@ import { chooseLevel, lgs } from './catalogue/programme';
 import { bindGeometryRecords } from './lessons/geometry';
 
 type Parts = typeof import('./programmeParts');
-let school: Parts['initSchoolBundle'] | null = null;
+let schoolSteps: Parts['schoolBundleSteps'] | null = null;
 
 /** Hands the chunk's parts to their load steps; the page does it once it arrived, tests at set-up. */
 export function bindProgrammeParts(parts: Parts): void {
   bindTables(parts);
   bindGeometryRecords(parts.geometryRecords);
-  school = parts.initSchoolBundle;
+  schoolSteps = parts.schoolBundleSteps;
 }
 
 /** True when the programme the device opens needs the chunk, read as `initProgramme` reads it next. */
 export function programmePartsNeeded(): boolean {
-  return !school && chooseLevel() !== '8';
+  return !schoolSteps && chooseLevel() !== '8';
 }
 
 /** Fetches the chunk; a failed load leaves the parts out, and the stretches that need them say so. */
@@ -28,9 +28,9 @@ export async function loadProgrammeParts(): Promise<void> {
   }
 }
 
-/** The school banks' load step, which every programme but LGS runs. */
-export function runSchoolBundle(): void {
-  if (lgs) return;
-  if (!school) throw new Error('Okul soru bankaları yüklenemedi.');
-  school();
+/** The school banks' load step, which every programme but LGS runs, in steps of one subject each. */
+export function schoolBundleSteps(): (() => void)[] {
+  if (lgs) return [];
+  if (!schoolSteps) throw new Error('Okul soru bankaları yüklenemedi.');
+  return schoolSteps();
 }

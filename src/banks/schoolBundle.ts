@@ -204,9 +204,15 @@ function buildTopic(subject: Subject, i: number, topic: Topic, j: number): { tip
 
 /** Rebuilds the registry from the running programme's table; LGS keeps the registry as built. */
 export function initSchoolBundle(): void {
-  if (lgs) return;
+  for (const step of schoolBundleSteps()) step();
+}
+
+/** The same rebuild in steps, one a subject in the table's order; the page runs each in a task of its own. */
+export function schoolBundleSteps(): (() => void)[] {
+  if (lgs) return [];
   exercises.clear();
-  C.forEach((subject, i) =>
-    subject.topics.forEach((topic, j) => exercises.set(`${i}_${j}`, buildTopic(subject, i, topic, j))),
+  return C.map(
+    (subject, i) => () =>
+      subject.topics.forEach((topic, j) => exercises.set(`${i}_${j}`, buildTopic(subject, i, topic, j))),
   );
 }

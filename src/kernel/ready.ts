@@ -24,12 +24,15 @@ export function whenBanksReady(fn: () => void): void {
 /** The banks stand: `first` runs (the start-up sequence), then what waited, in its order. */
 export function markBanksReady(first: () => void = () => {}): void {
   ready = true;
-  first();
-  for (const fn of waiting.splice(0)) {
-    try {
-      fn();
-    } catch (e) {
-      console.error(e);
+  try {
+    first();
+  } finally {
+    for (const fn of waiting.splice(0)) {
+      try {
+        fn();
+      } catch (e) {
+        console.error(e);
+      }
     }
   }
 }

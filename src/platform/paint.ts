@@ -1,11 +1,38 @@
 // The page's turn between pieces of start-up work: after the first frame is painted, and between
 // two tasks, so that the browser paints and handles input in between.
 
-/** Resolves once the next frame is painted, or soon where a hidden page paints nothing. */
+/** A task after `ms` milliseconds, on the browser's own scheduler where it has one (a page's fake clock does not stop it). */
+function later(work: () => void, ms: number): void {
+  const scheduler = (globalThis as { scheduler?: { postTask?: (f: () => void, o: object) => unknown } })
+    .scheduler;
+  if (scheduler?.postTask) void scheduler.postTask(work, { delay: ms });
+  else globalThis.setTimeout(work, ms);
+}
+
+/**
+ * Resolves once the first frame with content is painted (at once when it was), after the next frame
+ * where the page's timers run, or soon where a hidden page paints nothing.
+ */
 export function afterPaint(): Promise<void> {
   return new Promise((done) => {
-    requestAnimationFrame(() => globalThis.setTimeout(done, 0));
-    globalThis.setTimeout(done, 100);
+    let over = false;
+    let watch: PerformanceObserver | undefined;
+    const finish = () => {
+      if (over) return;
+      over = true;
+      watch?.disconnect();
+      done();
+    };
+    try {
+      watch = new PerformanceObserver((list) => {
+        if (list.getEntries().some((e) => e.name === 'first-contentful-paint')) later(finish, 0);
+      });
+      watch.observe({ type: 'paint', buffered: true });
+    } catch {
+      // a browser without paint entries waits for the frame below
+    }
+    requestAnimationFrame(() => later(finish, 0));
+    later(finish, 100);
   });
 }
 
