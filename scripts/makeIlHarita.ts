@@ -142,7 +142,9 @@ function ringOf(src: number[][], plate: string, tol: number): Ring {
 }
 
 const area = (r: Ring): number =>
-  Math.abs(r.reduce((s, p, i) => s + p[0] * r[(i + 1) % r.length][1] - r[(i + 1) % r.length][0] * p[1], 0) / 2);
+  Math.abs(
+    r.reduce((s, p, i) => s + p[0] * r[(i + 1) % r.length][1] - r[(i + 1) % r.length][0] * p[1], 0) / 2,
+  );
 
 function inside(p: Pt, rings: Ring[]): boolean {
   let odd = false;
@@ -199,7 +201,8 @@ const rows = provinceRows.map(([plate, name, region], index) => {
 for (const [a, list] of Object.entries(ilBorders))
   for (const b of list) {
     if (!ilBorders[b]?.includes(a)) problems.push(`border ${a}-${b} listed one way only`);
-    if (a < b && touching(a, b) < 2 && !ilBordersUnseen.includes(`${a}-${b}`)) problems.push(`border ${a}-${b} listed but the shapes do not touch`);
+    if (a < b && touching(a, b) < 2 && !ilBordersUnseen.includes(`${a}-${b}`))
+      problems.push(`border ${a}-${b} listed but the shapes do not touch`);
   }
 for (const pair of touch.keys()) {
   const [a, b] = pair.split('-');
@@ -254,4 +257,6 @@ if (problems.length) {
   if (!process.env.IL_LOOSE) process.exit(1);
 }
 writeFileSync(out, JSON.stringify(data) + '\n');
-console.log(`${out}: ${data.length} provinces, ${data.reduce((n, d) => n + d.rings.flat().length, 0)} points`);
+console.log(
+  `${out}: ${data.length} provinces, ${data.reduce((n, d) => n + d.rings.flat().length, 0)} points`,
+);
