@@ -237,11 +237,6 @@ function wireMap(): void {
       );
     }),
   );
-  // A province under the pointer takes the highlight.
-  byId('rtMap')?.addEventListener('pointerover', (e) => {
-    const el = (e.target as Element | null)?.closest?.('path[data-plate]');
-    if (el) el.parentElement?.append(el);
-  });
 }
 
 /** The panel's scrolling element: the dialog, or the page's own panel within it. */
