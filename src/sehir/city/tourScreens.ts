@@ -136,9 +136,7 @@ export function routeMenu(first?: Province): void {
     <p class="quiet">Önce istediğin ilden başla. Bölgedeki diğer iller alfabetik sırayla açılır. Bölge bitince sıradaki bölgeni sen seçersin.</p>
     <div class="acts">${button('close', 'Şehre dön', 'ghost')}</div>
     <p class="quiet small">İlerleme bu tarayıcıda saklanır.</p>
-    <details class="rt-sources"><summary>Harita ve kaynaklar</summary><p id="rtSources">${sourcesFirst}${
-      shown ? h`<br>Seçilen il için kaynak: ${guideAddress(shown)}` : ''
-    }</p></details>`;
+    <details class="rt-sources"><summary>Harita ve kaynaklar</summary><p>${shown ? h`${sourcesFirst}<br><span id="rtSources">Seçilen il için kaynak: ${guideAddress(shown)}</span>` : h`<span id="rtSources">${sourcesFirst}</span>`}</p></details>`;
   routeShow(heading, body, `${page.grade}. sınıf · Türkiye turu`);
   wireMap();
   choose(shown, false);
@@ -155,6 +153,7 @@ function choose(p: Province | null, recentre: boolean): void {
     .forEach((el) => el.classList.toggle('chosen', !!p && el.getAttribute('data-plate') === p.plate));
   const chosenEl = p ? byId('rtMap')?.querySelector(`path[data-plate="${p.plate}"]`) : null;
   if (chosenEl) chosenEl.parentElement?.append(chosenEl);
+  // The fold's last line follows the choice.
   const src = byId('rtSources');
   if (src)
     src.textContent = p
