@@ -71,7 +71,6 @@ for (const width of [390, 1280]) {
       await expect(pop.locator('.rt-card')).toContainText('Ankara');
       await expect(pop.locator('.rt-card')).toContainText('İç Anadolu · 0/13 il');
       await expect(pop.getByLabel('Listeden il seç')).toHaveValue('06');
-      await page.screenshot({ path: `test-results/tour-map-${width}.png` });
 
       // İzmir from the list, then back to none.
       await pop.getByLabel('Listeden il seç').selectOption('35');
@@ -94,7 +93,6 @@ for (const width of [390, 1280]) {
       await seen(pop.getByRole('heading', { name: 'İzmir' }));
       await seen(pop.getByText('3/5 doğru · Tramvay hattı hazır! +30 altın'));
       await seen(pop.getByRole('img', { name: 'Şehir planı, 1 yapı tamamlandı' }));
-      await page.screenshot({ path: `test-results/tour-town-${width}.png` });
       await expect(pop.locator('.rt-plot').first()).toHaveText('✓Tramvay hattı');
       await expect(pop.getByRole('button', { name: 'Hastane · Başla' })).toBeVisible();
       await expect(pop.locator('.tram')).toHaveCount(1);
