@@ -129,6 +129,30 @@ describe('town plan and runs', () => {
     expect(buttons('Sıradaki soru')).toHaveLength(1);
   });
 
+  it('an answered pool question goes to the front of the recent list and never counts as a try', async () => {
+    await openWith({ active: named('Ankara').plate });
+    await act(() => click('#atlas'));
+    await act(() => clickText('Ankara şehir planını aç'));
+    await act(() => clickText('Tramvay hattı · Başla'));
+    const items = routeNow().run!.items;
+    expect(items[2].id).toBeTruthy();
+    for (let i = 0; i < 3; i++) {
+      await answer(true);
+      await act(() => clickText('Sıradaki soru'));
+    }
+    expect(page.record.last[0]).toBe(items[2].id);
+    expect([page.record.tries, page.record.first]).toEqual([0, 0]);
+    // Leaving and coming back offers to go on with the same plot, the others shut.
+    await act(() => click('#pop-dialog .close'));
+    expect(dialog().open).toBe(false);
+    await act(() => click('#atlas'));
+    await act(() => clickText('Ankara şehir planını aç'));
+    expect(buttons('Tramvay hattı · Devam et')).toHaveLength(1);
+    expect(document.querySelectorAll('.rt-plot:disabled')).toHaveLength(5);
+    await act(() => clickText('Tramvay hattı · Devam et'));
+    expect(dialog().querySelector('.caption')?.textContent).toBe(`4/5 · ${items[3].course}`);
+  });
+
   it('a completed province shows six plots built and replays as practice', async () => {
     const region = regions[3].all;
     await openWith({ passed: [region[0].plate], active: region[1].plate });
