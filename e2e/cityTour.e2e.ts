@@ -3,6 +3,7 @@
 // open in one province that keeps another province's plan shut.
 import type { Locator, Page } from '@playwright/test';
 import { questionFixture } from '../src/sehir/city/questionFile.testkit';
+import { lookCheck } from './a11y';
 import { expect, test } from './fixtures';
 import { seen } from './screen';
 
@@ -157,6 +158,26 @@ for (const width of [390, 1280]) {
       await expect(pop.locator('.rt-plot:not([disabled])')).toHaveCount(1);
       await pop.getByRole('button', { name: 'Tramvay hattı · Devam et' }).click();
       await expect(pop.getByRole('heading', { name: 'Batman · Tramvay hattı' })).toBeVisible();
+    });
+    test('the tour screens read well and fit a finger: the map, a region list, the town plan, a question', async ({
+      page,
+    }) => {
+      const { found, check } = lookCheck(page);
+      await page.goto(`/sehir/?sinif=${grade}&tur=1`);
+      const pop = page.locator('#pop-dialog[open]');
+      await seen(pop.getByRole('heading', { name: 'Nereden başlayalım?' }));
+      await check('tour map');
+      await pop.getByRole('button', { name: /Karadeniz/ }).click();
+      await seen(pop.getByRole('heading', { name: 'Karadeniz' }));
+      await check('region list');
+      await pop.getByRole('button', { name: /Rize/ }).click();
+      await pop.getByRole('button', { name: 'Rize şehir planını aç' }).click();
+      await seen(pop.getByRole('heading', { name: 'Rize' }));
+      await check('town plan');
+      await pop.getByRole('button', { name: 'Tramvay hattı · Başla' }).click();
+      await pop.locator('button.opt').first().click();
+      await check('tour question');
+      expect(found).toEqual([]);
     });
   });
 }
