@@ -8,11 +8,12 @@ import { h } from './markup';
 import { plug } from './parts';
 import { page } from './state';
 import { IlHarita, check, mapReady, regions, state, takeIlHarita } from './tourCore';
-import * as screens from './tourScreens';
+import { routeAnswer, routeMenu, routeNext, routeStart, showTown } from './tourScreens';
 
 /** The tour's data file beside the page, with its version. */
 export const mapFile = 'il-harita.json?v=1';
 
+const screens = { routeMenu, showTown, routeStart, routeAnswer, routeNext };
 type Screens = typeof screens;
 let loading: Promise<Screens> | undefined;
 
