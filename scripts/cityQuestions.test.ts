@@ -1,8 +1,10 @@
 import { beforeAll, describe, expect, it } from 'vitest';
+import { readQuestionFile } from '../src/sehir/city/pageLink';
 import { GameTime } from '../src/sehir/city/rules';
 import {
   assemble,
   check,
+  readShipped,
   checkSources,
   grades,
   planOf,
@@ -28,6 +30,12 @@ describe('the city question file', () => {
     const { problems, missing } = check({ catalogue });
     expect(problems).toEqual([]);
     if (missing.length) console.info(`city questions: grade files not written yet: ${missing.join(', ')}`);
+  });
+
+  it('is read back whole by the city page', () => {
+    const shipped = readShipped();
+    if (shipped === null) return;
+    expect(readQuestionFile(shipped)).toEqual(JSON.parse(shipped));
   });
 
   it('plans the grades so that they sum to the file totals', () => {
