@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { mergeRecords } from '../shared/threeWay';
+import { mergeRecords, type FieldRule } from '../shared/threeWay';
 import { readBasics, readReviewTopics, revisionGroup } from './revisionRecord';
 
-const rules = revisionGroup.merge as Record<string, NonNullable<(typeof revisionGroup.merge)['basics198']>>;
+const rules = revisionGroup.merge as Record<string, FieldRule>;
 const r = (day: string, score: number) => ({ day, score });
 
 describe('the revision fields of the record', () => {

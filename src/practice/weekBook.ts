@@ -177,7 +177,12 @@ function bookBody(): Markup {
       ${join(
         bookSizes.map(
           (s) =>
-            html`<button type="button" class="btn light" aria-pressed="${s === size}" ${act('weeklyBook', s)}>
+            html`<button
+              type="button"
+              class="btn light"
+              aria-pressed="${s === size ? 'true' : 'false'}"
+              ${act('weeklyBook', s)}
+            >
               ${s}
             </button>`,
         ),
