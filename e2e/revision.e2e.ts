@@ -167,5 +167,40 @@ for (const width of [390, 1280]) {
       await savesDone(page);
       expect((await stored(page)).basics198).toEqual({ '0_15': { day: '2026-03-20', score: 3 } });
     });
+    test('the topic picker: two topics of different subjects chosen and solved on screen', async ({
+      page,
+    }) => {
+      await seedFamily(page, { keys: { zivora_v1: { start: '2026-03-16' } } });
+      await page.goto('/');
+      await rail(page, 'Testler').click();
+      await page
+        .getByRole('button', { name: /Konu seç/ })
+        .first()
+        .click();
+      await expect(dialog(page).getByRole('heading', { name: 'Geçmiş konulardan tekrar' })).toBeVisible();
+      await seen(
+        dialog(page).getByText(
+          '8. sınıf · LGS 2027 · Okulda işlediğin konuları farklı derslerden de seçebilirsin.',
+        ),
+      );
+      await dialog(page).getByLabel('Konu ara').fill(C[2].topics[1].name);
+      await expect(dialog(page).locator('#reviewRows li')).toHaveCount(1);
+      await dialog(page)
+        .getByRole('checkbox', { name: `${C[2].topics[1].name} ${C[2].name}`, exact: true })
+        .check();
+      await dialog(page).getByLabel('Konu ara').fill('');
+      await dialog(page).getByLabel('Ders').selectOption({ label: C[0].name });
+      await dialog(page)
+        .getByRole('checkbox', { name: `${C[0].topics[3].name} ${C[0].name}`, exact: true })
+        .check();
+      await seen(dialog(page).getByText('2 konu seçildi'));
+      await dialog(page).getByLabel('Soru sayısı').selectOption('5');
+      expect(await overflowIn(page)).toEqual([]);
+      await dialog(page).getByRole('button', { name: 'Ekranda çöz' }).click();
+      await expect(dialog(page).getByRole('heading', { name: 'Konu tekrarı · 2 konu' })).toBeVisible();
+      await expect(dialog(page).locator('.sprint-head h3')).toHaveText(/^1 \/ 5 · /);
+      await savesDone(page);
+      expect((await stored(page)).reviewTopics).toEqual(['2_1', '0_3']);
+    });
   });
 }
