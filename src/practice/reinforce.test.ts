@@ -123,6 +123,17 @@ describe('the follow-up block', () => {
     expect(new Set(stems).size).toBe(10);
   });
 
+  it('"5 soru yazdır" prints the five as a booklet under the same label, and starts no set', async () => {
+    bootRecord();
+    await reviewOf(wrongOf);
+    callAction('reinforce198', 0, true);
+    await vi.waitFor(() => expect(heading()).toBe('Kitapçık hazır'), { timeout: 20_000 });
+    expect(text(dlg()!.querySelector('.print-ready .note b'))).toBe(
+      `Pekiştirme · ${title(entry('0_15'))} · 5 soru`,
+    );
+    expect(db.sprint).toBeUndefined();
+  }, 30_000);
+
   it('does nothing for a question answered right, and says so when the topic has too few questions', async () => {
     bootRecord();
     await reviewOf(rightOf);

@@ -288,7 +288,27 @@ describe('the topic picker', () => {
     expect((db.issued ?? []).slice(-set.ids.length).sort()).toEqual(set.ids.slice().sort());
     callAction('launchReview', true);
     expect(pickerState().ids).toEqual(set.ids);
-  });
+    // The booklet is the open set's paper: the same questions.
+    await vi.waitFor(() => expect(heading()).toBe('Kitapçık hazır'), { timeout: 20_000 });
+    expect(text(dlg()!.querySelector('.print-ready .note b'))).toBe(
+      `Konu tekrarı · ${keys.length} konu · ${set.ids.length} soru`,
+    );
+  }, 30_000);
+
+  it('leaves for a topic’s lesson with a way back to the same choice', async () => {
+    await boot({ reviewTopics: ['0_1', '2_0'] });
+    callAction('reviewStart');
+    buttons()
+      .find((b) => b.dataset.act === 'reviewClip' && b.dataset.args === '["2_0"]')!
+      .click();
+    const name = C[2].topics[0].name;
+    await vi.waitFor(() => expect(heading()).toBe(name), { timeout: 20_000 });
+    await vi.waitFor(() => expect(button('Konu seçimine dön')).toBeTruthy(), { timeout: 5_000 });
+    button('Konu seçimine dön').click();
+    expect(heading()).toBe('Geçmiş konulardan tekrar');
+    expect(pickerState().pick).toEqual(['0_1', '2_0']);
+    expect(box('2_0')!.checked).toBe(true);
+  }, 30_000);
 
   it('the library lists a row per subject whose button opens it with the subject chosen', async () => {
     await boot();
