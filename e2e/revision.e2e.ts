@@ -5,6 +5,7 @@ import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { C } from '../src/catalogue/subjects';
 import { itemAt } from '../src/pool/ids';
@@ -84,6 +85,7 @@ for (const width of [390, 1280]) {
       for (const label of ['Ekranda çöz', 'PDF oluştur', 'Formu tara'])
         await seen(dialog(page).getByRole('button', { name: label, exact: true }));
       expect(await overflowIn(page)).toEqual([]);
+      expect((await new AxeBuilder({ page }).include('dialog').analyze()).violations).toEqual([]);
 
       await dialog(page).getByRole('button', { name: 'PDF oluştur' }).click();
       await expect(dialog(page).getByRole('heading', { name: 'Kitapçık hazır', exact: true })).toBeVisible({
@@ -152,6 +154,7 @@ for (const width of [390, 1280]) {
         await select.selectOption(String(row.right));
       }
       expect(await overflowIn(page)).toEqual([]);
+      expect((await new AxeBuilder({ page }).include('dialog').analyze()).violations).toEqual([]);
       await dialog(page).getByRole('button', { name: 'Kontrol et' }).click();
 
       await expect(dialog(page).getByRole('heading', { name: 'Bölme ve çarpanlar' })).toBeVisible();
@@ -196,6 +199,7 @@ for (const width of [390, 1280]) {
       await seen(dialog(page).getByText('2 konu seçildi'));
       await dialog(page).getByLabel('Soru sayısı').selectOption('5');
       expect(await overflowIn(page)).toEqual([]);
+      expect((await new AxeBuilder({ page }).include('dialog').analyze()).violations).toEqual([]);
       await dialog(page).getByRole('button', { name: 'Ekranda çöz' }).click();
       await expect(dialog(page).getByRole('heading', { name: 'Konu tekrarı · 2 konu' })).toBeVisible();
       await expect(dialog(page).locator('.sprint-head h3')).toHaveText(/^1 \/ 5 · /);
