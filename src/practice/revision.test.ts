@@ -7,7 +7,8 @@ import { db } from '../kernel/store';
 import { globalId, itemAt } from '../pool/ids';
 import { banks } from '../pool/unitBanks';
 import { date } from '../shared/days';
-import { bootRecord } from './learner.testkit';
+import { bootRecord, learnerPref } from './learner.testkit';
+import { itemLevel, levelMix } from './learner';
 import { modelSeries } from './subjectRows';
 import { pickerState, reviewSelection } from './topicReview';
 import { examGaps, shownBook, weekIds, weekWeights } from './weekBook';
@@ -98,6 +99,15 @@ describe('the weekly book', () => {
     ]);
     expect(weekIds(weights, 7).map(keyOf)).toEqual(['0_0', '0_1', '0_2', '0_0', '0_3', '0_0', '0_1']);
     expect(weekIds(new Map(), 30)).toEqual([]);
+  });
+
+  it('paces a topic by the level pattern of its band, in the book and in a review', async () => {
+    await boot();
+    learnerPref(false);
+    const ids = weekIds(new Map([['0_0', 1]]), 10);
+    expect(ids.map((id) => itemLevel(itemAt(id)!.q))).toEqual([...levelMix(2)]);
+    const review = reviewSelection(['2_1'], 10).map((id) => itemLevel(itemAt(id)!.q));
+    expect(review.sort()).toEqual([...levelMix(2)].sort());
   });
 
   it('is the same book all day and another one the next day; a topic without questions leaves it', async () => {
