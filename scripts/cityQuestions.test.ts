@@ -51,7 +51,10 @@ describe('the city question file', () => {
   });
 });
 
-/** A sound synthetic grade: unique stems, keys cycling over the four positions, catalogue names. */
+/**
+ * A sound synthetic grade: unique stems, keys cycling over the four positions, the catalogue's names
+ * first and unit names where it names too few.
+ */
 function synthetic(grade: Grade): GradeFile {
   let n = 0;
   const tag = (k: number) =>
@@ -63,7 +66,10 @@ function synthetic(grade: Grade): GradeFile {
       name: p.name,
       code: p.code,
       topics: Array.from({ length: p.topics }, (_, j) => ({
-        name: known && known.count >= p.topics ? known.shown[j] : `Ünite ${j + 1}`,
+        name:
+          known && j < known.count && (known.ownRows || known.count >= p.topics)
+            ? known.shown[j]
+            : `Ünite ${j + 1}`,
         qs: Array.from({ length: j < p.twos ? 2 : 3 }, (): SourceQuestion => {
           const k = n++;
           return {
@@ -202,6 +208,64 @@ describe('the check of a grade file', () => {
       problems.filter((p) => p.includes(message)),
       problems.join('\n'),
     ).not.toEqual([]);
+  });
+
+  // Grades 9-12 take the rows that start in the grade, whatever their track: the default track's
+  // maths table holds only grade 9-10 rows, which once stood for grades 11 and 12 as well.
+  it('reads the grade 9-12 topic names from the rows that start in each grade', () => {
+    const maths = (g: Grade) => catalogue.get(g)?.get('Matematik')?.shown;
+    expect(maths('10')).toEqual(['Sayma ve olasılık']);
+    expect(maths('11')).toEqual([
+      'Polinomlar ve ikinci derece denklemler',
+      'Trigonometri',
+      'Analitik geometri',
+    ]);
+    expect(maths('12')).toEqual(['Logaritma ve diziler', 'Limit ve türev', 'İntegral']);
+    expect(catalogue.get('11')?.get('Türkçe')?.count).toBe(0);
+  });
+
+  it.each<[string, Grade, Mutation, string | null]>([
+    [
+      'curriculum units beside the grade rows',
+      '11',
+      (f) => void (f[0].topics[5].name = 'Çember ve daire'),
+      null,
+    ],
+    [
+      'a subject the catalogue starts no row of in the grade',
+      '12',
+      (f) => void (f[1].topics[0].name = 'Şiir'),
+      null,
+    ],
+    [
+      'a lower grade row in grade 11 maths',
+      '11',
+      (f) => void (f[0].topics[0].name = 'Üslü ve köklü ifadeler'),
+      'topics "Üslü ve köklü ifadeler", "Ünite 4", "Ünite 5", "Ünite 6" are no grade-11 rows of the catalogue',
+    ],
+    [
+      'a unit in place of a grade row',
+      '12',
+      (f) => void (f[0].topics[2].name = 'Dönüşümler'),
+      'only 3 of the 6 may be curriculum units (rows: Logaritma ve diziler | Limit ve türev | İntegral; unused: İntegral)',
+    ],
+    [
+      'a grade 9 row in grade 10',
+      '10',
+      (f) => void (f[0].topics[0].name = 'Problemler'),
+      'only 5 of the 6 may be curriculum units (rows: Sayma ve olasılık; unused: Sayma ve olasılık)',
+    ],
+  ])('judges topic names of grades 9-12: %s', (_, grade, mutate, message) => {
+    const file = synthetic(grade);
+    mutate(file);
+    const problems = problemsOf(file, grade);
+    if (message === null)
+      expect(problems).toEqual(['public/sehir/konular.json is missing: run with --write']);
+    else
+      expect(
+        problems.filter((p) => p.includes(message)),
+        problems.join('\n'),
+      ).not.toEqual([]);
   });
 
   it('compares stems across grades by Turkish case rules', () => {

@@ -7,7 +7,9 @@
 // the assembly takes it from the city's own clock rule.
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { highBank } from '../src/catalogue/highBank';
 import { gradeKey } from '../src/catalogue/keys';
+import { subjects } from '../src/catalogue/programme';
 import { C } from '../src/catalogue/subjects';
 import { bootProgramme } from '../src/catalogue/testBoot';
 import { questionIssue } from '../src/pool/verifier';
@@ -148,23 +150,68 @@ export const stemKey = (q: string): string => q.toLocaleLowerCase('tr').replace(
 const nameKey = (n: string): string =>
   n.replace(/['‘`]/g, '’').replace(/\s+/g, ' ').trim().toLocaleLowerCase('tr');
 
-/** Per grade and subject name, the catalogue's topic names (name, theme, skill) and its topic count. */
-export type Catalogue = Map<Grade, Map<string, { names: Set<string>; count: number; shown: string[] }>>;
+/**
+ * What the catalogue names for one grade and subject: topic names (compared by `nameKey`), how many
+ * topics it has, and the names as shown in messages. `ownRows` marks a grade 9-12 list, which holds
+ * only the rows that start in that grade.
+ */
+export interface Listed {
+  names: Set<string>;
+  count: number;
+  shown: string[];
+  ownRows: boolean;
+}
 
-/** Reads the app's subject tables of programmes 5-12 once. */
+/** Per grade and subject name, what the catalogue names. */
+export type Catalogue = Map<Grade, Map<string, Listed>>;
+
+/**
+ * Grades 5-8 read the programme's own subject table (names, themes, skills). Grades 9-12 read the
+ * bank rows whose lowest grade is that grade, of every track: a programme's table also carries the
+ * rows of the grades below it, and the default track's maths table is grade 9-10 material alone.
+ */
 export function readCatalogue(): Catalogue {
   const out: Catalogue = new Map();
   for (const g of grades) {
+    const bySubject = new Map<string, Listed>();
+    if (Number(g) >= 9) {
+      for (const { code } of planOf(g)) {
+        const themes = highBank.filter((r) => r.code === code && r.min === Number(g)).map((r) => r.theme);
+        bySubject.set(subjects[code].name, {
+          names: new Set(themes.map(nameKey)),
+          count: themes.length,
+          shown: themes,
+          ownRows: true,
+        });
+      }
+      out.set(g, bySubject);
+      continue;
+    }
     bootProgramme({ [gradeKey]: g });
-    const bySubject = new Map<string, { names: Set<string>; count: number; shown: string[] }>();
     for (const s of C) {
       const names = new Set<string>();
       for (const t of s.topics) for (const n of [t.name, t.theme, t.skill]) if (n) names.add(nameKey(n));
-      bySubject.set(s.name, { names, count: s.topics.length, shown: s.topics.map((t) => t.name) });
+      bySubject.set(s.name, {
+        names,
+        count: s.topics.length,
+        shown: s.topics.map((t) => t.name),
+        ownRows: false,
+      });
     }
     out.set(g, bySubject);
   }
   return out;
+}
+
+/**
+ * How many topics of a subject may bear a name the catalogue does not hold (a unit of the
+ * curriculum, not checked by name). Grades 5-8: none where the table names enough topics, else any.
+ * Grades 9-12: as many as the file needs beyond the grade's own rows.
+ */
+export function unitsAllowed(known: Listed | undefined, topics: number): number {
+  if (!known) return Infinity;
+  if (known.ownRows) return Math.max(0, topics - known.count);
+  return known.count >= topics ? 0 : Infinity;
 }
 
 const isRecord = (v: unknown): v is Record<string, unknown> =>
@@ -248,8 +295,8 @@ export function gradeProblems(grade: Grade, value: unknown, catalogue?: Catalogu
     if (want && topics.length !== want.topics)
       out.push(`${grade} · ${name}: ${topics.length} topics, expected ${want.topics}`);
     const known = catalogue?.get(grade)?.get(name);
-    // Only where the catalogue names enough topics; elsewhere the curriculum's unit names stand.
-    const checkNames = !!known && !!want && known.count >= want.topics;
+    const units = want ? unitsAllowed(known, want.topics) : Infinity;
+    const strangers: string[] = [];
     const seenNames = new Set<string>();
     let twos = 0;
     topics.forEach((t: unknown, j) => {
@@ -266,10 +313,7 @@ export function gradeProblems(grade: Grade, value: unknown, catalogue?: Catalogu
       if (!topic.trim()) out.push(`${grade} · ${name} · topic ${j + 1}: empty name`);
       if (seenNames.has(nameKey(topic))) out.push(`${grade} · ${name}: topic "${topic}" twice`);
       seenNames.add(nameKey(topic));
-      if (checkNames && !known.names.has(nameKey(topic)))
-        out.push(
-          `${grade} · ${name}: topic "${topic}" is no topic of the catalogue (${known.shown.join(' | ')})`,
-        );
+      if (known && !known.names.has(nameKey(topic))) strangers.push(topic);
       const qs = t.qs as unknown[];
       if (qs.length === 2) twos += 1;
       else if (qs.length !== 3)
@@ -283,6 +327,19 @@ export function gradeProblems(grade: Grade, value: unknown, catalogue?: Catalogu
         }
       });
     });
+    if (known && strangers.length > units) {
+      if (!known.ownRows)
+        for (const topic of strangers)
+          out.push(
+            `${grade} · ${name}: topic "${topic}" is no topic of the catalogue (${known.shown.join(' | ')})`,
+          );
+      else {
+        const unused = known.shown.filter((row) => !seenNames.has(nameKey(row)));
+        out.push(
+          `${grade} · ${name}: topics ${strangers.map((t) => `"${t}"`).join(', ')} are no grade-${grade} rows of the catalogue, and only ${units} of the ${want?.topics} may be curriculum units (rows: ${known.shown.join(' | ') || 'none'}; unused: ${unused.join(' | ')})`,
+        );
+      }
+    }
     if (want && twos !== want.twos)
       out.push(`${grade} · ${name}: ${twos} topics of 2 questions, expected ${want.twos}`);
   });
