@@ -95,29 +95,36 @@ for (const width of [390, 1280]) {
     });
 
     test('the parent’s question feed gives a quiz with its credit line', async ({ page }) => {
-      // The page's content policy keeps fetches to its own origin, so the run's cached feed is seeded.
+      // The parent's feed address is answered here; the channels' conversion service finds nothing.
       const url = 'https://sorular.example.org/akis.json';
       await page.clock.setFixedTime(now);
-      const rows = [3, 2, 1].map((n) => ({
-        k: '0_5',
-        published: Date.parse(`2026-12-2${n}T09:00:00+03:00`),
-        q: `Bir torbada ${n + 2} kırmızı ve 3 mavi bilye vardır. Hangisi kesin olaydır? (${n}) "A & B"`,
-        opts: [`Kırmızı ${n}`, `Mavi ${n}`, `Kırmızı ya da mavi ${n}`, `Yeşil ${n}`],
+      const questions = [3, 2, 1].map((n) => ({
+        program: '8',
+        publishedAt: `2026-12-2${n}T09:00:00+03:00`,
+        subject: 'Matematik',
+        topic: 'Olasılık',
+        question: `Bir torbada ${n + 2} kırmızı ve 3 mavi bilye vardır. Hangisi kesin olaydır? (${n}) "A & B"`,
+        options: [`Kırmızı ${n}`, `Mavi ${n}`, `Kırmızı ya da mavi ${n}`, `Yeşil ${n}`],
         answer: 2,
-        why: 'Çekilen bilye ya kırmızı ya mavidir; öteki seçenekler bazen gerçekleşmez.',
+        explanation: 'Çekilen bilye ya kırmızı ya mavidir; öteki seçenekler bazen gerçekleşmez.',
       }));
-      const source = { by: 'Açık & "Havuz"', license: 'CC-BY-4.0', undated: 0, rows, url };
+      const document = { version: 1, license: 'CC-BY-4.0', source: 'Açık & "Havuz"', questions };
+      const cors = { 'access-control-allow-origin': '*' };
+      await page.route(url, (route) =>
+        route.fulfill({ headers: cors, contentType: 'application/json', body: JSON.stringify(document) }),
+      );
+      await page.route('https://api.rss2json.com/**', (route) =>
+        route.fulfill({ status: 502, headers: cors, contentType: 'application/json', body: '{}' }),
+      );
       await seedFamily(page, {
         family: { '8': { links: true, updates: false, feed: url } },
-        keys: {
-          zivora_v1: { external: true, noUpdate: true },
-          zivora_lectures: { records: [], time: 0, last: 0, count: 0, source },
-        },
+        keys: { zivora_v1: { external: true, noUpdate: true } },
       });
       await page.goto('/');
       await page.locator('#side').getByRole('button', { name: 'Dersler', exact: true }).click();
       await page.locator('#page').getByRole('button', { name: 'Kaynaklar' }).click();
       await expect(page.locator('#page').getByRole('heading', { name: 'Kaynak takibi' })).toBeVisible();
+      await page.locator('#page').getByRole('button', { name: 'Şimdi kontrol et' }).click();
       const quiz = page.locator('#page').getByRole('button', { name: 'Kaynaktan çöz · 3 soru' });
       await seen(quiz);
       await expect(page.locator('.feed-credit')).toContainText(

@@ -1,6 +1,7 @@
 // Practice packs of new clips: when a refresh finds a clip of this week, its topic gets ten questions
 // made on the device. The video's own questions are never copied; only the topic and the item ids
 // are linked to the clip.
+import { adaptiveOn } from '../core/familyPrefs';
 import { callAction } from '../kernel/actions';
 import { act } from '../kernel/actionTable';
 import { html, join, type Markup } from '../kernel/markup';
@@ -9,7 +10,9 @@ import { hasAnswer } from '../paper/paperChoice';
 import { expandPool, priorTries, sizeOf } from '../pool/flow';
 import { globalId, isItem, itemAt } from '../pool/ids';
 import { flowLimit, localBase } from '../pool/idSpace';
+import { hashSeed } from '../pool/shuffles';
 import { banks } from '../pool/unitBanks';
+import { createLocalSet } from '../practice/localSet';
 import { isObject } from '../shared/guards';
 import { cacheRecords } from './clipCache';
 import { eligibleVideo, newestFirst, type ClipRecord } from './clipRules';
@@ -25,11 +28,31 @@ function generated(k: string): number {
   return sizeOf(k) - bank.fixed.length - bank.special.length - recipes;
 }
 
-/** Gives the record a pack of the topic's next 10 generated questions, when the pool can grow by 10. */
+/** The packs of the topic's two newest cache records that hold one: the next pack avoids them. */
+function recentPacks(k: string): number[] {
+  return cacheRecords()
+    .filter((r) => isObject(r) && r.key === k && Array.isArray(r.pack) && r.pack.length === packSize)
+    .sort(newestFirst)
+    .slice(0, 2)
+    .flatMap((r) => r.pack!);
+}
+
+/**
+ * Gives the record a pack: with adaptive sets on, a personal set of 10 of the topic's questions
+ * that avoids the topic's two newest packs; otherwise, or when that set falls short, the topic's
+ * next 10 generated questions, when the pool can grow by 10.
+ */
 export function buildClipPack(record: ClipRecord): void {
   const k = record.key;
   const bank = banks.get(k);
   if (!bank) return;
+  if (adaptiveOn()) {
+    const own = createLocalSet(packSize, '', recentPacks(k), k, hashSeed(record.id)).ids;
+    if (own.length === packSize) {
+      record.pack = [...own];
+      return;
+    }
+  }
   const made = generated(k);
   if (made + packSize > flowLimit) return;
   const from = bank.fixed.length + made;

@@ -18,7 +18,7 @@ import { busyV, sourceTime, statusV } from './clipCache';
 import { cacheV } from './feeds';
 import { currentFeed, feedAddress, rowIssue, type FeedRow } from './questionFeed';
 import { questionSource, refreshVideo } from './refresh';
-import { publishLabel } from './term';
+import { publishLabel, termEndYear, termStart } from './term';
 import { random } from '../platform/random';
 import { studyRank } from '../core/results';
 
@@ -64,6 +64,15 @@ function sourceLog(): Markup {
   </details>`;
 }
 
+/** The school-year note: which year's clips and outside questions are shown. */
+export function windowHint(): Markup {
+  const y = termEndYear();
+  return html`<p class="small window-hint">
+    <b>${y - 1}–${y} öğretim yılı</b><br />${publishLabel(termStart())} tarihinden bu yana yayımlanan videolar
+    ve dış kaynak soruları gösterilir. “Yeni” son 7 günü belirtir.
+  </p>`;
+}
+
 /** The sources panel. */
 export function syncPanel(): Markup {
   const on = db.external === true;
@@ -99,6 +108,7 @@ export function syncPanel(): Markup {
       <h2>Kaynak takibi</h2>
       <button type="button" class="linkish" ${act('askParent', 'prefs')}>Veli paneli</button>
     </div>
+    ${windowHint()}
     <p class="muted">${auto ? 'Otomatik kontrol açık' : 'Otomatik kontrol kapalı'} · ${shortGrade}</p>
     ${on ? online : html`<p>Veli panelinden çevrim içi erişim ve otomatik kontrolü açın.</p>`}
     ${clipSessions()}
