@@ -3,6 +3,7 @@ import { familyKey, getFamily, prefId, vidStore } from '../catalogue/family';
 import { familyPage } from '../testPage';
 import { bootPlanner, mount } from '../core/planTestBoot';
 import { closeDialog, dlg, ui } from '../kernel/page';
+import { cycleTag } from '../core/planner';
 import { db } from '../kernel/store';
 import { random } from '../platform/random';
 import { store } from '../platform/storage';
@@ -224,7 +225,10 @@ describe('feed texts on screen', () => {
         expect(document.getElementById('toast')!.textContent).toBe('Önce yanıtını seç.'),
       );
       sourceActions.markSourced(pick);
+      db.cycle = { tag: cycleTag(), baseline: { stale: 2 } };
       await finishSourced();
+      // The plan's cached baseline is dropped, so its next view recomputes it.
+      expect(db.cycle?.baseline?.stale).toBeUndefined();
       expect(sourced()).toBeUndefined();
       expect(db.sheets![0].answers).toEqual([pick, -1]);
     }
@@ -259,6 +263,7 @@ describe('feed texts on screen', () => {
     vi.spyOn(random, 'next').mockReturnValue(0.5);
     const sheets = db.sheets?.length ?? 0;
     books.refuse = true;
+    db.cycle = { tag: cycleTag(), baseline: { stale: 2 } };
     sourceActions.sourceQuiz();
     const rows = sourced()!.rows;
     // Rows: 1 right, 2 wrong, the other topic's row blank.
@@ -275,6 +280,7 @@ describe('feed texts on screen', () => {
     expect(document.getElementById('toast')!.textContent).toBe('Kaynak testi geçmişe kaydedilemedi.');
     expect(sourced()).toBeUndefined();
     expect(db.sheets?.length ?? 0).toBe(sheets);
+    expect(db.cycle?.baseline?.stale).toBeUndefined();
     await vi.waitFor(
       () => expect(dlg()?.querySelector('#dialogTitle')?.textContent).toBe('Kaynak testi · 1 / 3'),
       {

@@ -264,6 +264,8 @@ export async function finishSourced(): Promise<void> {
     void credits.then((gained) => withReview(() => sourcedResult(set, gained)));
     return;
   }
+  // The plan's baseline is recomputed at its next view; the paper's recording saves once.
+  delete db.cycle;
   finishPaper({
     ids: book.ids,
     answers: set.marked,
