@@ -154,4 +154,29 @@ describe('clip packs', () => {
     for (const q of packed.pack!) expect(itemAt(q)?.key).toBe(k);
     expect(openPacks().map((r) => r.id)).toEqual(['fffffffffff']);
   });
+
+  it('lists the packs of weak topics first, then the newest, one per topic', () => {
+    adaptive(false);
+    const day = 86_400_000;
+    const record = (key: string, id: string, ago: number): ClipRecord => ({
+      key,
+      id,
+      title: `LGS soru çözümü ${id}`,
+      by: 'Kanal',
+      added: now - ago * day,
+      published: now - ago * day,
+      checked: now,
+    });
+    const list = [
+      record('0_5', 'aaaaaaaaaaa', 1),
+      record('0_5', 'bbbbbbbbbbb', 2),
+      record('2_4', 'ccccccccccc', 3),
+    ];
+    for (const r of list) buildClipPack(r);
+    cacheV.records = [...list];
+    expect(openPacks().map((r) => r.id)).toEqual(['aaaaaaaaaaa', 'ccccccccccc']);
+    // A blank on paper makes 2_4 a weak topic: its pack moves first.
+    db.sheets = [{ day: '2026-12-29', ids: [globalId('2_4', 0)], answers: [-1] }];
+    expect(openPacks().map((r) => r.id)).toEqual(['ccccccccccc', 'aaaaaaaaaaa']);
+  });
 });

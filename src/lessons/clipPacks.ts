@@ -2,6 +2,7 @@
 // made on the device. The video's own questions are never copied; only the topic and the item ids
 // are linked to the clip.
 import { adaptiveOn } from '../core/familyPrefs';
+import { studyRank } from '../core/results';
 import { callAction } from '../kernel/actions';
 import { act } from '../kernel/actionTable';
 import { html, join, type Markup } from '../kernel/markup';
@@ -74,12 +75,21 @@ function packHolds(r: ClipRecord): boolean {
 const open = (r: ClipRecord): boolean =>
   eligibleVideo(r) && newThisWeek(r.published) && banks.has(r.key) && packHolds(r);
 
-/** The open video-linked packs: the newest of each topic, at most 5, not fully answered. */
+/**
+ * The open video-linked packs, not fully answered: those of ranked weak topics first, then newest
+ * first; the first of each topic, at most 5.
+ */
 export function openPacks(): ClipRecord[] {
   const seen = new Set<string>();
+  const weak = new Set(
+    studyRank()
+      .filter((e) => e.j >= 0)
+      .map((e) => `${e.i}_${e.j}`),
+  );
+  const rank = (r: ClipRecord) => (weak.has(r.key) ? 0 : 1);
   return cacheRecords()
     .filter((r) => open(r) && !r.pack!.every(hasAnswer))
-    .sort(newestFirst)
+    .sort((a, b) => rank(a) - rank(b) || newestFirst(a, b))
     .filter((r) => !seen.has(r.key) && (seen.add(r.key), true))
     .slice(0, 5);
 }
