@@ -5,7 +5,7 @@
 // Every outside address is answered here.
 import { webcrypto } from 'node:crypto';
 import { dialog } from './familyFixtures';
-import { expect, parentPin, seedFamily, test } from './fixtures';
+import { expect, overflowIn, parentPin, seedFamily, test } from './fixtures';
 import { seen, toast } from './screen';
 
 const now = new Date('2026-12-30T09:00:00+03:00');
@@ -191,6 +191,7 @@ for (const width of [390, 1280]) {
       await expect(
         tips.locator(':scope > .shelf-row').filter({ hasText: 'Olasılık' }).locator('small'),
       ).toContainText('29.12.2026 · Yeni');
+      expect(await overflowIn(page)).toEqual([]);
 
       await page.locator('#page').getByRole('button', { name: 'Kaynaklar', exact: true }).click();
       const panel = page.locator('#sourcesPanel');
@@ -198,6 +199,7 @@ for (const width of [390, 1280]) {
       await expect(panel.getByRole('heading', { name: 'Yeni videolara bağlı çalışmalar' })).toBeVisible();
       const pack = panel.locator('.shelf-row').filter({ hasText: title });
       await expect(pack.locator('strong')).toHaveText('Olasılık');
+      expect(await overflowIn(page)).toEqual([]);
       const start = pack.getByRole('button', { name: '10 soru' });
       await seen(start);
       await start.click();
