@@ -112,9 +112,17 @@ for (const width of [390, 1280]) {
       }));
       const document = { version: 1, license: 'CC-BY-4.0', source: 'Açık & "Havuz"', questions };
       const cors = { 'access-control-allow-origin': '*' };
-      await page.route(url, (route) =>
-        route.fulfill({ headers: cors, contentType: 'application/json', body: JSON.stringify(document) }),
-      );
+      // The feed answers after a moment, so the running check is seen on screen.
+      let answer: () => void = () => {};
+      const held = new Promise<void>((done) => (answer = done));
+      await page.route(url, async (route) => {
+        await held;
+        await route.fulfill({
+          headers: cors,
+          contentType: 'application/json',
+          body: JSON.stringify(document),
+        });
+      });
       await page.route('https://api.rss2json.com/**', (route) =>
         route.fulfill({ status: 502, headers: cors, contentType: 'application/json', body: '{}' }),
       );
@@ -126,7 +134,12 @@ for (const width of [390, 1280]) {
       await page.locator('#side').getByRole('button', { name: 'Dersler', exact: true }).click();
       await page.locator('#page').getByRole('button', { name: 'Kaynaklar' }).click();
       await expect(page.locator('#page').getByRole('heading', { name: 'Kaynak takibi' })).toBeVisible();
-      await page.locator('#page').getByRole('button', { name: 'Şimdi kontrol et' }).click();
+      const check = page.locator('#page').getByRole('button', { name: 'Şimdi kontrol et' });
+      await check.click();
+      await expect(check).toBeDisabled();
+      await expect(page.locator('#sourceStatus')).toHaveText('Kanallar kontrol ediliyor…');
+      answer();
+      await expect(check).toBeEnabled();
       const quiz = page.locator('#page').getByRole('button', { name: 'Kaynaktan çöz · 3 soru' });
       await seen(quiz);
       await expect(page.locator('.feed-credit')).toContainText(
