@@ -32,7 +32,7 @@ import {
   quickLibrary,
   showCatalog,
 } from './libraryView';
-import { onRunEnd, refreshVideo } from './refresh';
+import { onRunEnd, onRunStart, refreshVideo } from './refresh';
 import { fillPublisher, lookUpPublisher } from './resourceFinder';
 import { liveSources, sourceActions, sourced } from './sourcesPanel';
 import { useReviewMedia } from '../practice/reviewMedia';
@@ -91,6 +91,7 @@ export function initLessons(): void {
   initFilm();
   registerActions(lessonActions);
   useReviewMedia({ sourced, topicClips: (k) => videos(k).map((c) => c.id) });
+  onRunStart(liveSources);
   onRunEnd(liveSources);
   bindLessonPort({ current: lessonTopic, markQuestions: () => markTab(1) });
   onRunEnd(() => {
