@@ -90,7 +90,11 @@ export function initLessons(): void {
   trimSourceCache();
   initFilm();
   registerActions(lessonActions);
-  useReviewMedia({ sourced, topicClips: (k) => videos(k).map((c) => c.id) });
+  useReviewMedia({
+    sourced,
+    videoCount: (k) => videos(k).length,
+    topicClips: (k) => videos(k).map((c) => c.id),
+  });
   onRunStart(liveSources);
   onRunEnd(liveSources);
   bindLessonPort({ current: lessonTopic, markQuestions: () => markTab(1) });
