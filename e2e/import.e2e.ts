@@ -1,6 +1,6 @@
 // Importing results from files and screenshots, read wholly on the device.
 import { readFileSync } from 'node:fs';
-import type { Page } from '@playwright/test';
+import type { Page, Response } from '@playwright/test';
 import { expect, seedFamily, test } from './fixtures';
 
 const fixture = (name: string) => readFileSync(new URL(`../fixtures/import/${name}`, import.meta.url));
@@ -163,12 +163,15 @@ test('the first screen loads none of the reading engines', async ({ page }) => {
   await seedFamily(page);
   const bodies: Promise<string>[] = [];
   const seen = await watchRequests(page);
-  page.on('response', (r) => {
-    if (/\.m?js$/.test(new URL(r.url()).pathname)) bodies.push(r.text());
-  });
+  const onResponse = (r: Response): void => {
+    // A body still arriving when the page closes is a later chunk, not the first screen's.
+    if (/\.m?js$/.test(new URL(r.url()).pathname)) bodies.push(r.text().catch(() => ''));
+  };
+  page.on('response', onResponse);
   await page.goto('/');
   await expect(page.getByRole('button', { name: 'Deneme ekle' }).first()).toBeVisible();
   await page.waitForLoadState('networkidle');
+  page.off('response', onResponse);
   expect(seen.filter((u) => u.includes('/engines/'))).toEqual([]);
   const scripts = await Promise.all(bodies);
   expect(scripts.length).toBeGreaterThan(0);

@@ -1,9 +1,11 @@
 // A parent imports a sealed studio pack from "Testlerim" and the child finds its tests there; a pack
-// with one changed character is refused and stores nothing. The feed quiz of the parent's question
-// feed is solved to its report.
+// with one changed character is refused and stores nothing. The parent's question feed is read from
+// its address and its quiz solved to its report. A refresh finds a new clip of this week: the clip is
+// suggested, its topic's pack of ten is listed and solved, and an exam can be built around the clip.
+// Every outside address is answered here.
 import { webcrypto } from 'node:crypto';
 import { dialog } from './familyFixtures';
-import { expect, parentPin, seedFamily, test } from './fixtures';
+import { expect, overflowIn, parentPin, seedFamily, test } from './fixtures';
 import { seen, toast } from './screen';
 
 const now = new Date('2026-12-30T09:00:00+03:00');
@@ -95,29 +97,49 @@ for (const width of [390, 1280]) {
     });
 
     test('the parent’s question feed gives a quiz with its credit line', async ({ page }) => {
-      // The page's content policy keeps fetches to its own origin, so the run's cached feed is seeded.
+      // The parent's feed address is answered here; the channels' conversion service finds nothing.
       const url = 'https://sorular.example.org/akis.json';
       await page.clock.setFixedTime(now);
-      const rows = [3, 2, 1].map((n) => ({
-        k: '0_5',
-        published: Date.parse(`2026-12-2${n}T09:00:00+03:00`),
-        q: `Bir torbada ${n + 2} kırmızı ve 3 mavi bilye vardır. Hangisi kesin olaydır? (${n}) "A & B"`,
-        opts: [`Kırmızı ${n}`, `Mavi ${n}`, `Kırmızı ya da mavi ${n}`, `Yeşil ${n}`],
+      const questions = [3, 2, 1].map((n) => ({
+        program: '8',
+        publishedAt: `2026-12-2${n}T09:00:00+03:00`,
+        subject: 'Matematik',
+        topic: 'Olasılık',
+        question: `Bir torbada ${n + 2} kırmızı ve 3 mavi bilye vardır. Hangisi kesin olaydır? (${n}) "A & B"`,
+        options: [`Kırmızı ${n}`, `Mavi ${n}`, `Kırmızı ya da mavi ${n}`, `Yeşil ${n}`],
         answer: 2,
-        why: 'Çekilen bilye ya kırmızı ya mavidir; öteki seçenekler bazen gerçekleşmez.',
+        explanation: 'Çekilen bilye ya kırmızı ya mavidir; öteki seçenekler bazen gerçekleşmez.',
       }));
-      const source = { by: 'Açık & "Havuz"', license: 'CC-BY-4.0', undated: 0, rows, url };
+      const document = { version: 1, license: 'CC-BY-4.0', source: 'Açık & "Havuz"', questions };
+      const cors = { 'access-control-allow-origin': '*' };
+      // The feed answers after a moment, so the running check is seen on screen.
+      let answer: () => void = () => {};
+      const held = new Promise<void>((done) => (answer = done));
+      await page.route(url, async (route) => {
+        await held;
+        await route.fulfill({
+          headers: cors,
+          contentType: 'application/json',
+          body: JSON.stringify(document),
+        });
+      });
+      await page.route('https://api.rss2json.com/**', (route) =>
+        route.fulfill({ status: 502, headers: cors, contentType: 'application/json', body: '{}' }),
+      );
       await seedFamily(page, {
         family: { '8': { links: true, updates: false, feed: url } },
-        keys: {
-          zivora_v1: { external: true, noUpdate: true },
-          zivora_lectures: { records: [], time: 0, last: 0, count: 0, source },
-        },
+        keys: { zivora_v1: { external: true, noUpdate: true } },
       });
       await page.goto('/');
       await page.locator('#side').getByRole('button', { name: 'Dersler', exact: true }).click();
       await page.locator('#page').getByRole('button', { name: 'Kaynaklar' }).click();
       await expect(page.locator('#page').getByRole('heading', { name: 'Kaynak takibi' })).toBeVisible();
+      const check = page.locator('#page').getByRole('button', { name: 'Şimdi kontrol et' });
+      await check.click();
+      await expect(check).toBeDisabled();
+      await expect(page.locator('#sourceStatus')).toHaveText('Kanallar kontrol ediliyor…');
+      answer();
+      await expect(check).toBeEnabled();
       const quiz = page.locator('#page').getByRole('button', { name: 'Kaynaktan çöz · 3 soru' });
       await seen(quiz);
       await expect(page.locator('.feed-credit')).toContainText(
@@ -139,6 +161,87 @@ for (const width of [390, 1280]) {
       await finish.click();
       await expect(dialog(page).getByRole('heading', { name: /^Test analizi · /, level: 2 })).toBeVisible();
       await seen(dialog(page).getByRole('heading', { name: 'Cevap anahtarı' }));
+    });
+
+    test('a refresh finds a new clip: it is suggested, its pack is solved, an exam is built around it', async ({
+      page,
+    }) => {
+      const gradeChannel = 'UChVsxnQ6jA7-699PgBG_9Au';
+      const title = 'LGS Olasılık Soru Çözümü';
+      const cors = { 'access-control-allow-origin': '*' };
+      const feed = {
+        status: 'ok',
+        items: [
+          {
+            title,
+            link: 'https://www.youtube.com/watch?v=olasilik777',
+            pubDate: new Date(now.getTime() - 86_400_000).toISOString().replace('T', ' ').slice(0, 19),
+          },
+        ],
+      };
+      await page.clock.setFixedTime(now);
+      await page.route('https://api.rss2json.com/**', (route) => {
+        const rss = new URL(route.request().url()).searchParams.get('rss_url') ?? '';
+        const mine = new URL(rss).searchParams.get('channel_id') === gradeChannel;
+        return route.fulfill({
+          status: mine ? 200 : 502,
+          headers: cors,
+          contentType: 'application/json',
+          body: JSON.stringify(mine ? feed : { status: 'error' }),
+        });
+      });
+      await seedFamily(page, { family: { '8': { links: true, updates: true } } });
+      await page.goto('/');
+      await page.locator('#side').getByRole('button', { name: 'Dersler', exact: true }).click();
+      await page.locator('#page').getByRole('button', { name: 'Önerilenler', exact: true }).click();
+      const tips = page.locator('#suggestions');
+      await expect(tips.getByRole('heading', { name: 'Bugün ne çözsem?' })).toBeVisible();
+      await expect(tips.locator('.window-hint')).toHaveCount(0);
+      // The refresh runs 2.5 s after start; the panel is redrawn when it ends.
+      const live = tips.locator('#liveProblems .shelf-row');
+      await expect(live.locator('strong')).toHaveText([title], { timeout: 10_000 });
+      await expect(live.locator('small')).toContainText('Kavrayış 8. Sınıf · 29.12.2026 · Tekrar · Olasılık');
+      await expect(
+        tips.locator(':scope > .shelf-row').filter({ hasText: 'Olasılık' }).locator('small'),
+      ).toContainText('29.12.2026 · Yeni');
+      expect(await overflowIn(page)).toEqual([]);
+
+      await page.locator('#page').getByRole('button', { name: 'Kaynaklar', exact: true }).click();
+      const panel = page.locator('#sourcesPanel');
+      await expect(panel.locator('.window-hint b')).toHaveText('2026–2027 öğretim yılı');
+      await expect(panel.getByRole('heading', { name: 'Yeni videolara bağlı çalışmalar' })).toBeVisible();
+      const pack = panel.locator('.shelf-row').filter({ hasText: title });
+      await expect(pack.locator('strong')).toHaveText('Olasılık');
+      expect(await overflowIn(page)).toEqual([]);
+      const start = pack.getByRole('button', { name: '10 soru' });
+      await seen(start);
+      await start.click();
+      await expect(dialog(page).getByText('Konu tekrarı · Olasılık').first()).toBeVisible();
+      for (let k = 0; k < 10; k++) {
+        const pick = dialog(page).locator('.sprint [data-opt="0"]');
+        await seen(pick);
+        await pick.click();
+        if (k < 9) await dialog(page).getByRole('button', { name: 'Sonraki' }).click();
+      }
+      const finish = dialog(page).getByRole('button', { name: 'Testi bitir' });
+      await seen(finish);
+      await finish.click();
+      await expect(dialog(page).getByRole('heading', { name: /^Test analizi · /, level: 2 })).toBeVisible();
+      await page.keyboard.press('Escape');
+      await expect(dialog(page)).toBeHidden();
+      // Answered in full, the pack is no longer offered.
+      await page.locator('#page').getByRole('button', { name: 'Kaynaklar', exact: true }).click();
+      await expect(
+        page.locator('#sourcesPanel').getByRole('heading', { name: 'Kaynak takibi' }),
+      ).toBeVisible();
+      await expect(page.locator('#sourcesPanel').getByText('Yeni videolara bağlı çalışmalar')).toHaveCount(0);
+
+      await page.locator('#page').getByRole('button', { name: 'Önerilenler', exact: true }).click();
+      const exam = page.locator('#liveProblems').getByRole('button', { name: 'Deneme hazırla' });
+      await seen(exam);
+      await exam.click();
+      await expect(dialog(page).getByRole('heading', { name: 'Video konusundan deneme' })).toBeVisible();
+      await expect(dialog(page)).toContainText(title);
     });
   });
 }

@@ -34,6 +34,7 @@ import { initVoice } from './lessons/voice';
 import { initFeeds } from './lessons/feeds';
 import { initStudioPacks } from './lessons/studioLoader';
 import { initTopicSets } from './practice/topicSets';
+import { initRevision } from './practice/weekly';
 import { initDailyPool } from './practice/dailyPool';
 import { initCoach } from './practice/coach';
 import { initMissions } from './practice/missions';
@@ -78,6 +79,7 @@ export const bankStretches: Stretch[] = [
       initFeeds();
       initStudioPacks();
       initTopicSets();
+      initRevision();
     },
   ],
   ['extension', () => (lgs ? extensionSteps(items) : undefined)],

@@ -1,6 +1,8 @@
 // Practice packs of new clips: when a refresh finds a clip of this week, its topic gets ten questions
 // made on the device. The video's own questions are never copied; only the topic and the item ids
 // are linked to the clip.
+import { adaptiveOn } from '../core/familyPrefs';
+import { studyRank } from '../core/results';
 import { callAction } from '../kernel/actions';
 import { act } from '../kernel/actionTable';
 import { html, join, type Markup } from '../kernel/markup';
@@ -9,7 +11,9 @@ import { hasAnswer } from '../paper/paperChoice';
 import { expandPool, priorTries, sizeOf } from '../pool/flow';
 import { globalId, isItem, itemAt } from '../pool/ids';
 import { flowLimit, localBase } from '../pool/idSpace';
+import { hashSeed } from '../pool/shuffles';
 import { banks } from '../pool/unitBanks';
+import { createLocalSet } from '../practice/localSet';
 import { isObject } from '../shared/guards';
 import { cacheRecords } from './clipCache';
 import { eligibleVideo, newestFirst, type ClipRecord } from './clipRules';
@@ -25,11 +29,31 @@ function generated(k: string): number {
   return sizeOf(k) - bank.fixed.length - bank.special.length - recipes;
 }
 
-/** Gives the record a pack of the topic's next 10 generated questions, when the pool can grow by 10. */
+/** The packs of the topic's two newest cache records that hold one: the next pack avoids them. */
+function recentPacks(k: string): number[] {
+  return cacheRecords()
+    .filter((r) => isObject(r) && r.key === k && Array.isArray(r.pack) && r.pack.length === packSize)
+    .sort(newestFirst)
+    .slice(0, 2)
+    .flatMap((r) => r.pack!);
+}
+
+/**
+ * Gives the record a pack: with adaptive sets on, a personal set of 10 of the topic's questions
+ * that avoids the topic's two newest packs; otherwise, or when that set falls short, the topic's
+ * next 10 generated questions, when the pool can grow by 10.
+ */
 export function buildClipPack(record: ClipRecord): void {
   const k = record.key;
   const bank = banks.get(k);
   if (!bank) return;
+  if (adaptiveOn()) {
+    const own = createLocalSet(packSize, '', recentPacks(k), k, hashSeed(record.id)).ids;
+    if (own.length === packSize) {
+      record.pack = [...own];
+      return;
+    }
+  }
   const made = generated(k);
   if (made + packSize > flowLimit) return;
   const from = bank.fixed.length + made;
@@ -51,12 +75,21 @@ function packHolds(r: ClipRecord): boolean {
 const open = (r: ClipRecord): boolean =>
   eligibleVideo(r) && newThisWeek(r.published) && banks.has(r.key) && packHolds(r);
 
-/** The open video-linked packs: the newest of each topic, at most 5, not fully answered. */
+/**
+ * The open video-linked packs, not fully answered: those of ranked weak topics first, then newest
+ * first; the first of each topic, at most 5.
+ */
 export function openPacks(): ClipRecord[] {
   const seen = new Set<string>();
+  const weak = new Set(
+    studyRank()
+      .filter((e) => e.j >= 0)
+      .map((e) => `${e.i}_${e.j}`),
+  );
+  const rank = (r: ClipRecord) => (weak.has(r.key) ? 0 : 1);
   return cacheRecords()
     .filter((r) => open(r) && !r.pack!.every(hasAnswer))
-    .sort(newestFirst)
+    .sort((a, b) => rank(a) - rank(b) || newestFirst(a, b))
     .filter((r) => !seen.has(r.key) && (seen.add(r.key), true))
     .slice(0, 5);
 }

@@ -1,6 +1,8 @@
-// The outside hosts of the lessons, named once. The page's Content Security Policy names exactly the
-// ones the page itself reaches (the conversion service in connect-src, the two embed hosts in
-// frame-src); a test holds index.html to them. Tests answer these hosts locally.
+// The outside hosts of the lessons, named once. The page's Content Security Policy lets the page fetch
+// from itself and from any https origin (connect-src): the parent chooses the question feed's address,
+// so no fixed list can name it, and the conversion service is one such origin. What is fetched is only
+// ever read as data; scripts still come from the page alone. Framing names exactly the two players
+// (frame-src). A test holds index.html to both lists. Tests answer these hosts locally.
 
 /** The video site: watch pages, channel feeds, channel pages and, inside the phone app, its player. */
 export const videoSite = 'https://www.youtube.com';
@@ -15,8 +17,9 @@ export const searchSite = 'https://www.google.com';
 /** The ministry's learning portal. */
 export const ministrySite = 'https://mebi.eba.gov.tr/';
 
-/** The origins the page fetches from or frames, as the policy must name them. */
-export const connectOrigins: readonly string[] = [convertSite];
+/** The sources the page fetches from (itself, and any https origin for the parent's feed), as the policy names them. */
+export const connectSources: readonly string[] = ["'self'", 'https:'];
+/** The origins the page frames. */
 export const frameOrigins: readonly string[] = [embedSite, videoSite];
 
 /** The address of a channel's public feed on the video site. */

@@ -3,6 +3,7 @@ import { familyKey, getFamily, prefId, vidStore } from '../catalogue/family';
 import { familyPage } from '../testPage';
 import { bootPlanner, mount } from '../core/planTestBoot';
 import { closeDialog, dlg, ui } from '../kernel/page';
+import { cycleTag } from '../core/planner';
 import { db } from '../kernel/store';
 import { random } from '../platform/random';
 import { store } from '../platform/storage';
@@ -12,6 +13,17 @@ import { cacheV, emptyCache, setCacheV } from './feeds';
 import { currentFeed, feedFaults, validateFeed, type FeedRow } from './questionFeed';
 import { refreshVideo } from './refresh';
 import { finishSourced, sourceActions, sourced, syncPanel } from './sourcesPanel';
+
+// The book store can be made to refuse, as a full device would.
+const books = vi.hoisted(() => ({ refuse: false }));
+vi.mock('../paper/pdfBooks', async (orig) => {
+  const real = await orig<typeof import('../paper/pdfBooks')>();
+  return {
+    ...real,
+    storeBook: (record: Record<string, unknown>) =>
+      books.refuse ? Promise.reject(new Error('dolu')) : real.storeBook(record),
+  };
+});
 
 const day = 86_400_000;
 const now = Date.UTC(2026, 11, 30, 9);
@@ -47,6 +59,7 @@ beforeEach(() => {
   setCacheV(emptyCache());
 });
 afterEach(() => {
+  books.refuse = false;
   closeDialog();
   vi.useRealTimers();
   vi.unstubAllGlobals();
@@ -212,12 +225,92 @@ describe('feed texts on screen', () => {
         expect(document.getElementById('toast')!.textContent).toBe('Önce yanıtını seç.'),
       );
       sourceActions.markSourced(pick);
+      db.cycle = { tag: cycleTag(), baseline: { stale: 2 } };
       await finishSourced();
+      // The plan's cached baseline is dropped, so its next view recomputes it.
+      expect(db.cycle?.baseline?.stale).toBeUndefined();
       expect(sourced()).toBeUndefined();
       expect(db.sheets![0].answers).toEqual([pick, -1]);
     }
     const feedBooks = bookList.filter((b) => b.code.startsWith('feed'));
     expect(feedBooks.map((b) => [b.name, b.notice, b.rows.length])).toEqual([['Kaynak testi', 'CC0-1.0', 2]]);
     expect(db.sheets!.slice(0, 2).map((p) => p.ids)).toEqual([feedBooks[0].ids, feedBooks[0].ids]);
+  });
+
+  it('draws the ink layer around the stem and options of each row, kept for the quiz and row', () => {
+    cacheV.source = { by: 'Havuz', license: 'CC0-1.0', undated: 0, rows: [row(1), row(2)], url };
+    sourceActions.sourceQuiz();
+    const first = dlg()!.querySelector('.ink-box')!;
+    expect(first.querySelector('.ink-content .stem')!.textContent).toBe(`${planted} soru 1`);
+    expect(first.querySelectorAll('.ink-content .opt')).toHaveLength(4);
+    const name = first.querySelector('[data-kept]')?.getAttribute('data-kept');
+    sourceActions.moveSourced(1);
+    const second = dlg()!.querySelector('.ink-box [data-kept]')?.getAttribute('data-kept');
+    expect(name).toBeTruthy();
+    expect(second).toBeTruthy();
+    expect(second).not.toBe(name);
+  });
+
+  it('a quiz whose book cannot be stored is recorded from its rows and shows its own result', async () => {
+    familyPage();
+    store.set(
+      familyKey,
+      JSON.stringify({ ...getFamily(), [prefId]: { links: true, updates: true, feed: url } }),
+    );
+    db.external = true;
+    const other = { ...row(3), k: '2_4', answer: 0 };
+    cacheV.source = { by: 'Havuz', license: 'CC0-1.0', undated: 0, rows: [row(1), row(2), other], url };
+    vi.spyOn(random, 'next').mockReturnValue(0.5);
+    const sheets = db.sheets?.length ?? 0;
+    books.refuse = true;
+    db.cycle = { tag: cycleTag(), baseline: { stale: 2 } };
+    sourceActions.sourceQuiz();
+    const rows = sourced()!.rows;
+    // Rows: 1 right, 2 wrong, the other topic's row blank.
+    const picks = rows.map((r) =>
+      r.k === '2_4' ? -1 : r.q.endsWith('soru 1') ? r.answer : (r.answer + 1) % 4,
+    );
+    picks.forEach((p, x) => {
+      if (p >= 0) {
+        sourced()!.n = x;
+        sourceActions.markSourced(p);
+      }
+    });
+    await finishSourced();
+    expect(document.getElementById('toast')!.textContent).toBe('Kaynak testi geçmişe kaydedilemedi.');
+    expect(sourced()).toBeUndefined();
+    expect(db.sheets?.length ?? 0).toBe(sheets);
+    expect(db.cycle?.baseline?.stale).toBeUndefined();
+    await vi.waitFor(
+      () => expect(dlg()?.querySelector('#dialogTitle')?.textContent).toBe('Kaynak testi · 1 / 3'),
+      {
+        timeout: 5000,
+      },
+    );
+    const d = dlg()!;
+    expect(d.querySelector('img')).toBeNull();
+    expect(d.textContent).toContain('Havuz · Eksik konular tekrar planına işlendi.');
+    expect(d.querySelector('h3')!.textContent).toBe('Cevap anahtarı');
+    const keys = [...d.querySelectorAll('.feed-key')].map((e) => e.textContent!.replace(/\s+/g, ' ').trim());
+    expect(keys).toHaveLength(3);
+    rows.forEach((r, x) => {
+      const mark = picks[x] === r.answer ? 'Doğru' : picks[x] === -1 ? 'Boş' : 'Yanlış';
+      expect(keys[x]).toContain(`${x + 1}. ${mark} · `);
+      expect(keys[x]).toContain(
+        `Seçimin · ${picks[x] === -1 ? 'Boş' : `${'ABCD'[picks[x]]}) ${r.opts[picks[x]]}`}`,
+      );
+      expect(keys[x]).toContain(`Doğru yanıt · ${'ABCD'[r.answer]}) ${r.opts[r.answer]}`);
+    });
+    expect(d.querySelectorAll('.feed-key [data-act="resource"]')).toHaveLength(3);
+    // The coach's records follow the rows: gaps, skills, today's work and a review after a miss.
+    const coach = db.coach as { skills: Record<string, number[]>; reviews: Record<string, { base: number }> };
+    expect(coach.skills['0_5'].slice(-2)).toEqual([1, 0]);
+    expect(coach.skills['2_4'].slice(-1)).toEqual([0]);
+    expect(coach.reviews['0_5'].base).toBe(50);
+    expect(coach.reviews['2_4'].base).toBe(0);
+    const gaps = db.externalGaps as Record<string, { wrong: number; blank: number }>;
+    expect([gaps['0_5'].wrong, gaps['0_5'].blank, gaps['2_4'].wrong, gaps['2_4'].blank]).toEqual([
+      1, 0, 0, 1,
+    ]);
   });
 });

@@ -16,7 +16,8 @@ import {
 import type { ClipRecord } from './clipRules';
 import { cacheV, emptyCache, setCacheV } from './feeds';
 import { convertedFeed } from './hosts';
-import { failedAgain, isDue, okAgain, refreshVideo } from './refresh';
+import { failedAgain, isDue, okAgain, onRunStart, refreshVideo } from './refresh';
+import { busyV } from './clipCache';
 import { C } from '../catalogue/subjects';
 
 const day = 86_400_000;
@@ -199,6 +200,27 @@ describe('a refresh run', () => {
     expect(calls).toEqual([]);
     await refreshVideo(true);
     expect(calls).toHaveLength(channels.length);
+  });
+
+  it('reads nothing while the photo studio is on screen, not even when forced', async () => {
+    const calls = serve(new Map());
+    document.body.insertAdjacentHTML('beforeend', '<section id="privatePhoto"></section>');
+    await refreshVideo(true);
+    await refreshVideo();
+    expect(calls).toEqual([]);
+    document.getElementById('privatePhoto')!.remove();
+    await refreshVideo();
+    expect(calls).toHaveLength(channels.length);
+  });
+
+  it('redraws at the start of a run, once it is under way, and not for a run that finds nothing due', async () => {
+    serve(new Map());
+    const seen: boolean[] = [];
+    onRunStart(() => seen.push(busyV));
+    await refreshVideo();
+    expect(seen).toEqual([true]);
+    await refreshVideo();
+    expect(seen).toEqual([true]);
   });
 
   it('checks only what is due, and a run that loses its permission writes nothing', async () => {

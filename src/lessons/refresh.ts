@@ -7,7 +7,7 @@ import { now as clockNow } from '../platform/clock';
 import { pageAddress } from '../platform/pageView';
 import { banks } from '../pool/unitBanks';
 import { contributions } from '../kernel/life';
-import { toast } from '../kernel/page';
+import { by, toast } from '../kernel/page';
 import { commit, db } from '../kernel/store';
 import { isObject } from '../shared/guards';
 import { channels, type ChannelRow } from './channels';
@@ -72,6 +72,15 @@ export function onRunEnd(fn: () => void): void {
   afterRun.push(fn);
 }
 
+/** What a run redraws when it starts: the sources panel's status and its disabled button. */
+const atStart = contributions<() => void>();
+export function onRunStart(fn: () => void): void {
+  atStart.push(fn);
+}
+
+/** True while the photo studio's private panel is on screen: nothing goes out meanwhile. */
+const photoShown = (): boolean => by('privatePhoto') !== null;
+
 /** The subject codes a subject channel feeds, or undefined for a channel of every subject. */
 const feedsTopic = (row: ChannelRow, key: string): boolean => {
   if (!row.code) return true;
@@ -84,7 +93,7 @@ const feedsTopic = (row: ChannelRow, key: string): boolean => {
  * content is off; without `force`, not while automatic checks are off either.
  */
 export async function refreshVideo(force = false): Promise<void> {
-  if (busyV || db.external !== true || (!force && db.noUpdate !== false)) return;
+  if (busyV || db.external !== true || (!force && db.noUpdate !== false) || photoShown()) return;
   trimSourceCache();
   const started = clockNow();
   cacheV.checks = isObject(cacheV.checks) ? cacheV.checks : {};
@@ -94,6 +103,13 @@ export async function refreshVideo(force = false): Promise<void> {
   const due = sources.filter((row) => isDue(entryOf(log[row.id]), started, force));
   if (!due.length) return;
   setBusyV(true);
+  for (const fn of atStart) {
+    try {
+      fn();
+    } catch (e) {
+      console.error(e);
+    }
+  }
   const goesOn = () =>
     db.external === true &&
     (force || db.noUpdate === false) &&

@@ -3,7 +3,12 @@ import { db } from '../kernel/store';
 import { familyPage } from '../testPage';
 import { lessonsLoaded } from './lessonLoader';
 
+/** Sets what the page reports of its visibility. */
+const visibility = (state: 'hidden' | 'visible') =>
+  Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+
 afterEach(() => {
+  visibility('visible');
   vi.useRealTimers();
   vi.unstubAllGlobals();
 });
@@ -45,5 +50,38 @@ describe('the refresh duties', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(calls.length).toBe(2 * first);
     expect(calls.at(-1)).toBe(t0 + 1_802_500);
+  });
+
+  it('skip the 30-minute tick while the page is hidden, and run a due check when it becomes visible', async () => {
+    vi.useFakeTimers({ now: Date.UTC(2026, 11, 30, 9) });
+    const calls: number[] = [];
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => {
+        calls.push(Date.now());
+        return new Response('no', { status: 502 });
+      }),
+    );
+    familyPage();
+    Object.assign(db, { external: true, noUpdate: false });
+    await lessonsLoaded();
+    const t0 = Date.now();
+    await vi.advanceTimersByTimeAsync(2500);
+    const first = calls.length;
+    expect(first).toBeGreaterThan(0);
+    // Hidden: the second tick comes when the retry is due, and does nothing; nor does hiding itself.
+    visibility('hidden');
+    document.dispatchEvent(new Event('visibilitychange'));
+    await vi.advanceTimersByTimeAsync(3_600_000 - 2500);
+    expect(calls).toHaveLength(first);
+    visibility('visible');
+    document.dispatchEvent(new Event('visibilitychange'));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(calls).toHaveLength(2 * first);
+    expect(calls.at(-1)).toBe(t0 + 3_600_000);
+    // Visible again at once: nothing is due any more.
+    document.dispatchEvent(new Event('visibilitychange'));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(calls).toHaveLength(2 * first);
   });
 });

@@ -5,10 +5,17 @@ import { callAction } from '../kernel/actions';
 import { act } from '../kernel/actionTable';
 import { html, join, type Markup } from '../kernel/markup';
 import { by, modal, refresh, toast, ui } from '../kernel/page';
-import { db } from '../kernel/store';
+import { commit, db } from '../kernel/store';
+import { earnCredits, type CreditResult } from '../core/credits';
+import { creditResult } from '../core/creditBanner';
+import { coachOf, markExternal, scheduleNext, workDay } from '../pool/coachGlue';
+import { skillsCap, type OutsideTally } from '../pool/coachRecord';
+import { banks } from '../pool/unitBanks';
+import { sourceTopics, withReview } from '../practice/solutions';
 import { hashSeed } from '../pool/shuffles';
 import { storeBook } from '../paper/pdfBooks';
 import { finishPaper } from '../practice/finish';
+import { inkAttach } from '../practice/ink';
 import { targetSize } from '../practice/sprint';
 import { date } from '../shared/days';
 import { channels } from './channels';
@@ -18,7 +25,7 @@ import { busyV, sourceTime, statusV } from './clipCache';
 import { cacheV } from './feeds';
 import { currentFeed, feedAddress, rowIssue, type FeedRow } from './questionFeed';
 import { questionSource, refreshVideo } from './refresh';
-import { publishLabel } from './term';
+import { publishLabel, termEndYear, termStart } from './term';
 import { random } from '../platform/random';
 import { studyRank } from '../core/results';
 
@@ -64,6 +71,15 @@ function sourceLog(): Markup {
   </details>`;
 }
 
+/** The school-year note: which year's clips and outside questions are shown. */
+export function windowHint(): Markup {
+  const y = termEndYear();
+  return html`<p class="small window-hint">
+    <b>${y - 1}–${y} öğretim yılı</b><br />${publishLabel(termStart())} tarihinden bu yana yayımlanan videolar
+    ve dış kaynak soruları gösterilir. “Yeni” son 7 günü belirtir.
+  </p>`;
+}
+
 /** The sources panel. */
 export function syncPanel(): Markup {
   const on = db.external === true;
@@ -99,6 +115,7 @@ export function syncPanel(): Markup {
       <h2>Kaynak takibi</h2>
       <button type="button" class="linkish" ${act('askParent', 'prefs')}>Veli paneli</button>
     </div>
+    ${windowHint()}
     <p class="muted">${auto ? 'Otomatik kontrol açık' : 'Otomatik kontrol kapalı'} · ${shortGrade}</p>
     ${on ? online : html`<p>Veli panelinden çevrim içi erişim ve otomatik kontrolü açın.</p>`}
     ${clipSessions()}
@@ -166,22 +183,26 @@ export function viewSourced(): void {
       <p class="muted small">
         ${set.source} · ${publishLabel(row.published)} · ${set.n + 1} / ${set.rows.length}
       </p>
-      <p class="stem">${row.q}</p>
-      <div class="options" role="group">
-        ${join(
-          row.opts.map(
-            (o, i) =>
-              html`<button
-                type="button"
-                class="opt${set.marked[set.n] === i ? ' picked' : ''}"
-                aria-pressed="${set.marked[set.n] === i ? 'true' : 'false'}"
-                ${act('markSourced', i)}
-              >
-                ${letters[i]}) ${o}
-              </button>`,
-          ),
-        )}
-      </div>
+      ${inkAttach(
+        set,
+        set.n,
+        html`<p class="stem">${row.q}</p>
+          <div class="options" role="group">
+            ${join(
+              row.opts.map(
+                (o, i) =>
+                  html`<button
+                    type="button"
+                    class="opt${set.marked[set.n] === i ? ' picked' : ''}"
+                    aria-pressed="${set.marked[set.n] === i ? 'true' : 'false'}"
+                    ${act('markSourced', i)}
+                  >
+                    ${letters[i]}) ${o}
+                  </button>`,
+              ),
+            )}
+          </div>`,
+      )}
       <div class="row">
         ${set.n > 0
           ? html`<button type="button" class="btn light" ${act('moveSourced', -1)}>Önceki</button>`
@@ -235,9 +256,16 @@ export async function finishSourced(): Promise<void> {
   }
   sourcedSet = null;
   if (!book) {
+    // Without a stored book the rows are no items: the quiz is recorded from the rows themselves.
+    const credits = recordRows(set);
+    delete db.cycle;
+    void commit();
     refresh();
+    void credits.then((gained) => withReview(() => sourcedResult(set, gained)));
     return;
   }
+  // The plan's baseline is recomputed at its next view; the paper's recording saves once.
+  delete db.cycle;
   finishPaper({
     ids: book.ids,
     answers: set.marked,
@@ -248,6 +276,66 @@ export async function finishSourced(): Promise<void> {
     accept: false,
     keepWeek: true,
   });
+}
+
+/**
+ * Records a quiz whose book could not be stored, row by row: the topic's outside-set gaps, today's
+ * work of the row's subject, the topic's last marks and, after a miss, its review schedule; then
+ * the credits, judged by each row's own answer.
+ */
+export function recordRows(set: SourcedQuiz): Promise<CreditResult> {
+  const day = workDay();
+  const coach = coachOf();
+  const tallies: Record<string, OutsideTally> = {};
+  const marks = new Map<string, (0 | 1)[]>();
+  set.rows.forEach((row, x) => {
+    const pick = set.marked[x] ?? -1;
+    const right = pick === row.answer;
+    markExternal(tallies, row.k, right, pick);
+    const triple = day.by[Number(row.k.split('_')[0])];
+    if (triple) {
+      const field = right ? 0 : pick === -1 ? 2 : 1;
+      triple[field] = Math.min(100000, triple[field] + 1);
+    }
+    const list = marks.get(row.k) ?? [];
+    list.push(right ? 1 : 0);
+    marks.set(row.k, list);
+  });
+  for (const [k, list] of marks) {
+    coach.skills[k] = [...(coach.skills[k] ?? []), ...list].slice(-skillsCap);
+    if (list.includes(0))
+      scheduleNext(k, Math.round((100 * list.filter((m) => m === 1).length) / list.length));
+    (db.externalGaps ??= {})[k] = tallies[k];
+  }
+  return earnCredits(set.rows, set.marked, true);
+}
+
+const topicName = (k: string): string => banks.get(k)?.t.name ?? k;
+
+/** The result of a quiz that has no paper record: the score, the credits and the answer key. */
+export function sourcedResult(set: SourcedQuiz, gained: CreditResult): void {
+  const right = set.rows.filter((r, x) => set.marked[x] === r.answer).length;
+  modal(
+    `Kaynak testi · ${right} / ${set.rows.length}`,
+    html`${creditResult(gained)}
+      <p class="muted">${set.source} · Eksik konular tekrar planına işlendi.</p>
+      <h3>Cevap anahtarı</h3>
+      ${join(
+        set.rows.map((row, x) => {
+          const pick = set.marked[x] ?? -1;
+          const mark = pick === row.answer ? 'Doğru' : pick === -1 ? 'Boş' : 'Yanlış';
+          return html`<div class="card feed-key">
+            <p><strong>${x + 1}. ${mark} · ${topicName(row.k)}</strong></p>
+            <p class="stem">${row.q}</p>
+            <p>Seçimin · ${pick === -1 ? 'Boş' : `${letters[pick]}) ${row.opts[pick]}`}</p>
+            <p>Doğru yanıt · ${letters[row.answer]}) ${row.opts[row.answer]}</p>
+            <p class="muted small">${row.why}</p>
+            ${sourceTopics(row.k)}
+          </div>`;
+        }),
+      )}`,
+    true,
+  );
 }
 
 export const sourceActions = {

@@ -220,7 +220,8 @@ describe('the studio pack import', () => {
     ['a draft', lines.seal, async (qs) => signed(unsigned(qs, { kind: 'draft' }))],
     ['no signature', lines.seal, async (qs) => unsigned(qs)],
     ['not JSON', lines.notJson, async () => '{"type":'],
-    ['null', lines.unreadable, async () => 'null'],
+    ['null', lines.seal, async () => 'null'],
+    ['a list', lines.seal, async () => '[1, 2]'],
     ['a pack of grade 7', lines.form, async () => signed(unsigned(questions(2, '7'), { program: '7' }))],
     [
       'Ankara and ANKARA',

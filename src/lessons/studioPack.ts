@@ -27,7 +27,6 @@ export const lines = {
   question: 'Bir soru hatalı veya yineleniyor.',
   known: 'Bu testler zaten kayıtlı.',
   store: 'Paket kaydedilemedi. Kayıt kapasitesini kontrol edin.',
-  unreadable: 'Paket açılamadı.',
   added: ' Kovantel testi eklendi.',
 } as const;
 
@@ -146,11 +145,12 @@ export async function studioImport(): Promise<void> {
   let pack: unknown;
   try {
     pack = await readPack(file);
-  } catch (e) {
-    return refuse(e instanceof SyntaxError ? lines.notJson : lines.unreadable);
+  } catch {
+    // A file that cannot be read is, to the parent, one that cannot be read as JSON.
+    return refuse(lines.notJson);
   }
-  if (!isObject(pack)) return refuse(lines.unreadable);
-  if (pack.kind === 'draft' || !(await StudioSeal.verify(pack))) return refuse(lines.seal);
+  // A value that is no object carries no seal.
+  if (!isObject(pack) || pack.kind === 'draft' || !(await StudioSeal.verify(pack))) return refuse(lines.seal);
   // The unlock may have lapsed during the seal check: then nothing changes and nothing is said.
   if (!guardian()) return;
   const qs = pack.questions;
@@ -169,7 +169,8 @@ export async function studioImport(): Promise<void> {
   try {
     shelf = await bookListLoaded();
   } catch {
-    return refuse(lines.unreadable);
+    // Without the book list nothing can be stored.
+    return refuse(lines.store);
   }
   // The login is tested again right before anything changes.
   if (!guardian()) return;

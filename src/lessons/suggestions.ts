@@ -1,5 +1,6 @@
 // The suggestions view of the lessons tab: the newest clip of each relevant topic, the term's
 // official documents and the week's new solution videos, each able to start an exam around it.
+import { editionBlock } from '../books/edition';
 import { C } from '../catalogue/subjects';
 import { high } from '../catalogue/programme';
 import { planNow } from '../core/planner';
@@ -14,6 +15,7 @@ import { norm } from '../shared/text';
 import { currentLinks, popularViews, statusV, videos } from './clipCache';
 import { channelName, newestFirst, type Clip } from './clipRules';
 import { ministrySite } from './hosts';
+import { rememberClip } from '../practice/smartEntry';
 import { publishLabel } from './term';
 
 /** The newest listed clip of topic k, if any. */
@@ -121,6 +123,7 @@ export function newLectures(): Markup {
         </div>`;
       }),
     )}
+    ${editionBlock()}
     <p class="links">
       ${join(
         currentLinks().map(
@@ -137,8 +140,13 @@ export function newLectures(): Markup {
   </section>`;
 }
 
-/** The exam dialog built around clip `id` of topic k; nothing when the clip is no longer listed. */
+/**
+ * The exam dialog built around clip `id` of topic k: 20 questions, half of them of the clip's topic.
+ * Nothing when the clip is no longer listed.
+ */
 export function topicExam(k: string, id: string): void {
-  if (!videos(k).some((c) => c.id === id)) return;
-  callAction('smartMenu');
+  const clip = videos(k).find((c) => c.id === id);
+  if (!clip) return;
+  rememberClip({ key: k, by: channelName(clip), title: clip.title, id: clip.id });
+  callAction('smartMenu', 20, true);
 }
