@@ -11,10 +11,30 @@ export async function offline(target: BrowserContext | Page): Promise<void> {
   await target.route(/^(?!http:\/\/127\.0\.0\.1[:/]).*/, (route) => route.abort());
 }
 
+/** Until the page's first screen stands with its banks built (its region is busy until then). */
+export async function untilReady(page: Page): Promise<void> {
+  await page.waitForFunction(() => !document.querySelector('#page[aria-busy="true"]'), null, { polling: 50 });
+}
+
 export const test = base.extend<{ pageErrors: string[] }>({
   context: async ({ context }, use) => {
     await offline(context);
     await use(context);
+  },
+  // A journey goes on where a pupil would: once the first screen stands with the banks built. What the
+  // page draws before, its first frame, has journeys and unit tests of its own.
+  page: async ({ page }, use) => {
+    for (const name of ['goto', 'reload'] as const) {
+      const own = page[name].bind(page) as (...args: unknown[]) => Promise<unknown>;
+      Object.assign(page, {
+        [name]: async (...args: unknown[]) => {
+          const response = await own(...args);
+          await untilReady(page);
+          return response;
+        },
+      });
+    }
+    await use(page);
   },
   pageErrors: [
     async ({ context }, use) => {
@@ -165,9 +185,8 @@ export function overflowIn(page: Page): Promise<string[]> {
  * reads storage right after a screen appears waits until no lock of the app is held or asked for.
  */
 export async function savesDone(page: Page): Promise<void> {
-  // The start-up steps that may save run once the banks stand, right after the first frame; until
-  // then the page's region is busy.
-  await page.waitForFunction(() => !document.querySelector('#page[aria-busy="true"]'), null, { polling: 50 });
+  // The start-up steps that may save run once the banks stand, right after the first frame.
+  await untilReady(page);
   await page.evaluate(async () => {
     let quiet = 0;
     for (let i = 0; i < 300 && quiet < 3; i++) {

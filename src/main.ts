@@ -20,14 +20,14 @@ import { afterPaint, markMoment, whenIdle } from './platform/paint';
 
 const report = (name: string, message: string) => console.error(`[${name}]`, message);
 holdForBanks();
+// The page's region says it is busy until the banks stand and the figures they decide are drawn.
+const region = document.getElementById('page');
+region?.setAttribute('aria-busy', 'true');
 // Other programmes than LGS wait for their tables and school banks, which travel apart from this script.
 if (programmePartsNeeded()) await loadProgrammeParts();
 // Load-time checks of question data report here; the page goes on with what was built.
 runStretches(report);
 installActions(document);
-// The page's region says it is busy until the banks stand and the figures they decide are drawn.
-const region = document.getElementById('page');
-region?.setAttribute('aria-busy', 'true');
 firstFrame();
 
 let stretches: readonly Stretch[] = [];

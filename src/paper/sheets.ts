@@ -12,6 +12,7 @@ import { safeScans, useSheetCheck, type PaperRecord } from '../pool/paperRecords
 import { usePaperFacts } from '../practice/paperFacts';
 import { withReview } from '../practice/solutions';
 import { sheetTag } from './formCode';
+import { checksumOf } from './checksum';
 import { outcome, worksheet } from './items';
 
 export { outcome, safeScans, sheetTag, type PaperRecord };
@@ -32,6 +33,8 @@ function recordName(s: PaperRecord): string {
   if (s.mock) return 'Sınav provası';
   if (s.fast) return '10 soruluk çalışma';
   if (s.week) return '7 günlük çalışma';
+  // A series question whose text has not arrived yet names no tag: the redraw on its arrival does.
+  if (typeof checksumOf(s.ids) !== 'number') return '…';
   return sheetTag(s.ids);
 }
 

@@ -13,12 +13,15 @@ import { format, ic, isDay, title } from '../kernel/format';
 import { empty } from '../core/emptyState';
 import { analysis, historyView, home } from '../core/views';
 import { isObject } from '../shared/guards';
+import { checksumOf } from '../paper/checksum';
 
 /** The shown name of a paper record: its book's name, else its own name, else its sheet tag. */
 export function paperName(s: PaperRecord): string {
   const book = itemAt(s.ids[0])?.collection?.name;
   if (typeof book === 'string' && book) return book;
   if (typeof s.name === 'string' && s.name) return s.name;
+  // A series question whose text has not arrived yet names no tag: the redraw on its arrival does.
+  if (typeof checksumOf(s.ids) !== 'number') return '…';
   return sheetTag(s.ids);
 }
 
