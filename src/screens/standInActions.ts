@@ -1,5 +1,4 @@
 // The operations that the screens' tiles, rows and finder matches name, gathered for the action table.
-import { trailList } from '../books/trails';
 import { weeklyBook } from '../practice/weekly';
 import { reviewStart } from '../practice/topicSets';
 
@@ -8,7 +7,6 @@ import { reviewStart } from '../practice/topicSets';
 declare module '../kernel/actionTable' {
   interface ActionTable {
     reviewStart: [];
-    trailList: [section?: number];
     weeklyBook: [];
   }
 }
@@ -16,7 +14,6 @@ declare module '../kernel/actionTable' {
 export function screenActions() {
   return {
     reviewStart,
-    trailList,
     weeklyBook,
   };
 }
