@@ -10,13 +10,14 @@ import { itemAt } from '../pool/ids';
 import { samePaper, type SetRecord } from '../pool/setRecord';
 import { isObject } from '../shared/guards';
 import { makeTrails } from './trailBuild';
-import { trailBooks, trailFailure, type TrailBook } from './trails';
+import { releaseTrails, trailBooks, trailFailure, type TrailBook } from './trails';
 
 /**
  * Builds the questions of the books the load holds. The ids the build gives must be the ones the
  * load counted, or stored work would meet other questions.
  */
 export function buildTrails(books: readonly TrailBook[] = trailBooks): void {
+  releaseTrails();
   const built = makeTrails(level);
   const same =
     built.length === books.length &&

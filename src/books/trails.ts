@@ -64,7 +64,6 @@ type Engine = typeof import('./trailChunk');
 const engine = lazyChunk<Engine>(
   () => import('./trailChunk'),
   (m) => {
-    building = true;
     try {
       m.buildTrails(trailBooks);
     } catch (e) {
@@ -74,6 +73,11 @@ const engine = lazyChunk<Engine>(
     if (missed) redrawLater();
   },
 );
+
+/** The chunk builds the questions now: the held ids become its own registrations. */
+export function releaseTrails(): void {
+  building = true;
+}
 
 /** The trail questions, built once: true when they stand. A failed fetch is tried again. */
 export function trailsReady(): Promise<boolean> {
