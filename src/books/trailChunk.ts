@@ -56,7 +56,8 @@ function topicsOf(book: TrailBook): string {
     const entry = itemAt(id);
     if (!entry) continue;
     const full = title(entry);
-    const name = full.slice(full.lastIndexOf(' · ') + (full.includes(' · ') ? 3 : 0));
+    const at = full.lastIndexOf(' · ');
+    const name = at >= 0 ? full.slice(at + 3) : full;
     if (!names.includes(name)) names.push(name);
   }
   return names.slice(0, 2).join(', ') + (names.length > 2 ? ' ve diğerleri' : '');
