@@ -13,16 +13,16 @@ import { makeTrails } from './trailBuild';
 import { releaseTrails, trailBooks, trailFailure, type TrailBook } from './trails';
 
 /**
- * Builds the questions of the books the load holds. The ids the build gives must be the ones the
- * load counted, or stored work would meet other questions.
+ * Builds the questions of the books the load holds and gives the books their names and ids. The
+ * build must give the sections the load counted, or stored work would meet other questions.
  */
-export function buildTrails(books: readonly TrailBook[] = trailBooks): void {
+export function buildTrails(books: TrailBook[] = trailBooks): void {
   releaseTrails();
   const built = makeTrails(level);
-  const same =
-    built.length === books.length &&
-    built.every((b, i) => b.name === books[i].name && samePaper(b.ids, books[i].ids));
-  if (!same) throw new Error(`Yeni soru kontrolü ${level}`);
+  if (built.length !== books.length || built.some((b, i) => b.label !== books[i].label)) {
+    throw new Error(`Yeni soru kontrolü ${level}`);
+  }
+  built.forEach((b, i) => Object.assign(books[i], { name: b.name, ids: b.ids }));
 }
 
 /** A trail book's progress, from the open and parked sets, the papers and the answer memory. */

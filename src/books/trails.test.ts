@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Question } from '../banks/registry';
 import { levels } from '../catalogue/programme';
-import { isLocalIndex, itemAt, specialId } from '../pool/ids';
+import { isItem, isLocalIndex, itemAt, specialId } from '../pool/ids';
 import { mixFlow } from '../pool/shuffles';
 import { bootProgrammePool } from '../pool/testPool';
 import { banks } from '../pool/unitBanks';
@@ -284,11 +284,21 @@ describe('the load', () => {
   it('holds the ids before the questions arrive and builds them once', async () => {
     bootProgrammePool('5');
     holdTrails();
-    const id = trailBooks[0].ids[1];
+    const id = specialId(47361);
+    expect(trailBooks.map((b) => b.label).slice(26)).toEqual([
+      'Matematik',
+      'Veri ve fen',
+      'Türkçe',
+      'İngilizce',
+      'Sosyal ve din',
+    ]);
+    expect([isItem(id), isItem(specialId(47609)), isItem(specialId(47610))]).toEqual([true, true, false]);
     expect(itemAt(id)).toBeUndefined();
     expect(isLocalIndex('0_1', 47361)).toBe(false);
     expect(await trailsReady()).toBe(true);
     expect(itemAt(id)!.n).toBe(47361);
+    expect(trailBooks[0].ids[1]).toBe(id);
+    expect(trailBooks[30].name).toBe('Sosyal ve din · 1');
     expect(isLocalIndex('0_1', 47361)).toBe(true);
   });
 });

@@ -1,5 +1,5 @@
-// Trail books as the load sees them: which books the programme has, their names and the ids they
-// hold, all by arithmetic. Stored answers, sets and printed forms name these ids, so they are items
+// Trail books as the load sees them: which books the programme has and the range of ids they hold,
+// by arithmetic (local index 47300 + 10 × book + position). Stored answers, sets and printed forms name these ids, so they are items
 // from load on; the questions themselves are built in the trails' chunk once the first screen
 // stands, or at once when something reads one of the ids.
 import { high, level } from '../catalogue/programme';
@@ -8,10 +8,13 @@ import { registerActions, type Registered } from '../kernel/actions';
 import { lazyChunk } from '../kernel/lazy';
 import { redrawLater } from '../kernel/page';
 import { onStartUp, registerFinderFacts } from '../kernel/registry';
-import { specialId } from '../pool/idSpace';
-import { claimIds } from '../pool/unitBanks';
+import { firstDynamic, specialBase, specialSlot } from '../pool/idSpace';
+import { claimIds, firstPack } from '../pool/unitBanks';
 
-/** A trail book: its section, its name, its ten ids in position order, its place in `trailBooks`. */
+/**
+ * A trail book: its section, its name, its ten ids in position order, its place in `trailBooks`.
+ * Until the questions are built the name is the section and the id list is empty.
+ */
 export interface TrailBook {
   label: string;
   name: string;
@@ -27,33 +30,23 @@ export const trailBase = 47300;
 /** Numeric books of each kind in grades 5 to 8 (one per parameter set). */
 export const numericSets = 14;
 
-/** The books' sections in order, each with how many books it has. */
-export function trailPlan(): [label: string, books: number][] {
+/** The section of every book of the running programme, in book order. */
+export function trailPlan(): string[] {
   if (!high) {
-    const social = level === '8' || level === '8m' ? 'İnkılap ve din' : 'Sosyal ve din';
-    const numeric: [string, number][] = Array.from({ length: 2 * numericSets }, (_, k) => [
-      k % 2 ? 'Veri ve fen' : 'Matematik',
-      1,
-    ]);
-    return [...numeric, ['Türkçe', 1], ['İngilizce', 1], [social, 1]];
+    const numeric = Array.from({ length: 2 * numericSets }, (_, k) => (k % 2 ? 'Veri ve fen' : 'Matematik'));
+    return [
+      ...numeric,
+      'Türkçe',
+      'İngilizce',
+      level === '8' || level === '8m' ? 'İnkılap ve din' : 'Sosyal ve din',
+    ];
   }
   const first = C[0]?.name;
-  if (first === 'Matematik') return [['Matematik', 10]];
-  if (first === 'İngilizce') return [['İngilizce', 1]];
-  return C.some((s) => s.name === 'Coğrafya') ? [['Harita bilgisi', 5]] : [];
+  if (first === 'Matematik') return Array(10).fill(first);
+  if (first === 'İngilizce') return [first];
+  return C.some((s) => s.name === 'Coğrafya') ? Array(5).fill('Harita bilgisi') : [];
 }
 
-/**
- * The id at position z of book `index`. In grades 5-8 the numeric books of one kind deal their
- * questions out again: position z of book i holds the question built in book (i + 3z) mod 14.
- */
-export function trailId(index: number, z: number): number {
-  const numeric = !high && index < 2 * numericSets;
-  const from = numeric ? 2 * ((Math.floor(index / 2) + 3 * z) % numericSets) + (index % 2) : index;
-  return specialId(trailBase + 10 * from + z);
-}
-
-let held = new Set<number>();
 /** True once the chunk builds the questions: the ids are then its own registrations. */
 let building = false;
 let failure = '';
@@ -131,20 +124,16 @@ export function holdTrails(): void {
   missed = false;
   engine.reset();
   registerFinderFacts(() => ({ trailSections: [...new Set(trailBooks.map((b) => b.label))] }));
-  const counts = new Map<string, number>();
-  for (const [label, books] of trailPlan()) {
-    for (let k = 0; k < books; k++) {
-      const number = counts.get(label) ?? 0;
-      counts.set(label, number + 1);
-      const index = trailBooks.length;
-      trailBooks.push({ label, name: `${label} · ${number + 1}`, index, ids: [] });
-    }
-  }
-  for (const book of trailBooks) book.ids = Array.from({ length: 10 }, (_, z) => trailId(book.index, z));
-  held = new Set(trailBooks.flatMap((b) => b.ids));
-  if (!held.size) return;
+  // Names and ids come with the questions; the load needs only the sections and which ids are held.
+  trailPlan().forEach((label, index) => trailBooks.push({ label, name: label, ids: [], index }));
+  const end = trailBase + 10 * trailBooks.length;
+  if (!trailBooks.length) return;
   claimIds({
-    holds: (id) => !building && held.has(id),
+    holds: (id) => {
+      if (building || id < firstDynamic || id % 128 !== specialSlot) return false;
+      const n = specialBase + firstDynamic + (id - firstDynamic - specialSlot) / 128 - firstPack;
+      return n >= trailBase && n < end;
+    },
     wanted: () => {
       missed = true;
       void trailsReady();
