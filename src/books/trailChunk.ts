@@ -77,17 +77,17 @@ function bookRow(book: TrailBook, s: TrailState): Markup {
     <div class="grow">
       <p><b>${book.name}</b></p>
       <p class="small muted">${line} · ${topicsOf(book)}</p>
-    </div>
-    <div class="row">
-      <button type="button" class="btn ${s.done ? 'light' : 'primary'}" ${act('trailRun', book.index)}>
-        ${main}
-      </button>
-      <button type="button" class="btn light" ${act('trailRun', book.index, true)}>
-        ${ic('FileText', 16)}<span>Yazdır</span>
-      </button>
-      ${s.z >= 0
-        ? html`<button type="button" class="btn link" ${act('paperReport', s.z)}>Sonuç</button>`
-        : ''}
+      <div class="row">
+        <button type="button" class="btn ${s.done ? 'light' : 'primary'}" ${act('trailRun', book.index)}>
+          ${main}
+        </button>
+        <button type="button" class="btn light" ${act('trailRun', book.index, true)}>
+          ${ic('FileText', 16)}<span>Yazdır</span>
+        </button>
+        ${s.z >= 0
+          ? html`<button type="button" class="btn link" ${act('paperReport', s.z)}>Sonuç</button>`
+          : ''}
+      </div>
     </div>
   </div>`;
 }
