@@ -5,24 +5,49 @@ import { act, callAction } from '../kernel/actions';
 import { ic, title } from '../kernel/format';
 import { html, join, type Markup } from '../kernel/markup';
 import { modal, toast } from '../kernel/page';
+import { registerFinderFacts } from '../kernel/registry';
 import { db } from '../kernel/store';
 import { itemAt } from '../pool/ids';
 import { samePaper, type SetRecord } from '../pool/setRecord';
 import { isObject } from '../shared/guards';
 import { makeTrails } from './trailBuild';
-import { releaseTrails, trailBooks, trailFailure, type TrailBook } from './trails';
+import { releaseTrails, trailBooks, type TrailBook } from './trails';
 
 /**
- * Builds the questions of the books the load holds and gives the books their names and ids. The
- * build must give the sections the load counted, or stored work would meet other questions.
+ * Builds the questions of the books the load holds and gives the books their sections, names and
+ * ids. The build must give as many books as the load counted, or stored work would meet other
+ * questions.
  */
 export function buildTrails(books: TrailBook[] = trailBooks): void {
   releaseTrails();
   const built = makeTrails(level);
-  if (built.length !== books.length || built.some((b, i) => b.label !== books[i].label)) {
+  if (built.length !== books.length) {
     throw new Error(`Yeni soru kontrolü ${level}`);
   }
-  built.forEach((b, i) => Object.assign(books[i], { name: b.name, ids: b.ids }));
+  built.forEach((b, i) => Object.assign(books[i], { label: b.label, name: b.name, ids: b.ids }));
+}
+
+let failure = '';
+
+/** The chunk's load step: the questions, built once, and the finder's sections. */
+export function startTrails(): void {
+  failure = '';
+  try {
+    buildTrails();
+  } catch (e) {
+    failure = e instanceof Error ? e.message : String(e);
+    console.error(failure);
+  }
+  registerFinderFacts(() => ({ trailSections: [...new Set(trailBooks.map((b) => b.label))] }));
+}
+
+/** True when every trail question stands. */
+export const trailsBuilt = (): boolean => failure === '';
+
+declare module '../kernel/registry' {
+  interface FinderFacts {
+    trailSections: string[];
+  }
 }
 
 /** A trail book's progress, from the open and parked sets, the papers and the answer memory. */
@@ -133,9 +158,8 @@ export function trailView(section = -1, unfinished = false): Markup {
 
 /** Opens or redraws the dialog "Yeni sorular". */
 export function trailList(section = -1, unfinished = false): void {
-  const failed = trailFailure();
-  if (failed) {
-    toast(failed);
+  if (failure) {
+    toast(failure);
     return;
   }
   modal('Yeni sorular', trailView(section, unfinished), true);
@@ -144,7 +168,7 @@ export function trailList(section = -1, unfinished = false): void {
 /** Opens trail book i on screen (resuming its set), or prints it. */
 export function trailRun(i: number, paper = false): void {
   const book = trailBooks[i];
-  if (!book || trailFailure()) return;
+  if (!book || failure) return;
   if (paper) callAction('printBook', book.ids, book.name);
   else callAction('startCollection', book.ids, book.name);
 }

@@ -285,6 +285,13 @@ describe('the load', () => {
     bootProgrammePool('5');
     holdTrails();
     const id = specialId(47361);
+    expect(trailBooks).toHaveLength(31);
+    expect([isItem(id), isItem(specialId(47609)), isItem(specialId(47610))]).toEqual([true, true, false]);
+    expect(itemAt(id)).toBeUndefined();
+    expect(isLocalIndex('0_1', 47361)).toBe(false);
+    expect(await trailsReady()).toBe(true);
+    expect(itemAt(id)!.n).toBe(47361);
+    expect(trailBooks[0].ids[1]).toBe(id);
     expect(trailBooks.map((b) => b.label).slice(26)).toEqual([
       'Matematik',
       'Veri ve fen',
@@ -292,12 +299,6 @@ describe('the load', () => {
       'İngilizce',
       'Sosyal ve din',
     ]);
-    expect([isItem(id), isItem(specialId(47609)), isItem(specialId(47610))]).toEqual([true, true, false]);
-    expect(itemAt(id)).toBeUndefined();
-    expect(isLocalIndex('0_1', 47361)).toBe(false);
-    expect(await trailsReady()).toBe(true);
-    expect(itemAt(id)!.n).toBe(47361);
-    expect(trailBooks[0].ids[1]).toBe(id);
     expect(trailBooks[30].name).toBe('Sosyal ve din · 1');
     expect(isLocalIndex('0_1', 47361)).toBe(true);
   });

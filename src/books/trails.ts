@@ -1,19 +1,19 @@
-// Trail books as the load sees them: which books the programme has and the range of ids they hold,
-// by arithmetic (local index 47300 + 10 × book + position). Stored answers, sets and printed forms name these ids, so they are items
+// Trail books as the load sees them: how many books the programme has and the range of ids they
+// hold, by arithmetic (local index 47300 + 10 × book + position). Stored answers, sets and printed forms name these ids, so they are items
 // from load on; the questions themselves are built in the trails' chunk once the first screen
 // stands, or at once when something reads one of the ids.
-import { high, level } from '../catalogue/programme';
+import { high } from '../catalogue/programme';
 import { C } from '../catalogue/subjects';
 import { registerActions, type Registered } from '../kernel/actions';
 import { lazyChunk } from '../kernel/lazy';
 import { redrawLater } from '../kernel/page';
-import { onStartUp, registerFinderFacts } from '../kernel/registry';
+import { onStartUp } from '../kernel/registry';
 import { firstDynamic, specialBase, specialSlot } from '../pool/idSpace';
 import { claimIds, firstPack } from '../pool/unitBanks';
 
 /**
  * A trail book: its section, its name, its ten ids in position order, its place in `trailBooks`.
- * Until the questions are built the name is the section and the id list is empty.
+ * Until the questions are built its section and name are empty and so is its id list.
  */
 export interface TrailBook {
   label: string;
@@ -30,26 +30,17 @@ export const trailBase = 47300;
 /** Numeric books of each kind in grades 5 to 8 (one per parameter set). */
 export const numericSets = 14;
 
-/** The section of every book of the running programme, in book order. */
-export function trailPlan(): string[] {
-  if (!high) {
-    const numeric = Array.from({ length: 2 * numericSets }, (_, k) => (k % 2 ? 'Veri ve fen' : 'Matematik'));
-    return [
-      ...numeric,
-      'Türkçe',
-      'İngilizce',
-      level === '8' || level === '8m' ? 'İnkılap ve din' : 'Sosyal ve din',
-    ];
-  }
+/** How many trail books the running programme has. */
+export function trailCount(): number {
+  if (!high) return 2 * numericSets + 3;
   const first = C[0]?.name;
-  if (first === 'Matematik') return Array(10).fill(first);
-  if (first === 'İngilizce') return [first];
-  return C.some((s) => s.name === 'Coğrafya') ? Array(5).fill('Harita bilgisi') : [];
+  if (first === 'Matematik') return 10;
+  if (first === 'İngilizce') return 1;
+  return C.some((s) => s.name === 'Coğrafya') ? 5 : 0;
 }
 
 /** True once the chunk builds the questions: the ids are then its own registrations. */
 let building = false;
-let failure = '';
 /** An id was read before the questions stood: the page redraws once they do. */
 let missed = false;
 
@@ -57,12 +48,7 @@ type Engine = typeof import('./trailChunk');
 const engine = lazyChunk<Engine>(
   () => import('./trailChunk'),
   (m) => {
-    try {
-      m.buildTrails(trailBooks);
-    } catch (e) {
-      failure = e instanceof Error ? e.message : String(e);
-      console.error(failure);
-    }
+    m.startTrails();
     if (missed) redrawLater();
   },
 );
@@ -76,13 +62,10 @@ export function releaseTrails(): void {
 export function trailsReady(): Promise<boolean> {
   if (!trailBooks.length) return Promise.resolve(true);
   return engine.loaded().then(
-    () => failure === '',
+    (m) => m.trailsBuilt(),
     () => false,
   );
 }
-
-/** Why the questions could not be built, or the empty text. */
-export const trailFailure = (): string => failure;
 
 /** Opens the dialog "Yeni sorular": every section (−1) or one, optionally only unfinished books. */
 export function trailList(section = -1, unfinished = false): void {
@@ -101,12 +84,6 @@ declare module '../kernel/actionTable' {
   interface ActionTable extends Registered<typeof trailActions> {}
 }
 
-declare module '../kernel/registry' {
-  interface FinderFacts {
-    trailSections: string[];
-  }
-}
-
 /**
  * The trails' load step: the books with their ids, held for the chunk, and its entry points. The
  * questions come after the first screen.
@@ -120,12 +97,10 @@ export function initTrails(): void {
 export function holdTrails(): void {
   trailBooks.length = 0;
   building = false;
-  failure = '';
   missed = false;
   engine.reset();
-  registerFinderFacts(() => ({ trailSections: [...new Set(trailBooks.map((b) => b.label))] }));
-  // Names and ids come with the questions; the load needs only the sections and which ids are held.
-  trailPlan().forEach((label, index) => trailBooks.push({ label, name: label, ids: [], index }));
+  // Sections, names and ids come with the questions; the load needs only which ids are held.
+  for (let index = 0; index < trailCount(); index++) trailBooks.push({ label: '', name: '', ids: [], index });
   const end = trailBase + 10 * trailBooks.length;
   if (!trailBooks.length) return;
   claimIds({
