@@ -5,8 +5,12 @@ import { db } from '../kernel/store';
 import { itemAt } from '../pool/ids';
 import { newSet } from '../pool/setRecord';
 import { familyPage, settled } from '../testPage';
-import { trailList, trailState, trailView } from './trailChunk';
+import { trailList, trailRun, trailState, trailView } from './trailChunk';
 import { trailBooks, trailsReady } from './trails';
+
+// Printing belongs to a later layer: the list reaches it by name, and the test watches the call.
+const { printBook } = vi.hoisted(() => ({ printBook: vi.fn() }));
+vi.mock('../paper/printDesk', async (orig) => ({ ...(await orig<Record<string, unknown>>()), printBook }));
 
 const text = (el: Element | null | undefined) => (el?.textContent ?? '').replace(/\s+/g, ' ').trim();
 const rows = () => [...(dlg()?.querySelectorAll('.trail-row') ?? [])];
@@ -158,5 +162,22 @@ describe('the trail list', () => {
     (rowOf('Türkçe · 1')!.querySelector('.btn.primary') as HTMLElement).click();
     await settled();
     expect(db.sprint?.sid).toBe(sid);
+  });
+
+  it('prints a book under its name, and does nothing for a book that does not exist', async () => {
+    trailList();
+    (rowOf('İngilizce · 1')!.querySelector('.btn.light') as HTMLElement).click();
+    await vi.waitFor(
+      () => expect(printBook).toHaveBeenLastCalledWith(trailBooks[29].ids, 'İngilizce · 1', {}),
+      {
+        timeout: 5000,
+      },
+    );
+    const calls = printBook.mock.calls.length;
+    const open = db.sprint;
+    trailRun(31);
+    trailRun(-1, true);
+    expect(printBook.mock.calls.length).toBe(calls);
+    expect(db.sprint).toBe(open);
   });
 });
