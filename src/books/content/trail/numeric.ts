@@ -418,9 +418,9 @@ function gradeScience(programme: string, { a, b, c, h }: TrailSet): NumericTempl
     return [
       [
         '2_1',
-        `0 ile ${10 * a} N arası 10 eşit bölmeye ayrılmış bir dinamometrenin göstergesi, sıfırdan başlayarak sayılan ${b}. çizgide duruyor. Ölçülen kuvvet kaç newtondur?`,
+        `0 ile ${10 * a} N arası 10 eşit bölmeye ayrılmış bir dinamometrenin göstergesi, sıfır çizgisinden sonraki ${b}. bölme çizgisinde duruyor. Ölçülen kuvvet kaç newtondur?`,
         a * b,
-        `Her bölme ${10 * a} ÷ 10 = ${a} N gösterir. ${b}. çizgi ${b} × ${a} = ${a * b} N’dir.`,
+        `Her bölme ${10 * a} ÷ 10 = ${a} N gösterir. Sıfırdan sonraki ${b}. çizgi ${b} bölme ötededir: ${b} × ${a} = ${a * b} N.`,
         null,
         [10 * a, a, b],
       ],
