@@ -1,6 +1,6 @@
 // The trail books as a pupil meets them on the tests tab: "Yeni sorular" lists every book with its
 // progress; a book whose questions were mostly answered in topic practice says so, and once it is
-// solved on screen with one blank and handed in it shows "Tamamlandı" with its result.
+// solved on screen with one blank and handed in, it shows "Tamamlandı" with its result.
 import type { Page } from '@playwright/test';
 import { dialog } from './familyFixtures';
 import { expect, overflowIn, seedFamily, test } from './fixtures';
@@ -66,17 +66,25 @@ for (const width of [390, 1280]) {
       await expect(dialog(page).locator('.trail-filter button[aria-pressed=true]')).toHaveText('Veri ve fen');
       await dialog(page).locator('.trail-filter').getByRole('button', { name: 'Tümü' }).click();
 
-      // The book on screen: one answer, a blank left, handed in.
+      // The book on screen: nine answers, one blank left, handed in.
       await seen(row(page, 'Matematik · 1').getByRole('button', { name: 'Çöz' }));
       await row(page, 'Matematik · 1').getByRole('button', { name: 'Çöz' }).click();
       await expect(dialog(page).getByRole('heading', { name: 'Matematik · 1' })).toBeVisible();
       await expect(dialog(page).locator('.sprint-head h3')).toHaveText(/^1 \/ 10 · /);
-      const first = dialog(page).locator('.option').first();
-      await seen(first);
-      await first.click();
-      await expect(first).toHaveAttribute('aria-pressed', 'true');
+      for (let q = 1; q <= 9; q++) {
+        if (q > 1)
+          await dialog(page)
+            .getByRole('button', { name: `${q}. soru, boş` })
+            .click();
+        await expect(dialog(page).locator('.sprint-head h3')).toHaveText(new RegExp(`^${q} / 10 · `));
+        const first = dialog(page).locator('.option').first();
+        await seen(first);
+        await first.click();
+        await expect(first).toHaveAttribute('aria-pressed', 'true');
+      }
       await dialog(page).getByRole('button', { name: '10. soru, boş' }).click();
       await dialog(page).getByRole('button', { name: 'Testi bitir' }).click();
+      await expect(dialog(page).locator('#sprintInfo')).toContainText('1 soru boş kaldı.');
       await dialog(page).locator('#sprintInfo').getByRole('button', { name: 'Boşlarla bitir' }).click();
       await expect(dialog(page).getByRole('heading', { name: /^Test analizi/ })).toBeVisible();
       await dialog(page).getByRole('button', { name: 'Kapat' }).click();
