@@ -17,7 +17,7 @@ const stylePage = {
 
 /** The modules both pages import: device layers without imports of their own, the city record and its pictures. */
 const bothPages =
-  /modulepreload-polyfill|[\\/]src[\\/](platform[\\/](clock|disposables|storage|http|pageHooks|pageView|page|address)\.ts|sehir[\\/]city[\\/](record\.ts|art[\\/][\w-]+\.svg))$/;
+  /modulepreload-polyfill|[\\/]src[\\/](platform[\\/](clock|disposables|storage|http|pageHooks|pageView|page|address|random)\.ts|sehir[\\/]city[\\/](record\.ts|art[\\/][\w-]+\.svg))$/;
 
 const app = {
   base: './',

@@ -43,6 +43,7 @@ import { initVoice } from './lessons/voice';
 import { initFeeds } from './lessons/feeds';
 import { initStudioPacks } from './lessons/studioLoader';
 import { initTopicSets } from './practice/topicSets';
+import { initRevision } from './practice/weekly';
 import { initDailyPool } from './practice/dailyPool';
 import { initCoach } from './practice/coach';
 import { initMissions } from './practice/missions';
@@ -115,6 +116,7 @@ export const stretches: Stretch[] = [
       initFeeds();
       initStudioPacks();
       initTopicSets();
+      initRevision();
     },
   ],
   ['extension', () => initExtension(items)],

@@ -7,7 +7,7 @@ import { paperGroup } from './pool/paperRecords';
 import { weekPaperGroup } from './paper/weekPaper';
 import { coachGroup, marksGroup } from './pool/coachRecord';
 import { poolGroup } from './pool/poolRecord';
-import { practiceKeptGroup } from './practice/practiceRecord';
+import { revisionGroup } from './practice/revisionRecord';
 import { topicHistoryGroup } from './practice/topicHistory';
 import { mockGroup } from './practice/mock';
 import { topicResultsGroup, topicSessionsGroup } from './practice/topicRecord';
@@ -26,7 +26,7 @@ export const appGroups = [
   answersGroup,
   coachGroup,
   marksGroup,
-  practiceKeptGroup,
+  revisionGroup,
   mockGroup,
   topicHistoryGroup,
   topicSessionsGroup,

@@ -5,7 +5,7 @@ import { callAction, registerActions, type Registered } from '../kernel/actions'
 import { onDialogClose, ui } from '../kernel/page';
 import { addLessonIcons } from '../platform/lessonIcons';
 import { initChannels } from './channels';
-import { initDatedClips, trimSourceCache, visibleClips } from './clipCache';
+import { initDatedClips, trimSourceCache, videos, visibleClips } from './clipCache';
 import { channelName, eligibleVideo } from './clipRules';
 import { rememberClip } from '../practice/smartEntry';
 import { copyFilmSite, endExpand, expandFilm, filmFrame, initFilm } from './filmFrame';
@@ -90,7 +90,7 @@ export function initLessons(): void {
   trimSourceCache();
   initFilm();
   registerActions(lessonActions);
-  useReviewMedia({ sourced });
+  useReviewMedia({ sourced, topicClips: (k) => videos(k).map((c) => c.id) });
   onRunEnd(liveSources);
   bindLessonPort({ current: lessonTopic, markQuestions: () => markTab(1) });
   onRunEnd(() => {

@@ -64,6 +64,7 @@ describe('the saved-tests library', () => {
       expect(heads, level).toEqual([
         ...(studio ? ['Kovantel · Stüdyo'] : []),
         'Velimin eklediği testler',
+        'Ders ders tekrar',
         'Çalışma testleri',
       ]);
       expect(dlg()!.querySelector('input[type="file"]') !== null, level).toBe(studio);

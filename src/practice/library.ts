@@ -14,7 +14,7 @@ import { startMock } from './mock';
 import { paperFacts, type ShelfBook } from './paperFacts';
 import { reviewMedia } from './reviewMedia';
 import { markedCount } from './setMarks';
-import { modelSeries } from './weekly';
+import { modelSeries } from './subjectRows';
 
 /** Programmes with the studio's question books. */
 const studioLevels = ['5', '6', '7', '8'];

@@ -6,6 +6,7 @@ import { pageLife } from '../kernel/life';
 import { focusSolution } from './focusCard';
 import { openSolution } from './resultsList';
 import { endReview } from './reviewState';
+import { initReinforce } from './reinforce';
 
 export { answerOverview, fixTools200, solutionSummary, solvedClips } from './answerKey';
 export { focusCard, focusSolution, movieFallback, movieFocus, sourceTopics } from './focusCard';
@@ -24,5 +25,6 @@ declare module '../kernel/actionTable' {
 /** The chunk's load step: its markup's actions, and the review's end when the dialog closes. */
 export function initReview(): void {
   registerActions(reviewActions);
+  initReinforce();
   pageLife.add(onDialogClose(endReview));
 }

@@ -76,6 +76,8 @@ export interface ReviewMedia {
   stop?(): void;
   /** The number of a topic's lesson videos. */
   videoCount?(k: string): number;
+  /** The ids of a topic's lesson videos. */
+  topicClips?(k: string): string[];
   /** The open question-feed quiz. */
   sourced?(): SourcedSet | undefined;
 }

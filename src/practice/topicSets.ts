@@ -2,7 +2,6 @@
 // the level names, the port to the open lesson dialog, and the entry points that load their chunk.
 import { registerActions, type Registered } from '../kernel/actions';
 import { lazyChunk } from '../kernel/lazy';
-import { notYet } from '../shared/notYet';
 
 /** The names of the question levels, by level (0 a mixed set). */
 export const qsMode = ['Karma', 'Temel', 'Uygulama', 'Muhakeme'] as const;
@@ -61,11 +60,6 @@ export function beginSet(mode: string, n: number): void {
  */
 export function coachSet(key: string, mode: string, n = 5, ids?: readonly number[]): void {
   topicChunk.use((m) => m.coachSet(key, mode, n, ids));
-}
-
-/** Opens the topic picker "Geçmiş konulardan tekrar". */
-export function reviewStart(): void {
-  notYet();
 }
 
 const entryActions = {

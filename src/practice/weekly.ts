@@ -1,14 +1,30 @@
-// The weekly book of wrong answers and the subject revision rows (stand-in until the weekly book
-// and topic review are built).
-import { html, type Markup } from '../kernel/markup';
-import { notYet } from '../shared/notYet';
+// What the page holds of the weekly book and the topic review before their first use: the entry
+// points that the tests screen, the plan, the finder, the library and the review calendar name.
+import { registerActions, type Registered } from '../kernel/actions';
+import { lazyChunk } from '../kernel/lazy';
+import { reviewMedia } from './reviewMedia';
 
-/** Opens the dialog "Haftalık soru kitabım". */
-export function weeklyBook(): void {
-  notYet();
+const revision = lazyChunk(
+  // The topic rows ask the lesson code which topics have videos: its parts come beside the chunk.
+  () => Promise.all([import('./revisionChunk'), reviewMedia().ready?.()]).then(([m]) => m),
+  (m) => m.initRevisionChunk(),
+);
+
+/** The chunk of the weekly book and the topic review, loaded and started. */
+export const revisionLoaded = () => revision.loaded();
+
+const entryActions = {
+  weeklyBook: (n?: number): void => revision.use((m) => m.weeklyBook(n)),
+  reviewStart: (): void => revision.use((m) => m.reviewStart()),
+  subjectRevision: (i: number): void => revision.use((m) => m.subjectRevision(i)),
+};
+
+declare module '../kernel/actionTable' {
+  interface ActionTable extends Registered<typeof entryActions> {}
 }
 
-/** The subject revision rows "Ders ders tekrar" of the saved-tests library; none yet. */
-export function modelSeries(): Markup {
-  return html``;
+/** Load-time code: the entry points of the weekly book and the topic review. */
+export function initRevision(): void {
+  revision.reset();
+  registerActions(entryActions);
 }

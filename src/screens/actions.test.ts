@@ -50,7 +50,10 @@ import { calendarLoaded } from '../books/calendar';
 import { topicSetsLoaded } from '../practice/topicSets';
 import { lessonsLoaded } from '../lessons/lessonLoader';
 import { coachOf } from '../pool/coachGlue';
-import { globalId } from '../pool/ids';
+import { globalId, itemAt } from '../pool/ids';
+import { revisionLoaded } from '../practice/weekly';
+import { finishBasics198, foundation198 } from '../practice/reinforce';
+import { setReviewMovie } from '../practice/reviewState';
 import { date } from '../shared/days';
 import { useSeriesSource } from '../books/calendarBook';
 import { calendarMenu } from '../books/calendarMenu';
@@ -374,6 +377,36 @@ async function everyDialog(where: string): Promise<void> {
         callAction('mockEnd', true);
       },
     ],
+    [
+      'the weekly book, the topic review and the basics check',
+      async () => {
+        await revisionLoaded();
+        callAction('weeklyBook');
+        collect(`${where}, the weekly book`);
+        coachOf().errors[String(globalId('0_0', 2))] = {
+          day: date(),
+          count: 1,
+          closed: false,
+          reason: 0,
+          empty: false,
+          note: '',
+        };
+        callAction('weeklyBook', 15);
+        collect(`${where}, the weekly book of 15`);
+        callAction('reviewStart');
+        collect(`${where}, the topic picker`);
+        await reviewLoaded();
+        const id = globalId('0_0', 3);
+        const x = itemAt(id);
+        if (!x || !foundation198(x)) return;
+        setReviewMovie({ ids: [id], answers: [(x.q!.opts.indexOf(x.q!.right) + 1) % 4], z: -1 });
+        callAction('checkBasics198', 0);
+        collect(`${where}, a basics check`);
+        for (const select of dlg()!.querySelectorAll('select')) select.selectedIndex = 1;
+        finishBasics198();
+        collect(`${where}, a basics result`);
+      },
+    ],
     // Last: an open set would be continued by the reward mission above.
     [
       'daily ten and its report',
@@ -574,6 +607,7 @@ describe('every screen and dialog', () => {
     await pdfImportLoaded();
     await pdfQuizLoaded();
     await mockExamLoaded();
+    await revisionLoaded();
     const missing = [...names]
       .filter(([name]) => !hasAction(name))
       .map(([name, where]) => `${name}: ${where}`);

@@ -6,6 +6,7 @@ import { plugMenus } from './menus';
 import { plugMiniature } from './miniature';
 import { plugMissions } from './missions';
 import { plugShop } from './shop';
+import { plugTour } from './tour';
 
 /** Fills the shell's entries with every part built. */
 export function plugParts(): void {
@@ -16,4 +17,5 @@ export function plugParts(): void {
   plugShop();
   plugDrill();
   plugMiniature();
+  plugTour();
 }
