@@ -2,8 +2,9 @@
 // progress; a book whose questions were mostly answered in topic practice says so, and once it is
 // solved on screen with one blank and handed in, it shows "Tamamlandı" with its result.
 import type { Page } from '@playwright/test';
+import { lookCheck } from './a11y';
 import { dialog } from './familyFixtures';
-import { expect, overflowIn, seedFamily, test } from './fixtures';
+import { expect, seedFamily, test } from './fixtures';
 import { seen } from './screen';
 
 const now = new Date('2026-03-20T09:00:00+03:00');
@@ -58,7 +59,8 @@ for (const width of [390, 1280]) {
       const book = row(page, 'Matematik · 1');
       await expect(book).toContainText('9 soruyu daha önce gördün');
       await seen(book.getByText('9 soruyu daha önce gördün'));
-      expect(await overflowIn(page)).toEqual([]);
+      const look = lookCheck(page);
+      await look.check('the trail list');
 
       // One section: the Veri ve fen books only.
       await dialog(page).locator('.trail-filter').getByRole('button', { name: 'Veri ve fen' }).click();
@@ -98,7 +100,8 @@ for (const width of [390, 1280]) {
       await expect(done.getByRole('button', { name: 'Yeniden çöz' })).toBeVisible();
       await expect(done.getByRole('button', { name: 'Sonuç' })).toBeVisible();
       await expect(dialog(page).locator('.trail-row').last()).toContainText('Matematik · 1');
-      expect(await overflowIn(page)).toEqual([]);
+      await look.check('the trail list after a book');
+      expect(look.found).toEqual([]);
     });
   });
 }
