@@ -51,7 +51,7 @@ import { initSmart } from './practice/smartEntry';
 import { initCityBridge } from './sehir/bridge';
 
 import { registerGeometry } from './lessons/geometry';
-import { buildTrails } from './books/trails';
+import { initTrails } from './books/trails';
 import { visualInit } from './books/decks';
 import { setupFlow } from './pool/flow';
 import { trimSourceCache } from './lessons/feeds';
@@ -142,7 +142,7 @@ export const stretches: Stretch[] = [
       unlockCalendar();
       registerStoredBooks();
       registerGeometry();
-      buildTrails();
+      initTrails();
       visualInit();
       setupFlow();
       startCoach();
