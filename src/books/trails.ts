@@ -41,15 +41,14 @@ export function trailCount(): number {
 
 /** True once the chunk builds the questions: the ids are then its own registrations. */
 let building = false;
-/** An id was read before the questions stood: the page redraws once they do. */
-let missed = false;
 
 type Engine = typeof import('./trailChunk');
 const engine = lazyChunk<Engine>(
   () => import('./trailChunk'),
   (m) => {
     m.startTrails();
-    if (missed) redrawLater();
+    // The library's counts drawn before now left the trail questions out.
+    redrawLater();
   },
 );
 
@@ -97,7 +96,6 @@ export function initTrails(): void {
 export function holdTrails(): void {
   trailBooks.length = 0;
   building = false;
-  missed = false;
   engine.reset();
   // Sections, names and ids come with the questions; the load needs only which ids are held.
   for (let index = 0; index < trailCount(); index++) trailBooks.push({ label: '', name: '', ids: [], index });
@@ -109,10 +107,7 @@ export function holdTrails(): void {
       const n = specialBase + firstDynamic + (id - firstDynamic - specialSlot) / 128 - firstPack;
       return n >= trailBase && n < end;
     },
-    wanted: () => {
-      missed = true;
-      void trailsReady();
-    },
+    wanted: () => void trailsReady(),
   });
   onStartUp('ready', () => void trailsReady());
 }
