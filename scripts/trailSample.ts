@@ -10,18 +10,7 @@ import { itemAt } from '../src/pool/ids';
 import { bootProgrammePool } from '../src/pool/testPool';
 import { buildTrails } from '../src/books/trailChunk';
 import { holdTrails, trailBooks } from '../src/books/trails';
-
-function generator(seed: number) {
-  let s = seed >>> 0 || 1;
-  return () => {
-    s ^= s << 13;
-    s >>>= 0;
-    s ^= s >>> 17;
-    s ^= s << 5;
-    s >>>= 0;
-    return s / 4294967296;
-  };
-}
+import { shuffleWith, xorshift } from './xorshift';
 
 interface Drawn {
   where: string;
@@ -34,7 +23,7 @@ interface Drawn {
 
 function main(): void {
   const [seedText, countText, setsText, prefix] = process.argv.slice(2);
-  const next = generator(Number(seedText));
+  const next = xorshift(Number(seedText));
   const byWording = new Map<string, Drawn[]>();
   for (const level of levels) {
     bootProgrammePool(level);
@@ -59,10 +48,7 @@ function main(): void {
     }
   }
   const pool = [...byWording.values()].map((list) => list[Math.floor(next() * list.length)]);
-  for (let k = pool.length - 1; k > 0; k--) {
-    const j = Math.floor(next() * (k + 1));
-    [pool[k], pool[j]] = [pool[j], pool[k]];
-  }
+  shuffleWith(pool, next);
   const count = Number(countText);
   console.log(`${pool.length} distinct wordings`);
   for (let set = 0; set < Number(setsText); set++) {
