@@ -2,6 +2,7 @@
 // link, a second window that changes the child, and the city page played alone.
 import type { Page } from '@playwright/test';
 import { questionFixture } from '../src/sehir/city/questionFile.testkit';
+import { clean } from '../src/sehir/city/record';
 import { dialog, enterPin } from './familyFixtures';
 import { childId, expect, seedFamily, test } from './fixtures';
 import { seen, toast } from './screen';
@@ -83,30 +84,14 @@ for (const width of [390, 1280]) {
       await expect(tile(page)).toContainText(/^\s*Zivora Adası\s*Şehrini bilginle inşa et\.\s*Oyna\s*$/);
       await playCity(page);
       const city = page.frame({ url: /\/sehir\// })!;
-      const saved = await city.evaluate(() => {
+      const saved = await city.evaluate((blank) => {
         const link = (
           window.parent as unknown as Record<string, (w: Window) => Record<string, unknown>>
         ).citySession(window) as { save(v: unknown): boolean; read(): unknown };
-        const blank = {
-          zone: 0,
-          maps: {},
-          actor: 0,
-          tint: 0,
-          wins: [0, 0, 0, 0, 0],
-          earned: 0,
-          bag: [],
-          hide: [],
-          runs: {},
-          first: 0,
-          tries: 0,
-          seq: 0,
-          last: [],
-          mistakes: [],
-        };
         const stale = link.save({ ...blank, seq: 0, wins: [1, 0, 0, 0, 0] });
         const win = link.save({ ...blank, seq: 1, wins: [1, 0, 0, 0, 0], earned: 30 });
         return [stale, win, link.read()];
-      });
+      }, clean());
       expect(saved.slice(0, 2)).toEqual([false, true]);
       expect(saved[2]).toMatchObject({ seq: 1, wins: [1, 0, 0, 0, 0] });
 

@@ -3,6 +3,7 @@
 // open in one province that keeps another province's plan shut.
 import type { Locator, Page } from '@playwright/test';
 import { questionFixture } from '../src/sehir/city/questionFile.testkit';
+import { clean } from '../src/sehir/city/record';
 import { lookCheck } from './a11y';
 import { expect, test } from './fixtures';
 import { seen } from './screen';
@@ -102,31 +103,19 @@ for (const width of [390, 1280]) {
     test('a run open in one province keeps another province shut, with its line', async ({ page }) => {
       // Adıyaman done, so Batman is in play.
       await page.addInitScript(
-        ([key]) => {
+        ([key, record]) => {
           if (localStorage.getItem(key)) return;
           localStorage.setItem('ada.gr', '7');
-          localStorage.setItem(
-            key,
-            JSON.stringify({
-              zone: 0,
-              maps: {},
-              actor: 0,
-              tint: 0,
-              wins: [0, 0, 0, 0, 0],
-              earned: 0,
-              bag: [],
-              hide: [],
-              runs: {},
-              first: 0,
-              tries: 0,
-              seq: 1,
-              last: [],
-              mistakes: [],
-              route: { passed: ['02'], active: '72', attempt: 0, run: null, lots: [], seen: [] },
-            }),
-          );
+          localStorage.setItem(key, JSON.stringify(record));
         },
-        [recordKey],
+        [
+          recordKey,
+          {
+            ...clean(),
+            seq: 1,
+            route: { passed: ['02'], active: '72', attempt: 0, run: null, lots: [], seen: [] },
+          },
+        ] as const,
       );
       await page.goto(`/sehir/?sinif=${grade}&tur=1`);
       const pop = page.locator('#pop-dialog[open]');

@@ -5,29 +5,20 @@
 // sets never share a row.
 import { writeFileSync } from 'node:fs';
 import { readDayFiles } from './calendarRows';
-
-function generator(seed: number) {
-  let s = seed >>> 0 || 1;
-  return () => {
-    s ^= s << 13;
-    s >>>= 0;
-    s ^= s >>> 17;
-    s ^= s << 5;
-    s >>>= 0;
-    return s / 4294967296;
-  };
-}
+import { shuffleWith, xorshift } from './xorshift';
 
 async function main(): Promise<void> {
   const [programme, seedText, countText, setsText, prefix] = process.argv.slice(2);
-  const next = generator(Number(seedText));
+  const next = xorshift(Number(seedText));
   const files = (await readDayFiles()).filter((f) => f.programme === programme);
-  const rows = files.flatMap((f) => f.rows.map((row, i) => ({ row, where: `p${programme}/s${f.subject}/d${String(f.day).padStart(2, '0')}#${i}` })));
+  const rows = files.flatMap((f) =>
+    f.rows.map((row, i) => ({
+      row,
+      where: `p${programme}/s${f.subject}/d${String(f.day).padStart(2, '0')}#${i}`,
+    })),
+  );
   const order = rows.map((_, k) => k);
-  for (let k = order.length - 1; k > 0; k--) {
-    const j = Math.floor(next() * (k + 1));
-    [order[k], order[j]] = [order[j], order[k]];
-  }
+  shuffleWith(order, next);
   const count = Number(countText);
   for (let set = 0; set < Number(setsText); set++) {
     const picked = order.slice(set * count, (set + 1) * count).map((k) => rows[k]);

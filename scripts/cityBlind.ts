@@ -4,6 +4,7 @@
 // Writes <out-prefix>-<set>.md (questions) and <out-prefix>-<set>.key.json (keys) for each set; the
 // sets never share a question.
 import { readFileSync, writeFileSync } from 'node:fs';
+import { shuffleWith, xorshift } from './xorshift';
 
 interface Question {
   q: string;
@@ -12,34 +13,25 @@ interface Question {
 }
 type File = Record<string, { name: string; topics: { name: string; qs: Question[] }[] }[]>;
 
-function generator(seed: number) {
-  let s = seed >>> 0 || 1;
-  return () => {
-    s ^= s << 13;
-    s >>>= 0;
-    s ^= s >>> 17;
-    s ^= s << 5;
-    s >>>= 0;
-    return s / 4294967296;
-  };
-}
-
 function main(): void {
   const [seedText, countText, setsText, prefix] = process.argv.slice(2);
-  const next = generator(Number(seedText));
+  const next = xorshift(Number(seedText));
   const file = JSON.parse(readFileSync('public/sehir/konular.json', 'utf8')) as File;
   const rows = Object.entries(file).flatMap(([grade, subjects]) =>
     subjects.flatMap((s) =>
       s.topics.flatMap((t, j) =>
-        t.qs.map((question, n) => ({ question, grade, subject: s.name, topic: t.name, where: `${grade}/${s.name}/${j}:${n}` })),
+        t.qs.map((question, n) => ({
+          question,
+          grade,
+          subject: s.name,
+          topic: t.name,
+          where: `${grade}/${s.name}/${j}:${n}`,
+        })),
       ),
     ),
   );
   const order = rows.map((_, k) => k);
-  for (let k = order.length - 1; k > 0; k--) {
-    const j = Math.floor(next() * (k + 1));
-    [order[k], order[j]] = [order[j], order[k]];
-  }
+  shuffleWith(order, next);
   const count = Number(countText);
   for (let set = 1; set <= Number(setsText); set++) {
     const picked = order.slice((set - 1) * count, set * count).map((k) => rows[k]);

@@ -6,6 +6,7 @@ import { createCanvas, GlobalFonts, type Canvas, type SKRSContext2D } from '@nap
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
+import { xorshift } from './xorshift';
 
 const require = createRequire(import.meta.url);
 const fontDir = join(dirname(require.resolve('dejavu-fonts-ttf/package.json')), 'ttf');
@@ -36,19 +37,6 @@ function registerFonts(): void {
   GlobalFonts.registerFromPath(join(fontDir, 'DejaVuSans.ttf'), 'Photo Sans');
   GlobalFonts.registerFromPath(join(fontDir, 'DejaVuSans-Bold.ttf'), 'Photo Sans');
   GlobalFonts.registerFromPath(join(fontDir, 'DejaVuSans-Oblique.ttf'), 'Photo Hand');
-}
-
-/** Small deterministic generator for jitter and noise. */
-function noise(seed: number): () => number {
-  let s = seed >>> 0 || 1;
-  return () => {
-    s ^= s << 13;
-    s >>>= 0;
-    s ^= s >>> 17;
-    s ^= s << 5;
-    s >>>= 0;
-    return s / 4294967296;
-  };
 }
 
 function page(width: number, height: number): { canvas: Canvas; g: SKRSContext2D } {
@@ -93,7 +81,7 @@ function handFace(text: string, seed: number): Canvas {
     g.lineTo(1000, y);
     g.stroke();
   }
-  const rnd = noise(seed);
+  const rnd = xorshift(seed);
   let x = 80;
   for (const c of text) {
     const size = 92 + (rnd() - 0.5) * 14;
@@ -135,7 +123,7 @@ function photoOf(face: Canvas, degrees: number, seed: number, blur = 1.2): Buffe
   g.setTransform(1, 0, 0, 1, 0, 0);
   g.filter = 'none';
   const img = g.getImageData(0, 0, shot.width, shot.height);
-  const rnd = noise(seed);
+  const rnd = xorshift(seed);
   for (let o = 0; o < img.data.length; o += 4) {
     const n = (rnd() - 0.5) * 24;
     for (let c = 0; c < 3; c++) img.data[o + c] = Math.max(0, Math.min(255, img.data[o + c] * 0.95 + n));

@@ -4,6 +4,7 @@
 import { createCanvas, GlobalFonts, type Canvas, type SKRSContext2D } from '@napi-rs/canvas';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
+import { xorshift } from './xorshift';
 
 const require = createRequire(import.meta.url);
 const fontDir = join(dirname(require.resolve('dejavu-fonts-ttf/package.json')), 'ttf');
@@ -151,19 +152,6 @@ export function ruledFace(rows: readonly FaceRow[], ruling: Ruling, width = 1000
   return canvas;
 }
 
-/** Small deterministic generator for noise. */
-function noiseSource(seed: number): () => number {
-  let s = seed >>> 0 || 1;
-  return () => {
-    s ^= s << 13;
-    s >>>= 0;
-    s ^= s >>> 17;
-    s ^= s << 5;
-    s >>>= 0;
-    return s / 4294967296;
-  };
-}
-
 /** Like a photo: turned by `degrees`, speckled with noise, saved as JPEG at `quality`. */
 export async function photoOf(face: Canvas, degrees: number, seed: number, quality = 72): Promise<Buffer> {
   const out = createCanvas(face.width, face.height);
@@ -175,7 +163,7 @@ export async function photoOf(face: Canvas, degrees: number, seed: number, quali
   g.drawImage(face, -face.width / 2, -face.height / 2);
   g.setTransform(1, 0, 0, 1, 0, 0);
   const img = g.getImageData(0, 0, out.width, out.height);
-  const rnd = noiseSource(seed);
+  const rnd = xorshift(seed);
   for (let o = 0; o < img.data.length; o += 4) {
     const n = (rnd() - 0.5) * 36;
     for (let c = 0; c < 3; c++) img.data[o + c] = Math.max(0, Math.min(255, img.data[o + c] * 0.94 + n));

@@ -8,18 +8,7 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { seriesRecord } from '../src/books/seriesRows';
 import { places, where, type Place } from './seriesRows';
-
-function generator(seed: number) {
-  let s = seed >>> 0 || 1;
-  return () => {
-    s ^= s << 13;
-    s >>>= 0;
-    s ^= s >>> 17;
-    s ^= s << 5;
-    s >>>= 0;
-    return s / 4294967296;
-  };
-}
+import { shuffleWith, xorshift } from './xorshift';
 
 interface Key {
   n: number;
@@ -28,13 +17,10 @@ interface Key {
 }
 
 function draw(seedText: string, countText: string, setsText: string, prefix: string): void {
-  const next = generator(Number(seedText));
+  const next = xorshift(Number(seedText));
   const rows: Place[] = [...places('5'), ...places('8')];
   const order = rows.map((_, k) => k);
-  for (let k = order.length - 1; k > 0; k--) {
-    const j = Math.floor(next() * (k + 1));
-    [order[k], order[j]] = [order[j], order[k]];
-  }
+  shuffleWith(order, next);
   const count = Number(countText);
   for (let set = 0; set < Number(setsText); set++) {
     const picked = order.slice(set * count, (set + 1) * count).map((k) => rows[k]);

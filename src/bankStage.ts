@@ -41,7 +41,7 @@ import { initMissions } from './practice/missions';
 import { initSmart } from './practice/smartEntry';
 import { initCityBridge } from './sehir/bridge';
 import { registerGeometry } from './lessons/geometry';
-import { buildTrails } from './books/trails';
+import { initTrails } from './books/trails';
 import { visualInit } from './books/decks';
 import { setupFlow } from './pool/flow';
 import { trimSourceCache } from './lessons/feeds';
@@ -106,7 +106,7 @@ export const bankStretches: Stretch[] = [
       unlockCalendar();
       registerStoredBooks();
       registerGeometry();
-      buildTrails();
+      initTrails();
       visualInit();
       setupFlow();
       startCoach();

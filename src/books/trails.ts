@@ -1,28 +1,113 @@
-// Trail books (stand-in until the trail books are built): the programme has none yet.
-import { registerFinderFacts } from '../kernel/registry';
-import { notYet } from '../shared/notYet';
+// Trail books as the load sees them: how many books the programme has and the range of ids they
+// hold, by arithmetic (local index 47300 + 10 × book + position). Stored answers, sets and printed forms name these ids, so they are items
+// from load on; the questions themselves are built in the trails' chunk once the first screen
+// stands, or at once when something reads one of the ids.
+import { high } from '../catalogue/programme';
+import { C } from '../catalogue/subjects';
+import { registerActions, type Registered } from '../kernel/actions';
+import { lazyChunk } from '../kernel/lazy';
+import { redrawLater } from '../kernel/page';
+import { onStartUp } from '../kernel/registry';
+import { firstDynamic, specialBase, specialSlot } from '../pool/idSpace';
+import { claimIds, firstPack } from '../pool/unitBanks';
 
-/** Builds and registers every trail book of the programme; there are none yet. */
-export function buildTrails(): void {
-  registerFinderFacts(() => ({ trailSections: [...new Set(trailBooks.map((b) => b.label))] }));
-}
-
-declare module '../kernel/registry' {
-  interface FinderFacts {
-    trailSections: string[];
-  }
-}
-
-/** A generated trail book as the screens read it. */
+/**
+ * A trail book: its section, its name, its ten ids in position order, its place in `trailBooks`.
+ * Until the questions are built its section and name are empty and so is its id list.
+ */
 export interface TrailBook {
   label: string;
-  [field: string]: unknown;
+  name: string;
+  ids: number[];
+  index: number;
 }
 
-/** The generated trail books; none are built yet. */
+/** The trail books of the running programme in book order; made once per load. */
 export const trailBooks: TrailBook[] = [];
 
-/** Opens the dialog "Yeni sorular" of the trail books (of one section, or all). */
-export function trailList(_section = -1): void {
-  notYet();
+/** Local index of the first trail question. */
+export const trailBase = 47300;
+/** Numeric books of each kind in grades 5 to 8 (one per parameter set). */
+export const numericSets = 14;
+
+/** How many trail books the running programme has. */
+export function trailCount(): number {
+  if (!high) return 2 * numericSets + 3;
+  const first = C[0]?.name;
+  if (first === 'Matematik') return 10;
+  if (first === 'İngilizce') return 1;
+  return C.some((s) => s.name === 'Coğrafya') ? 5 : 0;
+}
+
+/** True once the chunk builds the questions: the ids are then its own registrations. */
+let building = false;
+
+type Engine = typeof import('./trailChunk');
+const engine = lazyChunk<Engine>(
+  () => import('./trailChunk'),
+  (m) => {
+    m.startTrails();
+    // The library's counts drawn before now left the trail questions out.
+    redrawLater();
+  },
+);
+
+/** The chunk builds the questions now: the held ids become its own registrations. */
+export function releaseTrails(): void {
+  building = true;
+}
+
+/** The trail questions, built once: true when they stand. A failed fetch is tried again. */
+export function trailsReady(): Promise<boolean> {
+  if (!trailBooks.length) return Promise.resolve(true);
+  return engine.loaded().then(
+    (m) => m.trailsBuilt(),
+    () => false,
+  );
+}
+
+/** Opens the dialog "Yeni sorular": every section (−1) or one, optionally only unfinished books. */
+export function trailList(section = -1, unfinished = false): void {
+  engine.use((m) => m.trailList(section, unfinished));
+}
+
+/** Opens trail book i on screen, or prints it; no such book does nothing. */
+export function trailRun(i: number, paper = false): void {
+  if (!trailBooks[i]) return;
+  engine.use((m) => m.trailRun(i, paper));
+}
+
+const trailActions = { trailList, trailRun };
+
+declare module '../kernel/actionTable' {
+  interface ActionTable extends Registered<typeof trailActions> {}
+}
+
+/**
+ * The trails' load step: the books with their ids, held for the chunk, and its entry points. The
+ * questions come after the first screen.
+ */
+export function initTrails(): void {
+  registerActions(trailActions);
+  holdTrails();
+}
+
+/** The books of the running programme and the hold on their ids; tests call it per programme. */
+export function holdTrails(): void {
+  trailBooks.length = 0;
+  building = false;
+  engine.reset();
+  // Sections, names and ids come with the questions; the load needs only which ids are held.
+  for (let index = 0; index < trailCount(); index++) trailBooks.push({ label: '', name: '', ids: [], index });
+  const end = trailBase + 10 * trailBooks.length;
+  if (!trailBooks.length) return;
+  claimIds({
+    holds: (id) => {
+      if (building || id < firstDynamic || id % 128 !== specialSlot) return false;
+      const n = specialBase + firstDynamic + (id - firstDynamic - specialSlot) / 128 - firstPack;
+      return n >= trailBase && n < end;
+    },
+    wanted: () => void trailsReady(),
+  });
+  onStartUp('ready', () => void trailsReady());
 }

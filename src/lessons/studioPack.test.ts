@@ -11,6 +11,7 @@ import { familyPage, settled } from '../testPage';
 import { clock } from '../platform/clock';
 import { lines, studioImport } from './studioPack';
 import { base64Bytes, StudioSeal } from './studioSeal';
+import { trailsReady } from '../books/trails';
 
 type Pack = Record<string, unknown>;
 const subtle = globalThis.crypto.subtle;
@@ -246,6 +247,8 @@ describe('the studio pack import', () => {
     ],
   ])('refuses %s with its line, stores nothing and ends the unlock', async (_, line, make) => {
     const mem = familyPage({}, '8');
+    // The trail questions join the item map when their chunk arrives after the first screen.
+    await trailsReady();
     const pack = await make(questions(3));
     const before = newItemMap.size;
     await importText(typeof pack === 'string' ? pack : JSON.stringify(pack));
@@ -267,6 +270,7 @@ describe('the studio pack import', () => {
 
   it('rolls every book back when the list cannot be written', async () => {
     const mem = familyPage({}, '8');
+    await trailsReady();
     const before = newItemMap.size;
     vi.spyOn(mem, 'set').mockImplementation((key) => {
       if (key === bookKey) throw new Error('quota');

@@ -97,3 +97,12 @@ export function questionAt(k: string, n: number): Question | undefined {
   const z = n - bank.fixed.length;
   return remember(bank, z, () => builders().generated(bank, z));
 }
+
+/** `questionAt` for pickers that skip a candidate whose builder fails instead of stopping. */
+export function questionOrSkip(k: string, n: number): Question | undefined {
+  try {
+    return questionAt(k, n);
+  } catch {
+    return undefined;
+  }
+}

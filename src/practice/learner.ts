@@ -9,7 +9,7 @@ import { studyRank, type WeakEntry } from '../core/results';
 import { db } from '../kernel/store';
 import { randomOrder } from '../pool/answers';
 import { setCandidates, priorTries } from '../pool/flow';
-import { globalId, itemAt, questionAt } from '../pool/ids';
+import { globalId, itemAt, questionOrSkip } from '../pool/ids';
 import { items } from '../pool/items';
 import { familyOf } from '../pool/setRecord';
 import { banks, newItemMap, type ItemEntry } from '../pool/unitBanks';
@@ -408,12 +408,7 @@ export function tierList(k: string, n: number, band: number): number[] {
   const pattern = levelMix(band);
   const list = randomOrder(setCandidates(k, 'all', Math.max(2 * n, 35)))
     .map((local) => {
-      let q;
-      try {
-        q = questionAt(k, local);
-      } catch {
-        q = undefined;
-      }
+      const q = questionOrSkip(k, local);
       return q
         ? { local, level: itemLevel(q), family: familyOf(q), authored: q.original === true }
         : undefined;

@@ -12,7 +12,7 @@ import { dlg, modal, onDialogClose, onDialogFilled, toast } from '../kernel/page
 import { commit, db } from '../kernel/store';
 import { randomOrder } from '../pool/answers';
 import { isReserved, rememberIssued, setCandidates } from '../pool/flow';
-import { globalId, questionAt } from '../pool/ids';
+import { globalId, questionOrSkip } from '../pool/ids';
 import { banks, type UnitBank } from '../pool/unitBanks';
 import { itemLevel, levelMix, skillLevel } from './learner';
 import { reviewMedia } from './reviewMedia';
@@ -296,12 +296,7 @@ export function reviewSelection(keys: readonly string[], n: number): number[] {
     const pattern = levelMix(band);
     let cands: Candidate[] = randomOrder(setCandidates(k, 'all', share + 8)).flatMap((local) => {
       if (isReserved(k, local)) return [];
-      let q;
-      try {
-        q = questionAt(k, local);
-      } catch {
-        q = undefined;
-      }
+      const q = questionOrSkip(k, local);
       return q
         ? [{ id: globalId(k, local), level: itemLevel(q), stem: typeof q.q === 'string' ? q.q : '' }]
         : [];

@@ -8,7 +8,7 @@ import { html, join, type Markup } from '../kernel/markup';
 import { modal } from '../kernel/page';
 import { commit, db } from '../kernel/store';
 import { setCandidates } from '../pool/flow';
-import { globalId, itemAt, questionAt } from '../pool/ids';
+import { globalId, itemAt, questionOrSkip } from '../pool/ids';
 import { mixFlow } from '../pool/shuffles';
 import { banks } from '../pool/unitBanks';
 import { date, diff, isDay } from '../shared/days';
@@ -82,12 +82,7 @@ interface Candidate {
 /** A topic's unanswered questions in the book's order: seeded by the day, authored ones and those at the topic's band first. */
 function bookPool(k: string, n: number, band: number): Candidate[] {
   const list = setCandidates(k, 'all', n).flatMap((local) => {
-    let q;
-    try {
-      q = questionAt(k, local);
-    } catch {
-      q = undefined;
-    }
+    const q = questionOrSkip(k, local);
     if (!q) return [];
     const level = itemLevel(q);
     return [

@@ -36,6 +36,8 @@ import { prizeParent } from '../core/rewardParent';
 import { prizeShop } from '../core/rewardShop';
 import { emptyWallet } from '../core/wallet';
 import { authorMenu, visualMenu } from '../books/bookMenus';
+import { trailList } from '../books/trailChunk';
+import { trailsReady } from '../books/trails';
 import { studioLoaded } from '../paper/studio';
 import { reviewLoaded } from '../practice/solutions';
 import { mockExamLoaded } from '../practice/mock';
@@ -234,6 +236,7 @@ async function everyDialog(where: string): Promise<void> {
     ['licences', () => licensePanel()],
     ['series books', () => authorMenu()],
     ['figure decks', () => visualMenu()],
+    ['trail books', async () => (await trailsReady(), trailList())],
     [
       'a question-feed quiz',
       async () => {
