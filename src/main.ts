@@ -9,7 +9,12 @@ import './styles/practice.css';
 import './styles/books.css';
 import './sehir/bridge.css';
 import { runStretches, runStretchesInTasks, type Stretch } from './boot';
-import { loadProgrammeParts, programmePartsNeeded } from './programmeLoad';
+import {
+  loadProgrammeParts,
+  loadSchoolBanks,
+  programmePartsNeeded,
+  schoolBanksNeeded,
+} from './programmeLoad';
 import { loadRecipes, recipesNeeded } from './pool/recipeLoad';
 import { bookListNeeded, loadBookList } from './paper/bookLoad';
 import { installActions } from './kernel/actions';
@@ -33,14 +38,16 @@ firstFrame();
 let stretches: readonly Stretch[] = [];
 try {
   // The banks' chunk is fetched once the first frame is painted: before, it would share the line
-  // with what that frame needs. So are the recipe builder of the programmes with recipe topics and
-  // a child's stored test books, which the banks' stretches read (stored answers may name recipe
-  // questions; stored books install like every other question series).
+  // with what that frame needs. So are the recipe builder of the programmes with recipe topics, a
+  // child's stored test books and the school banks of the programmes other than LGS, which the banks'
+  // stretches read (stored answers may name recipe questions; stored books install like every other
+  // question series).
   await afterPaint();
   const [stage] = await Promise.all([
     import('./bankStage'),
     recipesNeeded() ? loadRecipes() : null,
     bookListNeeded() ? loadBookList() : null,
+    schoolBanksNeeded() ? loadSchoolBanks() : null,
   ]);
   addIcons(stage.laterIcons);
   stretches = stage.bankStretches;

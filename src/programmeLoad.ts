@@ -1,22 +1,41 @@
 // The page's script brings what LGS needs; the programmes other than LGS wait, before their load
-// stretches, for the chunk with their tables and school banks.
+// stretches, for the chunk with their tables, and before the banks' stretches for their school banks.
 import { bindTables } from './catalogue/assembly';
 import { chooseLevel, lgs } from './catalogue/programme';
 import { bindGeometryRecords } from './lessons/geometry';
 
 type Parts = typeof import('./programmeParts');
-let schoolSteps: Parts['schoolBundleSteps'] | null = null;
+type SchoolBanks = Pick<typeof import('./banks/schoolBundle'), 'schoolBundleSteps'>;
+let partsBound = false;
+let schoolSteps: SchoolBanks['schoolBundleSteps'] | null = null;
 
 /** Hands the chunk's parts to their load steps; the page does it once it arrived, tests at set-up. */
 export function bindProgrammeParts(parts: Parts): void {
   bindTables(parts);
   bindGeometryRecords(parts.geometryRecords);
-  schoolSteps = parts.schoolBundleSteps;
+  partsBound = true;
+}
+
+/** Hands the school banks' builder over; the page does it once its chunk arrived, tests at set-up. */
+export function bindSchoolBanks(school: SchoolBanks): void {
+  schoolSteps = school.schoolBundleSteps;
 }
 
 /** True when the programme the device opens needs the chunk, read as `initProgramme` reads it next. */
 export function programmePartsNeeded(): boolean {
-  return !schoolSteps && chooseLevel() !== '8';
+  return !partsBound && chooseLevel() !== '8';
+}
+
+/** True when the running programme builds school banks and their builder has not arrived yet. */
+export const schoolBanksNeeded = (): boolean => !lgs && !schoolSteps;
+
+/** Fetches the school banks' builder; a failed load leaves it out, and the banks' stretch says so. */
+export async function loadSchoolBanks(): Promise<void> {
+  try {
+    bindSchoolBanks(await import('./banks/schoolBundle'));
+  } catch {
+    // reported by the bank stretch
+  }
 }
 
 /** Fetches the chunk; a failed load leaves the parts out, and the stretches that need them say so. */

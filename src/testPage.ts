@@ -12,7 +12,8 @@ import { firstFrame, startUp } from './kernel/startup';
 import { holdForBanks, markBanksReady } from './kernel/ready';
 import { teardown } from './kernel/life';
 import { memoryStore, useStorage } from './platform/storage';
-import { bindProgrammeParts } from './programmeLoad';
+import { bindProgrammeParts, bindSchoolBanks } from './programmeLoad';
+import * as schoolBanks from './banks/schoolBundle';
 import * as programmeParts from './programmeParts';
 import { bindRecipeBuilder } from './pool/recipes';
 import { buildRecipe } from './pool/recipeBuilder';
@@ -47,6 +48,7 @@ export function bootPage(
   useStorage(mem);
   // The page fetches the other programmes' parts before its load stretches; a test has them at hand.
   bindProgrammeParts(programmeParts);
+  bindSchoolBanks(schoolBanks);
   bindRecipeBuilder(buildRecipe);
   // So does it with the personal sets, which the page loads on their first use.
   bindPersonal(personalSets);
