@@ -7,7 +7,7 @@ import { C } from '../catalogue/subjects';
 import { registerActions, type Registered } from '../kernel/actions';
 import { lazyChunk } from '../kernel/lazy';
 import { redrawLater } from '../kernel/page';
-import { onStartUp } from '../kernel/registry';
+import { onStartUp, runHook } from '../kernel/registry';
 import { firstDynamic, specialBase, specialSlot } from '../pool/idSpace';
 import { claimIds, firstPack } from '../pool/unitBanks';
 
@@ -42,11 +42,20 @@ export function trailCount(): number {
 /** True once the chunk builds the questions: the ids are then its own registrations. */
 let building = false;
 
+declare module '../kernel/registry' {
+  interface Hooks {
+    /** The trail questions stand: their stored answers can be read now. */
+    trailsBuilt: [];
+  }
+}
+
 type Engine = typeof import('./trailChunk');
 const engine = lazyChunk<Engine>(
   () => import('./trailChunk'),
   (m) => {
     m.startTrails();
+    // What reads stored answers at load saw none of the trails' (the coach): it reads them again.
+    if (m.trailsBuilt()) runHook('trailsBuilt');
     // The library's counts drawn before now left the trail questions out.
     redrawLater();
   },
