@@ -50,14 +50,16 @@ declare module '../kernel/registry' {
 }
 
 type Engine = typeof import('./trailChunk');
+/** An id was read before the questions stood: the page redraws once they do. */
+let missed = false;
+
 const engine = lazyChunk<Engine>(
   () => import('./trailChunk'),
   (m) => {
     m.startTrails();
     // What reads stored answers at load saw none of the trails' (the coach): it reads them again.
     if (m.trailsBuilt()) runHook('trailsBuilt');
-    // The library's counts drawn before now left the trail questions out.
-    redrawLater();
+    if (missed) redrawLater();
   },
 );
 
@@ -105,6 +107,7 @@ export function initTrails(): void {
 export function holdTrails(): void {
   trailBooks.length = 0;
   building = false;
+  missed = false;
   engine.reset();
   // Sections, names and ids come with the questions; the load needs only which ids are held.
   for (let index = 0; index < trailCount(); index++) trailBooks.push({ label: '', name: '', ids: [], index });
@@ -116,7 +119,10 @@ export function holdTrails(): void {
       const n = specialBase + firstDynamic + (id - firstDynamic - specialSlot) / 128 - firstPack;
       return n >= trailBase && n < end;
     },
-    wanted: () => void trailsReady(),
+    wanted: () => {
+      missed = true;
+      void trailsReady();
+    },
   });
   onStartUp('ready', () => void trailsReady());
 }

@@ -233,7 +233,12 @@ export function initCoach(): void {
   registerPanel('parentReport', () => html`${previous198()} ${retentionHtml()}`);
   onHook('childLeave', dropPendingTime);
   onHook('restored', startCoach);
-  // Answers to trail questions count once those questions are built, after the first screen.
-  onHook('trailsBuilt', () => void update(startCoach));
+  // Answers to trail questions count once those questions are built, after the first screen; the
+  // record is stored only when they changed the coach.
+  onHook('trailsBuilt', () => {
+    const before = JSON.stringify(db.coach);
+    startCoach();
+    if (JSON.stringify(db.coach) !== before) void update(() => undefined);
+  });
   onStartUp('ready', runCoach);
 }
