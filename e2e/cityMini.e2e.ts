@@ -1,8 +1,11 @@
 // The city's miniature 3-D view: drawn by the device's software renderer with the ground and a
-// building's shadow on it, and without any 3-D surface the flat pictures with the same zoom.
+// building's shadow on it, turned by a drag that no pin takes for a tap, zoomed by the wheel until
+// its bounds hand the wheel back to the page, and without any 3-D surface the flat pictures with the
+// same zoom.
 import type { Page } from '@playwright/test';
 import { questionFixture } from '../src/sehir/city/questionFile.testkit';
 import { expect, test } from './fixtures';
+import { seen } from './screen';
 
 async function openIsland(page: Page): Promise<void> {
   await page.route('**/sehir/konular.json*', (route) => route.fulfill({ json: questionFixture }));
@@ -103,6 +106,75 @@ for (const width of [390, 1280]) {
       const lit = await probe(2.09 - 0.45, -5.53 - 0.4);
       expect(lit[3]).toBe(255);
       expect(shaded[0]).toBeLessThan(lit[0] * 0.85);
+    });
+
+    test('a drag that starts on a pin turns the island and opens no mission; a tap on the pin then does', async ({
+      page,
+    }) => {
+      await openIsland(page);
+      await expect(page.locator('#board')).toHaveClass(/hasModel/, { timeout: 15_000 });
+      const pin = page.getByRole('button', { name: 'Stadyum, önerilen görev' });
+      await expect(pin.locator('.pin-name')).toBeVisible();
+      const before = (await pin.boundingBox())!;
+      const board = (await page.locator('#board').boundingBox())!;
+      const x = before.x + before.width / 2;
+      const y = before.y + before.height / 2;
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+      // Across the view, a third of the board's width, as a finger would drag.
+      await page.mouse.move(x + board.width / 3, y + 12, { steps: 12 });
+      await page.mouse.up();
+      await expect(page.locator('#pop-dialog[open]')).toHaveCount(0);
+      // The island has turned: the pins are compact icons at new places, the zoom unchanged.
+      await expect(pin.locator('.pin-name')).toBeHidden();
+      const after = (await pin.boundingBox())!;
+      expect(Math.hypot(after.x - before.x, after.y - before.y)).toBeGreaterThan(10);
+      await expect(bar(page).locator('.mini-zoom')).toHaveText('1×');
+      await pin.click();
+      await seen(page.locator('#pop-dialog[open]').getByRole('heading', { name: 'Tribünü kur' }));
+    });
+
+    test('the wheel at the zoom’s bounds leaves the page to scroll; between them it zooms', async ({
+      page,
+    }) => {
+      await openIsland(page);
+      await expect(page.locator('#board')).toHaveClass(/hasModel/, { timeout: 15_000 });
+      // The city page fits the window; room below it lets a scroll that reaches the page show.
+      await page.addStyleTag({ content: 'body { padding-bottom: 1200px; }' });
+      const board = (await page.locator('#board').boundingBox())!;
+      const overBoard = () => page.mouse.move(board.x + board.width / 2, board.y + board.height / 2);
+      const scrolled = () => page.evaluate(() => window.scrollY);
+      const pin = page.getByRole('button', { name: 'Stadyum, önerilen görev' });
+      const pinAt = async () => (await pin.boundingBox())!;
+      await overBoard();
+      const home = await pinAt();
+      await page.mouse.wheel(0, 200);
+      await expect.poll(scrolled).toBeGreaterThan(0);
+      await expect(bar(page).locator('.mini-zoom')).toHaveText('1×');
+      await expect(zoomOut(page)).toBeDisabled();
+      await expect(page.locator('#board')).not.toHaveClass(/zoomed/);
+      const down = await scrolled();
+      expect((await pinAt()).y).toBeCloseTo(home.y - down, 0);
+
+      await page.evaluate(() => window.scrollTo(0, 0));
+      await expect.poll(scrolled).toBe(0);
+      await overBoard();
+      // Up zooms in about the pointer, and the page stays where it is.
+      await page.mouse.wheel(0, -100);
+      await expect(bar(page).locator('.mini-zoom')).toHaveText('1,3×');
+      await expect(page.locator('#board')).toHaveClass(/zoomed/);
+      for (let k = 0; k < 6; k++) await page.mouse.wheel(0, -200);
+      await expect(bar(page).locator('.mini-zoom')).toHaveText('3×');
+      await expect(zoomIn(page)).toBeDisabled();
+      expect(await scrolled()).toBe(0);
+      // At 3× a further turn upwards is the page's again: scrolled down first, it scrolls back up.
+      await page.evaluate(() => window.scrollTo(0, 300));
+      await expect.poll(scrolled).toBe(300);
+      const low = (await page.locator('#board').boundingBox())!;
+      await page.mouse.move(low.x + low.width / 2, Math.max(low.y + 20, low.y + low.height / 2));
+      await page.mouse.wheel(0, -200);
+      await expect.poll(scrolled).toBeLessThan(300);
+      await expect(bar(page).locator('.mini-zoom')).toHaveText('3×');
     });
 
     test('without a 3-D surface the pictures stay, and "+" and "−" still zoom them', async ({ page }) => {

@@ -6,15 +6,18 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { itemAt } from '../src/pool/ids';
 import { registerSeries, seriesReady } from '../src/books/series';
+import { holdTrails, trailsReady } from '../src/books/trails';
 import { bootProgrammePool } from '../src/pool/testPool';
 import { dialog } from './familyFixtures';
 import { expect, overflowIn, seedFamily, test } from './fixtures';
 import { seen, toast } from './screen';
 
-// The same questions as the page: its banks, then the series books' rows with their texts.
+// The same questions as the page: its banks, then the series books' rows with their texts and the
+// trail books.
 bootProgrammePool('8');
 registerSeries();
-const seriesTexts = seriesReady();
+holdTrails();
+const seriesTexts = Promise.all([seriesReady(), trailsReady()]);
 
 const start = new Date('2026-03-20T09:00:00+03:00').getTime();
 const minute = 60_000;

@@ -130,6 +130,8 @@ export class TrailFrame {
     const id = this.lastWritten!.ids[z];
     const entry = newItemMap.get(id)!;
     const [stem, right, w1, w2, w3, why] = row.split('|');
+    // A topic without a bank stops the build like a row that fails its check, before anything moves.
+    if (!banks.get(key)) throw new Error(`Yeni soru kontrolü ${this.level} ${entry.n} ${key}`);
     moveSpecial(id, key);
     const q = entry.q!;
     q.q = stem;

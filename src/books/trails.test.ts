@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { onHook } from '../kernel/registry';
 import type { Question } from '../banks/registry';
 import { levels } from '../catalogue/programme';
 import { isItem, isLocalIndex, itemAt, specialId } from '../pool/ids';
@@ -131,6 +132,12 @@ describe('the frame in programme "6"', () => {
     expect(() => f.add('0_0', 1, 'Kaç?', 1, [2, 2, 4], 'Çünkü.')).toThrow(
       /^Yeni soru kontrolü 6 47300 0_0 [124],[124],[124],[124]$/,
     );
+    // A replacement naming a topic without a bank stops too, and leaves the row as it was.
+    f.written('Türkçe', '0_0|1|Hangisi?|a|b|c|d|Çünkü.');
+    const id = specialId(47310);
+    const before = JSON.stringify(itemAt(id));
+    expect(() => f.replace(0, '9_9', 'Yeni?|e|f|g|h|Çünkü.')).toThrow(/^Yeni soru kontrolü 6 47310 9_9$/);
+    expect(JSON.stringify(itemAt(id))).toBe(before);
   });
 });
 
@@ -289,7 +296,10 @@ describe('the load', () => {
     expect([isItem(id), isItem(specialId(47609)), isItem(specialId(47610))]).toEqual([true, true, false]);
     expect(itemAt(id)).toBeUndefined();
     expect(isLocalIndex('0_1', 47361)).toBe(false);
+    const heard = vi.fn();
+    onHook('trailsBuilt', heard);
     expect(await trailsReady()).toBe(true);
+    expect(heard).toHaveBeenCalledOnce();
     expect(itemAt(id)!.n).toBe(47361);
     expect(trailBooks[0].ids[1]).toBe(id);
     expect(trailBooks.map((b) => b.label).slice(26)).toEqual([

@@ -7,7 +7,7 @@ import { C } from '../catalogue/subjects';
 import { registerActions, type Registered } from '../kernel/actions';
 import { lazyChunk } from '../kernel/lazy';
 import { redrawLater } from '../kernel/page';
-import { onStartUp } from '../kernel/registry';
+import { onStartUp, runHook } from '../kernel/registry';
 import { firstDynamic, specialBase, specialSlot } from '../pool/idSpace';
 import { claimIds, firstPack } from '../pool/unitBanks';
 
@@ -42,13 +42,24 @@ export function trailCount(): number {
 /** True once the chunk builds the questions: the ids are then its own registrations. */
 let building = false;
 
+declare module '../kernel/registry' {
+  interface Hooks {
+    /** The trail questions stand: their stored answers can be read now. */
+    trailsBuilt: [];
+  }
+}
+
 type Engine = typeof import('./trailChunk');
+/** An id was read before the questions stood: the page redraws once they do. */
+let missed = false;
+
 const engine = lazyChunk<Engine>(
   () => import('./trailChunk'),
   (m) => {
     m.startTrails();
-    // The library's counts drawn before now left the trail questions out.
-    redrawLater();
+    // What reads stored answers at load saw none of the trails' (the coach): it reads them again.
+    if (m.trailsBuilt()) runHook('trailsBuilt');
+    if (missed) redrawLater();
   },
 );
 
@@ -96,6 +107,7 @@ export function initTrails(): void {
 export function holdTrails(): void {
   trailBooks.length = 0;
   building = false;
+  missed = false;
   engine.reset();
   // Sections, names and ids come with the questions; the load needs only which ids are held.
   for (let index = 0; index < trailCount(); index++) trailBooks.push({ label: '', name: '', ids: [], index });
@@ -107,7 +119,10 @@ export function holdTrails(): void {
       const n = specialBase + firstDynamic + (id - firstDynamic - specialSlot) / 128 - firstPack;
       return n >= trailBase && n < end;
     },
-    wanted: () => void trailsReady(),
+    wanted: () => {
+      missed = true;
+      void trailsReady();
+    },
   });
   onStartUp('ready', () => void trailsReady());
 }

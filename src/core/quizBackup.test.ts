@@ -4,6 +4,8 @@ import { bootPlanner } from './planTestBoot';
 import { cleanQuizBackup } from './quizBackup';
 import { db } from '../kernel/store';
 import { date } from '../kernel/format';
+import { specialId } from '../pool/ids';
+import { claimIds } from '../pool/unitBanks';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -37,6 +39,14 @@ describe('restored practice data', () => {
     expect(out.sessions).toEqual({});
     expect(out.opened).toEqual(['dQw4w9WgXcQ']);
     expect(out.profile).toEqual({ first: 'Ada', last: '', grade: '', school: '' });
+  });
+
+  it('keeps the answers of questions a book builds later, and only those', () => {
+    const held = 47300;
+    claimIds({ holds: (id) => id === specialId(held), wanted: () => undefined });
+    const k = '0_14';
+    const out = cleanQuizBackup({ tries: { [k]: { [held]: 2, [held + 1]: 1 } } });
+    expect(out.tries[k]).toEqual({ [held]: 2 });
   });
 
   it('cuts profile fields to 60 units', () => {

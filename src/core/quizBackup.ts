@@ -3,7 +3,8 @@
 import { exercises } from '../banks/exercises';
 import type { Profile } from '../catalogue/family';
 import { isYT } from '../shared/videoId';
-import { isLocalIndex, specialBase } from '../pool/ids';
+import { isLocalIndex, localBase, specialBase, specialId } from '../pool/ids';
+import { claimOf } from '../pool/unitBanks';
 import { validFlow } from '../pool/flow';
 import { isObject, isWhole } from '../shared/guards';
 import { db } from '../kernel/store';
@@ -28,7 +29,10 @@ export function cleanQuizBackup(backup: unknown): QuizBackup {
   const results: QuizBackup['results'] = {};
   for (const [k, set] of exercises) {
     const limit = set.qs.length + (flow.n[k] ?? 0);
-    const usable = (n: number) => isLocalIndex(k, n) && (n < limit || n >= specialBase);
+    // A question a book builds after the first screen (a trail, a dated series) is already an item
+    // from load on; its answers stay although the book is not built yet.
+    const held = (n: number) => n >= specialBase && n < localBase && claimOf(specialId(n)) !== undefined;
+    const usable = (n: number) => (isLocalIndex(k, n) || held(n)) && (n < limit || n >= specialBase);
     const answers = isObject(src.tries) ? src.tries[k] : undefined;
     if (isObject(answers)) {
       const kept: Record<string, number> = {};

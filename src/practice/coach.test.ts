@@ -8,7 +8,8 @@ import { errorsCap, trimCoach, emptyCoach } from '../pool/coachRecord';
 import { fixtureQuestion } from '../pool/testPool';
 import { watchWork, workWatch } from '../pool/coachGlue';
 import { date } from '../shared/days';
-import { cleanCoach, logWork, startCoach } from './coach';
+import { cleanCoach, initCoach, logWork, startCoach } from './coach';
+import { runHook } from '../kernel/registry';
 import { boostWork } from '../pool/coachGlue';
 
 const topic = '1_2';
@@ -333,5 +334,21 @@ describe('the activity sampler', () => {
     at(3_705_000);
     watchWork(view);
     expect(sec()).toBe(21);
+  });
+});
+
+describe('answers to questions built after load', () => {
+  it('count once the trail questions stand', async () => {
+    initCoach();
+    const n = 47301;
+    const q = fixtureQuestion(topic, n);
+    const pick = (q.opts.indexOf(q.right) + 1) % 4;
+    db.tries = { ...db.tries, [topic]: { ...db.tries?.[topic], [n]: pick } };
+    startCoach();
+    const before = Object.keys(db.coach!.errors).length;
+    const id = registerSpecial(topic, n, q, 'x');
+    runHook('trailsBuilt');
+    await vi.waitFor(() => expect(db.coach!.errors[id]).toMatchObject({ closed: false }), { timeout: 5000 });
+    expect(Object.keys(db.coach!.errors)).toHaveLength(before + 1);
   });
 });

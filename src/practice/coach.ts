@@ -5,7 +5,7 @@ import { onHook, onStartUp, registerPanel } from '../kernel/registry';
 import { html } from '../kernel/markup';
 import { registerActions, type Registered } from '../kernel/actions';
 import { stats } from '../core/planStats';
-import { db, save } from '../kernel/store';
+import { db, save, update } from '../kernel/store';
 import { dialogOpen, dlg, onDialogClose, refresh, ui } from '../kernel/page';
 import { earnCredits, type CreditResult } from '../core/credits';
 import { rightPick } from '../pool/answers';
@@ -233,5 +233,12 @@ export function initCoach(): void {
   registerPanel('parentReport', () => html`${previous198()} ${retentionHtml()}`);
   onHook('childLeave', dropPendingTime);
   onHook('restored', startCoach);
+  // Answers to trail questions count once those questions are built, after the first screen; the
+  // record is stored only when they changed the coach.
+  onHook('trailsBuilt', () => {
+    const before = JSON.stringify(db.coach);
+    startCoach();
+    if (JSON.stringify(db.coach) !== before) void update(() => undefined);
+  });
   onStartUp('ready', runCoach);
 }

@@ -80,8 +80,9 @@ export const works: readonly string[] = [
 /**
  * The content keys kept in the tour record. Each key takes about 17 characters of the stored
  * record, so a bound keeps a long-played tour well inside the record's size limit; the oldest go.
+ * A whole tour asks a little over 3 000 questions, so within one tour none comes back.
  */
-export const seenMax = 2400;
+export const seenMax = 4000;
 
 /** The province table, in region opening order within each region. */
 export const IlHarita: Province[] = provinceRows.map(([plate, name, region], index) => ({
@@ -264,7 +265,9 @@ function validQuestion(q: unknown): boolean {
     q.opts.length === 4 &&
     q.opts.every(isText) &&
     q.opts.includes(q.right) &&
-    GameTime.valid(q.seconds)
+    GameTime.valid(q.seconds) &&
+    (q.id === undefined || isText(q.id)) &&
+    isText(q.course)
   );
 }
 
@@ -297,6 +300,8 @@ export function check(record: CityRecord): boolean {
     byPlate.has(run.city) &&
     (st.current?.plate === run.city || (run.practice === true && st.done.has(run.city))) &&
     isInt(run.lot, 0, 5) &&
+    // A damaged flag must neither pay a built plot again nor make a run practice.
+    run.practice === doneLots(record, byPlate.get(run.city)!).includes(run.lot) &&
     Array.isArray(run.items) &&
     run.items.length === 5 &&
     run.items.every(validQuestion) &&

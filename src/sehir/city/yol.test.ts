@@ -318,6 +318,13 @@ describe('the tour record check', () => {
         (x) => ({ ...x, items: x.items.map((q, i) => (i ? q : { ...q, right: 'yok' })) }),
         false,
       ],
+      ['no practice flag', (x) => ({ ...x, practice: undefined }), false],
+      ['a practice run on a plot not built', (x) => ({ ...x, practice: true }), false],
+      [
+        'a question id that is no text',
+        (x) => ({ ...x, items: x.items.map((q) => ({ ...q, id: 7 })) }),
+        false,
+      ],
     ];
     for (const [name, spoil, kept] of cases) {
       const copy = structuredClone(r);
@@ -342,7 +349,7 @@ describe('the tour record check', () => {
     expect(seen).toHaveLength(seenMax);
     expect(seen.at(-1)).toBe(Yol.key(run.items[4].q));
     routeOf(r)!.seen = Array.from({ length: seenMax }, (_, i) => Yol.key(`soru ${i}`));
-    expect(JSON.stringify(r).length).toBeLessThan(60_000);
+    expect(JSON.stringify(r).length).toBeLessThan(80_000);
   });
 
   it('drops a tour record that is no record', () => {
