@@ -97,8 +97,9 @@ for (const width of [390, 1280]) {
         await Promise.all([save(first), later()]);
         for (const p of [first, second]) {
           await expect(p.locator('#toast')).toHaveText('Deneme kaydedildi. 7 günlük planın güncellendi.');
-          await seen(p.locator('#toast'));
+          // The entry dialog closes as the line appears; on a busy machine it is still on top for a moment.
           await expect(dialog(p)).toHaveCount(0);
+          await seen(p.locator('#toast'));
         }
       }
       const exams = (await stored(page)).exams as { id: number; name: string }[];

@@ -41,12 +41,18 @@ import { initMissions } from './practice/missions';
 import { initSmart } from './practice/smartEntry';
 import { initCityBridge } from './sehir/bridge';
 import { registerGeometry } from './lessons/geometry';
-import { initTrails } from './books/trails';
+import { initTrails, trailsReady } from './books/trails';
 import { visualInit } from './books/decks';
 import { setupFlow } from './pool/flow';
 import { trimSourceCache } from './lessons/feeds';
 import { startCoach } from './practice/coach';
 import { registerStoredBooks } from './paper/pdfBooks';
+
+/**
+ * The question books that build in a chunk of their own (the trail books): the page counts the banks
+ * as standing once they are in, so that nothing drawn or recorded misses their questions.
+ */
+export const booksBuilt = (): Promise<unknown> => trailsReady();
 
 export const bankStretches: Stretch[] = [
   // Every other programme builds its own school banks in their place: the LGS set and its

@@ -36,6 +36,7 @@ installActions(document);
 firstFrame();
 
 let stretches: readonly Stretch[] = [];
+let booksBuilt: () => Promise<unknown> = () => Promise.resolve();
 try {
   // The banks' chunk is fetched once the first frame is painted: before, it would share the line
   // with what that frame needs. So are the recipe builder of the programmes with recipe topics, a
@@ -51,10 +52,13 @@ try {
   ]);
   addIcons(stage.laterIcons);
   stretches = stage.bankStretches;
+  booksBuilt = stage.booksBuilt;
 } catch (e) {
   report('banks', e instanceof Error ? e.message : String(e));
 }
 await runStretchesInTasks(report, stretches);
+// A failed book chunk is logged by its loader; the page goes on without those questions.
+await booksBuilt().catch(() => undefined);
 try {
   markBanksReady(startUp);
 } finally {
