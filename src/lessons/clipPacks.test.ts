@@ -1,29 +1,22 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { bootPlanner, mount } from '../core/planTestBoot';
+import { mount } from '../core/planTestBoot';
 import { familyKey, prefId } from '../catalogue/family';
 import { db } from '../kernel/store';
 import { store } from '../platform/storage';
 import { sizeOf } from '../pool/flow';
 import { globalId, itemAt } from '../pool/ids';
 import { banks } from '../pool/unitBanks';
-import { channels, initChannels } from './channels';
-import { initDatedClips } from './clipCache';
+import { channels } from './channels';
 import type { ClipRecord } from './clipRules';
 import { buildClipPack, clipSessions, openPacks } from './clipPacks';
-import { cacheV, emptyCache, setCacheV } from './feeds';
+import { cacheV } from './feeds';
 import { convertedFeed } from './hosts';
 import { refreshVideo } from './refresh';
+import { bootSources } from './sources.testkit';
 
 const now = Date.UTC(2026, 11, 30, 9);
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(now);
-  bootPlanner('8', { external: true, noUpdate: false });
-  initChannels();
-  initDatedClips();
-  setCacheV(emptyCache());
-});
+beforeEach(() => bootSources(now));
 afterEach(() => {
   vi.useRealTimers();
   vi.unstubAllGlobals();

@@ -1,24 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { bootPlanner } from '../core/planTestBoot';
 import { vidStore } from '../catalogue/family';
 import { db } from '../kernel/store';
 import { store } from '../platform/storage';
-import { channels, initChannels } from './channels';
-import {
-  initDatedClips,
-  recordCap,
-  trimSourceCache,
-  videos,
-  visibleClips,
-  statusV,
-  externalSearch,
-} from './clipCache';
+import { channels } from './channels';
+import { recordCap, trimSourceCache, videos, visibleClips, statusV, externalSearch } from './clipCache';
 import type { ClipRecord } from './clipRules';
-import { cacheV, emptyCache, setCacheV } from './feeds';
+import { cacheV } from './feeds';
 import { convertedFeed } from './hosts';
 import { failedAgain, isDue, okAgain, onRunStart, refreshVideo } from './refresh';
 import { busyV } from './clipCache';
 import { C } from '../catalogue/subjects';
+import { bootSources } from './sources.testkit';
 
 const day = 86_400_000;
 const now = Date.UTC(2026, 11, 30, 9);
@@ -35,14 +27,7 @@ const rec = (n: number, ago = 1, extra: Partial<ClipRecord> = {}): ClipRecord =>
   ...extra,
 });
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(now);
-  bootPlanner('8', { external: true, noUpdate: false });
-  initChannels();
-  initDatedClips();
-  setCacheV(emptyCache());
-});
+beforeEach(() => bootSources(now));
 afterEach(() => {
   vi.useRealTimers();
   vi.unstubAllGlobals();

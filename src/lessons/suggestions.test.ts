@@ -1,16 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { bootPlanner, mount } from '../core/planTestBoot';
+import { mount } from '../core/planTestBoot';
 import { callAction } from '../kernel/actions';
 import { closeDialog } from '../kernel/page';
 import { db } from '../kernel/store';
 import { smartDialogLoaded, smartMemory } from '../practice/smartEntry';
 import { familyPage } from '../testPage';
-import { initChannels } from './channels';
-import { initDatedClips } from './clipCache';
 import type { ClipRecord } from './clipRules';
-import { cacheV, emptyCache, setCacheV } from './feeds';
+import { cacheV } from './feeds';
 import { syncPanel } from './sourcesPanel';
 import { newLectures, topicExam } from './suggestions';
+import { bootSources } from './sources.testkit';
 
 const day = 86_400_000;
 const now = Date.UTC(2026, 11, 30, 9);
@@ -24,14 +23,7 @@ const rec = (key: string, id: string, title: string, ago: number): ClipRecord =>
   checked: now - day,
 });
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(now);
-  bootPlanner('8', { external: true, noUpdate: false });
-  initChannels();
-  initDatedClips();
-  setCacheV(emptyCache());
-});
+beforeEach(() => bootSources(now));
 afterEach(() => {
   closeDialog();
   vi.useRealTimers();
