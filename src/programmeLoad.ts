@@ -2,7 +2,7 @@
 // stretches, for the chunk with their tables, and before the banks' stretches for their school banks.
 import { bindTables } from './catalogue/assembly';
 import { chooseLevel, lgs } from './catalogue/programme';
-import { bindGeometryRecords } from './lessons/geometry';
+import { bindGeometryRecords } from './lessons/geometryTile';
 
 type Parts = typeof import('./programmeParts');
 type SchoolBanks = Pick<typeof import('./banks/schoolBundle'), 'schoolBundleSteps'>;

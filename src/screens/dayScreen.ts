@@ -1,10 +1,10 @@
 // The day screen (tab 0): the daily card with the reward button, the city tile, the priority card,
 // the tiles of the day and the next piece of planned work.
 import { trailBooks } from '../books/trails';
-import { geometryTile } from '../lessons/geometry';
-import { studioTile } from '../lessons/studio';
-import { safeScans } from '../paper/sheets';
-import { openMistakes, readyNow } from '../practice/coach';
+import { geometryTile } from '../lessons/geometryTile';
+import { studioTile } from '../lessons/studioTile';
+import { safeScans } from '../pool/paperRecords';
+import { openMistakes, readyNow } from '../pool/coachGlue';
 import { cityTile } from '../sehir/bridge';
 import { act } from '../kernel/actions';
 import { banksReady } from '../kernel/ready';
