@@ -9,6 +9,8 @@ let tests: typeof TestScreen | undefined;
 let pending: Promise<typeof TestScreen> | undefined;
 /** Set when the last fetch failed: the tab shows its retry card once, and its retry fetches again. */
 let failed = false;
+/** Set while a drawn busy line waits for the chunk: one redraw follows its arrival, however many draws. */
+let waiting = false;
 
 /** The tab's chunk, fetched once; a failed fetch is tried again on the next use. */
 export function testTabLoaded(): Promise<typeof TestScreen> {
@@ -36,11 +38,15 @@ export function testTab(): Markup {
     return failedScreen();
   }
   const redraw = () => {
+    waiting = false;
     if (ui.tab === 6) render();
   };
-  testTabLoaded().then(redraw, () => {
-    failed = true;
-    redraw();
-  });
+  if (!waiting) {
+    waiting = true;
+    testTabLoaded().then(redraw, () => {
+      failed = true;
+      redraw();
+    });
+  }
   return html`<section class="card" aria-busy="true"><p class="muted">Testler yükleniyor…</p></section>`;
 }
