@@ -10,7 +10,7 @@ import { drawRows, dropTopic, newTopic, pickTopic, reportDetails, setValue, topi
 import { askParent, guardian } from './guardian';
 import { html } from '../kernel/markup';
 import { initPasteParser } from './pasteParser';
-import { restartPlanWeek } from './planner';
+import { restartPlanWeek } from './planWeek';
 import { initScanner } from './scanner';
 import { blank, validExam, type ExamResult, type SubjectRow } from './results';
 import { sameValue } from '../shared/threeWay';

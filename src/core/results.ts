@@ -3,7 +3,7 @@ import { C } from '../catalogue/subjects';
 import { examSize, grade, high, penaltyRate, programName } from '../catalogue/programme';
 import { outcome } from '../pool/answers';
 import { safeScans } from '../pool/paperRecords';
-import { firstQuestionIssue } from '../pool/verifier';
+import { laterParts } from './viewLink';
 import { boostWork } from '../pool/coachGlue';
 import { data } from './exams';
 import { db } from '../kernel/store';
@@ -351,9 +351,13 @@ export function studyRank(): WeakEntry[] {
   return list.sort((a, b) => b.score - a.score);
 }
 
-/** Refuses a question list before it opens when the verifier reports a problem with one of them. */
+/**
+ * Refuses a question list before it opens when the verifier reports a problem with one of them. The
+ * verifier comes with the banks' chunk; no list opens before it is in.
+ */
 export function allowQuestions(ids: readonly number[]): boolean {
-  const issue = firstQuestionIssue([...ids]);
+  const check = laterParts()?.verifier;
+  const issue = check ? check.firstQuestionIssue([...ids]) : 'Soru okunamadı';
   if (issue) {
     toast('İnceleme gerekiyor. ' + issue);
     return false;

@@ -11,7 +11,7 @@ import { db } from '../kernel/store';
 import { ui } from '../kernel/page';
 import { format, ic, isDay, title } from '../kernel/format';
 import { empty } from '../core/emptyState';
-import { analysis, historyView, home } from '../core/views';
+import { analysis, historyView, home } from '../core/viewLink';
 import { isObject } from '../shared/guards';
 import { checksumOf } from '../paper/checksum';
 
