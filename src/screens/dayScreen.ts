@@ -17,7 +17,7 @@ import { data } from '../core/exams';
 import { dayIndex, done, getTasks } from '../core/planWeek';
 import { db, keptAside, waitingForCopy } from '../kernel/store';
 import { date, ic } from '../kernel/format';
-import { taskRow, topics } from '../core/views';
+import { taskRow, topics } from '../core/viewLink';
 import { coinIcon, progressIsland } from '../core/rewardParts';
 import { balance, wallet, wish } from '../core/wallet';
 import { isObject } from '../shared/guards';

@@ -11,7 +11,7 @@ import type { WeakEntry } from '../core/results';
 import { data } from '../core/exams';
 import { db } from '../kernel/store';
 import { ic, title, unitKey } from '../kernel/format';
-import { topics } from '../core/views';
+import { topics } from '../core/viewLink';
 import { isObject } from '../shared/guards';
 
 export interface PriorityItem {
