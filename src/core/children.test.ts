@@ -21,7 +21,8 @@ import {
   unlockKid,
 } from './children';
 import { endParent, guardian, guardTimer, openParent } from './guardian';
-import { kidHub, kidPic, kidStats } from './kidCards';
+import { kidPic } from './kidCards';
+import { kidHub, kidStats } from './kidHub';
 import {
   assignClass,
   choiceLabel,

@@ -32,18 +32,18 @@ import {
   pinHash,
   waiting,
 } from './guardian';
-import { kidHub } from './kidCards';
+import { html, setMarkup } from '../kernel/markup';
 import {
   assignClass,
   commitKid,
   dropPortrait,
   editKid,
   firstStudent,
+  kidHub,
+  parentPanel,
   pickPortrait,
   showClaim,
-} from './kidEditor';
-import { html, setMarkup } from '../kernel/markup';
-import { parentPanel } from './parentLoader';
+} from './parentLoader';
 import { initRoster } from './roster';
 import { by, closeDialog, dialogOpen, registerRenderGate, toast } from '../kernel/page';
 import { keepDraft } from '../kernel/drafts';

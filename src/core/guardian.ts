@@ -10,12 +10,18 @@ import { onStorageChange } from '../platform/storage';
 import { runHook } from '../kernel/registry';
 import { callAction, on, registerActions, registerGuard } from '../kernel/actions';
 import { hideAndReload } from './children';
-import { kidHub } from './kidCards';
-import { assignClass, resumePortrait } from './kidEditor';
 import { removeExam } from './entryLoader';
 import { homePrefs, saveFamily } from './familyPrefs';
 import { html } from '../kernel/markup';
-import { panelActions, parentPanel, prizeParent } from './parentLoader';
+import {
+  assignClass,
+  initParentLoader,
+  kidHub,
+  panelActions,
+  parentPanel,
+  prizeParent,
+  resumePortrait,
+} from './parentLoader';
 import type { PanelView } from './parentPanel';
 import {
   by,
@@ -384,4 +390,5 @@ export function initGuardian(): void {
     leave: endParent,
   });
   registerGuard('parent', { allowed: guardian, refuse: (route) => askParent(route ?? 'report') });
+  initParentLoader();
 }
