@@ -11,7 +11,7 @@ import { runHook } from '../kernel/registry';
 import { callAction, on, registerActions, registerGuard } from '../kernel/actions';
 import { hideAndReload } from './children';
 import { removeExam } from './entryLoader';
-import { homePrefs, saveFamily } from './familyPrefs';
+import { homePrefs } from './familyPrefs';
 import { html } from '../kernel/markup';
 import {
   assignClass,
@@ -21,6 +21,7 @@ import {
   parentPanel,
   prizeParent,
   resumePortrait,
+  saveFamily,
 } from './parentLoader';
 import type { PanelView } from './parentPanel';
 import {

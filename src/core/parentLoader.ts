@@ -58,6 +58,11 @@ export function useBackup(): void {
   parentChunk.use((m) => m.useBackup());
 }
 
+// The preferences view's save.
+export function saveFamily(): void {
+  parentChunk.use((m) => void m.saveFamily());
+}
+
 // The settings tab's own actions.
 export function applySettings(): void {
   parentChunk.use((m) => void m.applySettings());
