@@ -18,7 +18,8 @@ import {
 import { gradeTitle, isLevel, level, levels, routes } from '../catalogue/programme';
 import { squareJpeg } from '../platform/picture';
 import { act, on } from '../kernel/actions';
-import { changeKid, classGate } from './children';
+import { classGate } from './children';
+import { changeKid } from './kidSwitch';
 import { askParent, guardian, pinHash, endParent } from './guardian';
 import { kidPic } from './kidCards';
 import { kidHub } from './parentLoader';

@@ -100,6 +100,14 @@ export function resumePortrait(): void {
   parentChunk.use((m) => m.resumePortrait());
 }
 
+// The child switch and the student gate's code check. A switch from markup never carries a grant.
+export function changeKid(id: string, page?: string): void {
+  parentChunk.use((m) => m.changeKid(id, page));
+}
+export function unlockKid(): void {
+  parentChunk.use((m) => void m.unlockKid());
+}
+
 // The child's reward dialog "Ödüllerim".
 export function prizeShop(): void {
   parentChunk.use((m) => m.prizeShop());
