@@ -13,7 +13,8 @@ import { reloadPage } from '../platform/page';
 import { windowStore } from '../platform/storage';
 import { runHook } from '../kernel/registry';
 import { classStartBlocked, hidePage, setClassStartBlocked, ticketMs, ticketName } from './children';
-import { countMiss, endParent, guardian, parentRoute, pinHash, waiting } from './guardian';
+import { countMiss, endParent, guardian, parentRoute, waiting } from './guardian';
+import { pinHash } from './parentPin';
 import { parentPanel } from './parentLoader';
 import { by, closeDialog, dialogOpen, toast } from '../kernel/page';
 

@@ -7,6 +7,7 @@ export { askReward, cancelReward, prizeShop, selectReward } from './rewardShop';
 export { backup, restore, useBackup } from './backup';
 export { applySettings, restorePick, settingsScreen } from './settingsTab';
 export { kidHub } from './kidHub';
+export { askParent, checkGuardian } from './parentPin';
 export { changeKid, unlockKid } from './kidSwitch';
 export { saveFamily } from './prefsPanel';
 export {
