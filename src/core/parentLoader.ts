@@ -4,7 +4,6 @@
 import { lazyChunk } from '../kernel/lazy';
 import { banksReady, whenBanksReady } from '../kernel/ready';
 import { whenIdle } from '../platform/paint';
-import type { PanelView } from './parentPanel';
 
 type ParentChunk = typeof import('./parentChunk');
 
@@ -24,103 +23,55 @@ export const parentReady = (): ParentChunk | undefined => arrived;
 /** Runs `work` with the parent's chunk, at once when it is there, else once it has arrived. */
 export const useParent = (work: (chunk: ParentChunk) => void): void => parentChunk.use(work);
 
-export function parentPanel(view?: PanelView): void {
-  parentChunk.use((m) => m.parentPanel(view));
+/** An entry point of the chunk: the call waits for the chunk when it is not there yet. */
+function forward<K extends keyof ParentChunk>(name: K) {
+  type Args = ParentChunk[K] extends (...args: infer A) => unknown ? A : never;
+  return (...args: Args): void =>
+    parentChunk.use((m) => void (m[name] as (...args: Args) => unknown)(...args));
 }
-export function clearLocal(confirmed = false): void {
-  parentChunk.use((m) => m.clearLocal(confirmed));
-}
-export function licensePanel(): void {
-  parentChunk.use((m) => m.licensePanel());
-}
-export function showLicense(index: number): void {
-  parentChunk.use((m) => void m.showLicense(index));
-}
-export function prizeParent(): void {
-  parentChunk.use((m) => m.prizeParent());
-}
-export function repairWallet(): void {
-  parentChunk.use((m) => m.repairWallet());
-}
-export function saveOffers(rev: number, form: HTMLFormElement): void {
-  parentChunk.use((m) => m.saveOffers(rev, form));
-}
-export function settleReward(rev: number, approve: boolean): void {
-  parentChunk.use((m) => m.settleReward(rev, approve));
-}
-export function backup(): void {
-  parentChunk.use((m) => m.backup());
-}
-export function restore(file?: Blob | null): void {
-  parentChunk.use((m) => void m.restore(file));
-}
-export function useBackup(): void {
-  parentChunk.use((m) => m.useBackup());
-}
+
+export const parentPanel = forward('parentPanel');
+export const clearLocal = forward('clearLocal');
+export const licensePanel = forward('licensePanel');
+export const showLicense = forward('showLicense');
+export const prizeParent = forward('prizeParent');
+export const repairWallet = forward('repairWallet');
+export const saveOffers = forward('saveOffers');
+export const settleReward = forward('settleReward');
+export const backup = forward('backup');
+export const restore = forward('restore');
+export const useBackup = forward('useBackup');
 
 // The preferences view's save.
-export function saveFamily(): void {
-  parentChunk.use((m) => void m.saveFamily());
-}
+export const saveFamily = forward('saveFamily');
 
 // The settings tab's own actions.
-export function applySettings(): void {
-  parentChunk.use((m) => void m.applySettings());
-}
-export function restorePick(field: HTMLInputElement): void {
-  parentChunk.use((m) => m.restorePick(field));
-}
+export const applySettings = forward('applySettings');
+export const restorePick = forward('restorePick');
 
 // The children: their cards, the profile editor, the first child's programme and the portrait.
-export function kidHub(): void {
-  parentChunk.use((m) => m.kidHub());
-}
-export function editKid(id?: string, programme?: string): void {
-  parentChunk.use((m) => m.editKid(id, programme));
-}
-export function assignClass(): void {
-  parentChunk.use((m) => m.assignClass());
-}
-export function firstStudent(): void {
-  parentChunk.use((m) => m.firstStudent());
-}
-export function commitKid(): void {
-  parentChunk.use((m) => void m.commitKid());
-}
-export function showClaim(): void {
-  parentChunk.use((m) => m.showClaim());
-}
-export function pickPortrait(field: HTMLInputElement): void {
-  parentChunk.use((m) => m.pickPortrait(field));
-}
-export function dropPortrait(): void {
-  parentChunk.use((m) => m.dropPortrait());
-}
-export function resumePortrait(): void {
-  parentChunk.use((m) => m.resumePortrait());
-}
+export const kidHub = forward('kidHub');
+export const editKid = forward('editKid');
+export const assignClass = forward('assignClass');
+export const firstStudent = forward('firstStudent');
+export const commitKid = forward('commitKid');
+export const showClaim = forward('showClaim');
+export const pickPortrait = forward('pickPortrait');
+export const dropPortrait = forward('dropPortrait');
+export const resumePortrait = forward('resumePortrait');
 
-// The child switch and the student gate's code check. A switch from markup never carries a grant.
+// The child switch and the student gate's code check.
+/** A switch from markup never carries a grant: only the code check holds one. */
 export function changeKid(id: string, page?: string): void {
   parentChunk.use((m) => m.changeKid(id, page));
 }
-export function unlockKid(): void {
-  parentChunk.use((m) => void m.unlockKid());
-}
+export const unlockKid = forward('unlockKid');
 
 // The child's reward dialog "Ödüllerim".
-export function prizeShop(): void {
-  parentChunk.use((m) => m.prizeShop());
-}
-export function askReward(rev: number): void {
-  parentChunk.use((m) => void m.askReward(rev));
-}
-export function cancelReward(rev: number): void {
-  parentChunk.use((m) => void m.cancelReward(rev));
-}
-export function selectReward(index: number): void {
-  parentChunk.use((m) => void m.selectReward(index));
-}
+export const prizeShop = forward('prizeShop');
+export const askReward = forward('askReward');
+export const cancelReward = forward('cancelReward');
+export const selectReward = forward('selectReward');
 
 /** The parent panel's actions, as the lock registers them. */
 export const panelActions = {
