@@ -41,7 +41,7 @@ import { initMissions } from './practice/missions';
 import { initSmart } from './practice/smartEntry';
 import { initCityBridge } from './sehir/bridge';
 import { registerGeometry } from './lessons/geometry';
-import { initTrails, trailsReady } from './books/trails';
+import { initTrails, trailSlices, trailsReady } from './books/trails';
 import { visualInit } from './books/decks';
 import { setupFlow } from './pool/flow';
 import { trimSourceCache } from './lessons/feeds';
@@ -120,4 +120,6 @@ export const bankStretches: Stretch[] = [
     },
   ],
   ['city', () => initCityBridge()],
+  // The trail questions, from their chunk fetched beside this one, in slices of their own.
+  ['trails', () => trailSlices()],
 ];

@@ -18,6 +18,7 @@ import {
 import { loadRecipes, recipesNeeded } from './pool/recipeLoad';
 import { bookListNeeded, loadBookList } from './paper/bookLoad';
 import { installActions } from './kernel/actions';
+import { fetchTrails } from './books/trails';
 import { holdForBanks, markBanksReady } from './kernel/ready';
 import { firstFrame, startUp } from './kernel/startup';
 import { addIcons } from './platform/icons';
@@ -46,6 +47,7 @@ try {
   await afterPaint();
   const [stage] = await Promise.all([
     import('./bankStage'),
+    fetchTrails(),
     recipesNeeded() ? loadRecipes() : null,
     bookListNeeded() ? loadBookList() : null,
     schoolBanksNeeded() ? loadSchoolBanks() : null,

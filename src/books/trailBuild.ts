@@ -31,6 +31,7 @@ import {
 } from './content/trail/written';
 import { bars, table, TrailFrame, type BuiltBook, type TrailArt } from './trailFrame';
 import { numericSets } from './trails';
+import { runSteps, type Step } from '../shared/steps';
 
 function figure(art: NumericTemplate[4]): TrailArt | null {
   if (!art) return null;
@@ -48,14 +49,21 @@ function numericBook(f: TrailFrame, templates: NumericTemplate[]): void {
 const lines = (rows: readonly string[], keys: readonly string[], levels: readonly number[]): string =>
   rows.map((row, r) => `${keys[r]}|${levels[r]}|${row}`).join('\n');
 
-function middleGrades(f: TrailFrame, programme: string): void {
-  for (let t = 0; t < numericSets; t++) {
-    const p = trailSet(t);
-    f.start('Matematik', t);
-    numericBook(f, mathTemplates(programme, p));
-    f.start('Veri ve fen', t);
-    numericBook(f, scienceTemplates(programme, p));
-  }
+/** The numeric books of grades 5-8, one parameter set per step, then their interleave and the written books. */
+function middleGrades(f: TrailFrame, programme: string): Step[] {
+  return [
+    ...Array.from({ length: numericSets }, (_, t) => () => {
+      const p = trailSet(t);
+      f.start('Matematik', t);
+      numericBook(f, mathTemplates(programme, p));
+      f.start('Veri ve fen', t);
+      numericBook(f, scienceTemplates(programme, p));
+    }),
+    () => writtenBooks(f, programme),
+  ];
+}
+
+function writtenBooks(f: TrailFrame, programme: string): void {
   f.interleave(numericSets);
   const [passage, sentence] = turkishTopics[programme];
   const turkish =
@@ -105,9 +113,22 @@ function highGrades(f: TrailFrame): void {
  * order; the letter balance has moved every right answer to its final place.
  */
 export function makeTrails(programme: string = level): BuiltBook[] {
+  let books: BuiltBook[] = [];
+  runSteps(trailSteps(programme, (built) => (books = built)));
+  return books;
+}
+
+/**
+ * The same build as steps, in the same order, so that a page can run them in slices; the last
+ * step hands the books to `done`.
+ */
+export function trailSteps(programme: string, done: (books: BuiltBook[]) => void): Step[] {
   const f = new TrailFrame(programme);
-  if (!high) middleGrades(f, programme);
-  else highGrades(f);
-  f.balance();
-  return f.books;
+  return [
+    ...(high ? [() => highGrades(f)] : middleGrades(f, programme)),
+    () => {
+      f.balance();
+      done(f.books);
+    },
+  ];
 }
