@@ -66,12 +66,12 @@ export function runStretches(
 }
 
 /** How long a slice of the banks' work runs before the page gets its turn, in milliseconds. */
-export const sliceBudget = 10;
+const sliceBudget = 10;
 
 /**
  * Runs the stretches of `list` as `runStretches` does, in slices: a task runs steps until it has
  * taken `sliceBudget` milliseconds, then the page gets its turn (paint, input) before the next
- * step. Each stretch's part of a slice leaves a timing entry.
+ * step. Each slice leaves a timing entry, and so does each stretch's part of it.
  */
 export async function runStretchesInTasks(
   report: (name: string, message: string) => void,
@@ -89,6 +89,7 @@ export async function runStretchesInTasks(
         if (more) queue.unshift(...more);
         if (sinceStart() - slice >= sliceBudget) {
           measureFrom(`zivoram:${name}`, start);
+          measureFrom('zivoram:slice', slice);
           await taskTurn();
           slice = start = sinceStart();
         }
@@ -98,4 +99,5 @@ export async function runStretchesInTasks(
     }
     measureFrom(`zivoram:${name}`, start);
   }
+  measureFrom('zivoram:slice', slice);
 }

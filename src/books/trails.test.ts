@@ -7,6 +7,7 @@ import { mixFlow } from '../pool/shuffles';
 import { bootProgrammePool } from '../pool/testPool';
 import { banks } from '../pool/unitBanks';
 import { questionIssue } from '../pool/verifier';
+import type { Step } from '../shared/steps';
 import { buildTrails } from './trailChunk';
 import { figureDesc, shown, TrailFrame, wrongValues } from './trailFrame';
 import { fetchTrails, holdTrails, trailBooks, trailSlices, trailsReady } from './trails';
@@ -296,7 +297,7 @@ describe('the load', () => {
       bootProgrammePool('8');
       holdTrails();
       await fetchTrails();
-      let next = trailSlices()[0];
+      let next: Step | undefined = trailSlices()[0];
       let slices = 0;
       while (next && slices < readAfter) {
         const more = next();
