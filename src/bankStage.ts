@@ -47,12 +47,34 @@ import { setupFlow } from './pool/flow';
 import { trimSourceCache } from './lessons/feeds';
 import { startCoach } from './practice/coach';
 import { registerStoredBooks } from './paper/pdfBooks';
+import { questionScreenLoaded } from './practice/sprint';
+import { personalLoaded } from './practice/smartEntry';
+import { adaptiveOn } from './core/familyPrefs';
+import { whenIdle } from './platform/paint';
 
 /**
  * The question books that build in a chunk of their own (the trail books): the page counts the banks
  * as standing once they are in, so that nothing drawn or recorded misses their questions.
  */
 export const booksBuilt = (): Promise<unknown> => trailsReady();
+
+/**
+ * Makes the daily set's first open light while the page is idle: its two chunks arrive, and the
+ * learner model is fitted once (the fit is kept until what it reads changes, so the pick at the
+ * click is the same). Each piece runs in an idle moment of its own.
+ */
+export function warmDailySet(): void {
+  whenIdle(() => {
+    void questionScreenLoaded().catch(() => {});
+    personalLoaded().then(
+      (m) =>
+        whenIdle(() => {
+          if (adaptiveOn()) m.fitLearner();
+        }),
+      () => {},
+    );
+  });
+}
 
 export const bankStretches: Stretch[] = [
   // Every other programme builds its own school banks in their place: the LGS set and its

@@ -38,6 +38,7 @@ firstFrame();
 
 let stretches: readonly Stretch[] = [];
 let booksBuilt: () => Promise<unknown> = () => Promise.resolve();
+let warmDailySet = () => {};
 try {
   // The banks' chunk is fetched once the first frame is painted: before, it would share the line
   // with what that frame needs. So are the recipe builder of the programmes with recipe topics, a
@@ -55,6 +56,7 @@ try {
   addIcons(stage.laterIcons);
   stretches = stage.bankStretches;
   booksBuilt = stage.booksBuilt;
+  warmDailySet = stage.warmDailySet;
 } catch (e) {
   report('banks', e instanceof Error ? e.message : String(e));
 }
@@ -70,3 +72,4 @@ try {
 // The lessons' chunk is the heaviest first use of a tab; the page compiles it while idle, and the
 // tab still starts it on its first use.
 whenIdle(() => void import('./lessons/lessonChunk').catch(() => {}));
+warmDailySet();

@@ -59,53 +59,60 @@ function middleGrades(f: TrailFrame, programme: string): Step[] {
       f.start('Veri ve fen', t);
       numericBook(f, scienceTemplates(programme, p));
     }),
-    () => writtenBooks(f, programme),
+    ...writtenBooks(f, programme),
   ];
 }
 
-function writtenBooks(f: TrailFrame, programme: string): void {
-  f.interleave(numericSets);
-  const [passage, sentence] = turkishTopics[programme];
-  const turkish =
-    programme === '5' || programme === '6' ? turkishBase : [...turkishUpper, ...turkishBase.slice(5)];
-  const turkishKeys = turkish.map((_, r) => `1_${r % 2 ? sentence : passage}`);
-  f.written('Türkçe', lines(turkish, turkishKeys, englishLevels));
-  f.written(
-    'İngilizce',
-    lines(englishMiddle, englishKeys[programme === '8' ? 'lgs' : 'other'], englishLevels),
-  );
-  if (programme === '8' || programme === '8m') {
-    f.written('İnkılap ve din', lines(revolutionRows, revolutionKeys, revolutionLevels));
-  } else {
-    f.written('Sosyal ve din', lines(socialRows, socialKeys, socialLevels));
-    for (const [z, key, row] of replacements[programme] ?? []) f.replace(z, key, row);
-  }
+/** The interleave of the numeric books and the three written books, one a step. */
+function writtenBooks(f: TrailFrame, programme: string): Step[] {
+  return [
+    () => {
+      f.interleave(numericSets);
+      const [passage, sentence] = turkishTopics[programme];
+      const turkish =
+        programme === '5' || programme === '6' ? turkishBase : [...turkishUpper, ...turkishBase.slice(5)];
+      const turkishKeys = turkish.map((_, r) => `1_${r % 2 ? sentence : passage}`);
+      f.written('Türkçe', lines(turkish, turkishKeys, englishLevels));
+    },
+    () =>
+      f.written(
+        'İngilizce',
+        lines(englishMiddle, englishKeys[programme === '8' ? 'lgs' : 'other'], englishLevels),
+      ),
+    () => {
+      if (programme === '8' || programme === '8m') {
+        f.written('İnkılap ve din', lines(revolutionRows, revolutionKeys, revolutionLevels));
+      } else {
+        f.written('Sosyal ve din', lines(socialRows, socialKeys, socialLevels));
+        for (const [z, key, row] of replacements[programme] ?? []) f.replace(z, key, row);
+      }
+    },
+  ];
 }
 
-function highGrades(f: TrailFrame): void {
+/** The books of grades 9-12, one a step. */
+function highGrades(f: TrailFrame): Step[] {
   const first = C[0]?.name;
   if (first === 'Matematik') {
     const triangle = `0_${C[0].topics.findIndex((t) => t.name === 'Üçgenler')}`;
-    for (let t = 0; t < 10; t++) {
+    return Array.from({ length: 10 }, (_, t) => () => {
       f.start('Matematik', t);
       for (const [key, lv, stem, result, why] of highMath(t, triangle))
         f.num(key, lv, stem, result, why, null, []);
-    }
-    return;
+    });
   }
   if (first === 'İngilizce') {
-    f.written('İngilizce', lines(englishHigh, englishHighKeys, englishHighLevels));
-    return;
+    return [() => f.written('İngilizce', lines(englishHigh, englishHighKeys, englishHighLevels))];
   }
   const geo = C.findIndex((s) => s.name === 'Coğrafya');
-  if (geo < 0) return;
-  for (let t = 0; t < 5; t++) {
+  if (geo < 0) return [];
+  return Array.from({ length: 5 }, (_, t) => () => {
     f.start('Harita bilgisi', t);
     for (let i = 0; i < 10; i++) {
       const [key, lv, stem, result, why] = mapQuestion(t, i, `${geo}_0`);
       f.num(key, lv, stem, result, why, null, []);
     }
-  }
+  });
 }
 
 /**
@@ -125,7 +132,7 @@ export function makeTrails(programme: string = level): BuiltBook[] {
 export function trailSteps(programme: string, done: (books: BuiltBook[]) => void): Step[] {
   const f = new TrailFrame(programme);
   return [
-    ...(high ? [() => highGrades(f)] : middleGrades(f, programme)),
+    ...(high ? highGrades(f) : middleGrades(f, programme)),
     () => {
       f.balance();
       done(f.books);
