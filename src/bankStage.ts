@@ -47,7 +47,6 @@ import { setupFlow } from './pool/flow';
 import { trimSourceCache } from './lessons/feeds';
 import { startCoach } from './practice/coach';
 import { registerStoredBooks } from './paper/pdfBooks';
-import { questionScreenLoaded } from './practice/sprint';
 import { personalLoaded } from './practice/smartEntry';
 import { adaptiveOn } from './core/familyPrefs';
 import { whenIdle } from './platform/paint';
@@ -59,13 +58,13 @@ import { whenIdle } from './platform/paint';
 export const booksBuilt = (): Promise<unknown> => trailsReady();
 
 /**
- * Makes the daily set's first open light while the page is idle: its two chunks arrive, and the
- * learner model is fitted once (the fit is kept until what it reads changes, so the pick at the
- * click is the same). Each piece runs in an idle moment of its own.
+ * Makes the daily set's first open light while the page is idle: the personal sets' chunk arrives
+ * and the learner model is fitted once (the fit is kept until what it reads changes, so the pick at
+ * the click is the same), each in an idle moment of its own. The question screen's chunk is left to
+ * the click: its arrival draws the set in a task of its own, after the pick's.
  */
 export function warmDailySet(): void {
   whenIdle(() => {
-    void questionScreenLoaded().catch(() => {});
     personalLoaded().then(
       (m) =>
         whenIdle(() => {
