@@ -55,9 +55,27 @@ export function balancedRun(
   wrong: readonly Answer[],
 ): readonly Answer[] {
   if (typeof right !== 'number' || !wrong.every((w) => typeof w === 'number')) return wrong;
-  let count = 0;
-  for (const r of qs) if ((r.group ?? '') === group) count++;
-  return runAround(right, wrong as readonly number[], count % 4);
+  return runAround(right, wrong as readonly number[], groupCount(qs, group) % 4);
+}
+
+/**
+ * Per topic list, how many of its first `seen` questions carry each family. A topic's list only
+ * grows while the banks are built (questions are appended, never replaced), so a count reads only
+ * the questions added since the last one; a list that has shrunk is counted again.
+ */
+const groupCounts = new WeakMap<readonly Question[], { seen: number; counts: Map<string, number> }>();
+
+function groupCount(qs: readonly Question[], group: string): number {
+  let c = groupCounts.get(qs);
+  if (!c || c.seen > qs.length) {
+    c = { seen: 0, counts: new Map() };
+    groupCounts.set(qs, c);
+  }
+  for (; c.seen < qs.length; c.seen++) {
+    const g = qs[c.seen].group ?? '';
+    c.counts.set(g, (c.counts.get(g) ?? 0) + 1);
+  }
+  return c.counts.get(group) ?? 0;
 }
 
 /** Near values behind the given candidates: +1, −1, +2, +3; a text answer only gains a digit. */
