@@ -59,23 +59,30 @@ export function balancedRun(
 }
 
 /**
- * Per topic list, how many of its first `seen` questions carry each family. A topic's list only
- * grows while the banks are built (questions are appended, never replaced), so a count reads only
- * the questions added since the last one; a list that has shrunk is counted again.
+ * Per topic list, how many of its first `seen` questions carry each family, and the last of them.
+ * A topic's list only grows while the banks are built (questions are appended, never replaced), so
+ * a count reads only the questions added since the last one; a list whose counted part changed
+ * (shorter, or another question in its last counted place) is counted again.
  */
-const groupCounts = new WeakMap<readonly Question[], { seen: number; counts: Map<string, number> }>();
+interface Tally {
+  seen: number;
+  last: Question | undefined;
+  counts: Map<string, number>;
+}
+const tallies = new WeakMap<readonly Question[], Tally>();
 
 function groupCount(qs: readonly Question[], group: string): number {
-  let c = groupCounts.get(qs);
-  if (!c || c.seen > qs.length) {
-    c = { seen: 0, counts: new Map() };
-    groupCounts.set(qs, c);
+  let t = tallies.get(qs);
+  if (!t || t.seen > qs.length || (t.seen > 0 && qs[t.seen - 1] !== t.last)) {
+    t = { seen: 0, last: undefined, counts: new Map() };
+    tallies.set(qs, t);
   }
-  for (; c.seen < qs.length; c.seen++) {
-    const g = qs[c.seen].group ?? '';
-    c.counts.set(g, (c.counts.get(g) ?? 0) + 1);
+  for (; t.seen < qs.length; t.seen++) {
+    const g = qs[t.seen].group ?? '';
+    t.counts.set(g, (t.counts.get(g) ?? 0) + 1);
   }
-  return c.counts.get(group) ?? 0;
+  t.last = qs[t.seen - 1];
+  return t.counts.get(group) ?? 0;
 }
 
 /** Near values behind the given candidates: +1, −1, +2, +3; a text answer only gains a digit. */
