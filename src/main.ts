@@ -1,5 +1,5 @@
 // The main page's load sequence: the first screen's stretches, the page's one delegated listener and
-// the first frame; then, from their own chunk, the banks' stretches, each step in a task of its own,
+// the first frame; then, from their own chunk, the banks' stretches in slices of a few milliseconds,
 // and the start-up steps. Until the banks stand the dispatcher holds every click.
 import './styles/app.css';
 import './styles/views.css';
@@ -41,7 +41,8 @@ let booksBuilt: () => Promise<unknown> = () => Promise.resolve();
 let warmDailySet = () => {};
 try {
   // The banks' chunk is fetched once the first frame is painted: before, it would share the line
-  // with what that frame needs. So are the recipe builder of the programmes with recipe topics, a
+  // with what that frame needs. So are the trails' chunk (built after the banks' stretches, in
+  // slices of its own), the recipe builder of the programmes with recipe topics, a
   // child's stored test books and the school banks of the programmes other than LGS, which the banks'
   // stretches read (stored answers may name recipe questions; stored books install like every other
   // question series).
