@@ -69,6 +69,15 @@ const markScript = `(() => {
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) if (e.name === 'zivoram:banks-ready') marks.banks = e.startTime;
   }).observe({ type: 'mark', buffered: true });
+  // The banks' slices (one entry per task) and each stretch's longest part of one.
+  marks.parts = {};
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries())
+      if (e.name.startsWith('zivoram:')) {
+        const name = e.name.slice('zivoram:'.length);
+        marks.parts[name] = Math.max(marks.parts[name] ?? 0, e.duration);
+      }
+  }).observe({ type: 'measure', buffered: true });
   const ready = () => document.querySelector('#page .daily-card, #page > p');
   const watch = new MutationObserver(() => {
     if (marks.dom === undefined && ready()) {
@@ -159,6 +168,8 @@ interface Load {
   banks: number;
   /** The longest task from navigation until the banks stood and the start-up steps ran. */
   longest: number;
+  /** The longest slice of the banks' work, and each stretch's longest part of a slice. */
+  parts: Record<string, number>;
   script: number;
   task: number;
   fetched: Fetched[];
@@ -168,6 +179,7 @@ interface Marks {
   dom?: number;
   frame?: number;
   banks?: number;
+  parts?: Record<string, number>;
   tasks: [start: number, duration: number][];
 }
 const marksOf = () => (window as unknown as { benchMarks: Marks }).benchMarks;
@@ -185,7 +197,7 @@ async function load(context: BrowserContext, url: string, app: boolean): Promise
   }, app);
   // What the start-up steps do after the banks stand belongs to the load as well.
   if (app) await page.waitForTimeout(300);
-  const { dom, frame, banks, tasks } = await page.evaluate(marksOf);
+  const { dom, frame, banks, parts, tasks } = await page.evaluate(marksOf);
   const { metrics } = await cdp.send('Performance.getMetrics');
   const metric = (name: string) => (metrics.find((m) => m.name === name)?.value ?? 0) * 1000;
   await page.close();
@@ -194,6 +206,7 @@ async function load(context: BrowserContext, url: string, app: boolean): Promise
     frame: frame ?? 0,
     banks: banks ?? 0,
     longest: Math.max(0, ...tasks.map(([, d]) => d)),
+    parts: parts ?? {},
     script: metric('ScriptDuration'),
     task: metric('TaskDuration'),
     fetched,
@@ -361,6 +374,8 @@ async function main() {
         'bankalar oranı': app ? r2(median(banks) / blankDom) : '—',
         'en uzun görev (ms)': r1(median(l.map((x) => x.longest))),
         'en uzun görev, en kötü (ms)': r1(Math.max(...l.map((x) => x.longest))),
+        'en uzun banka dilimi (ms)': app ? r1(median(l.map((x) => x.parts.slice ?? 0))) : '—',
+        'en uzun dilim, en kötü (ms)': app ? r1(Math.max(...l.map((x) => x.parts.slice ?? 0))) : '—',
         'LGS’ye göre': app ? `${Math.round((domRatio(kind) / domRatio('gün ekranı') - 1) * 100)} %` : '—',
         'betik süresi (ms)': r1(median(l.map((x) => x.script))),
         'görev süresi (ms)': r1(median(l.map((x) => x.task))),
@@ -370,7 +385,23 @@ async function main() {
     console.table(Object.fromEntries(kinds.map((k) => [k, row(k)])));
     console.log(
       'Hedef: LGS gün ekranı DOM’da ≤ 3,0 ×, ilk kare ≤ 3,5 ×; diğer programlar LGS oranının %10’u içinde; ' +
-        'bankalar gezinmeden ≤ 250 ms sonra; yüklemede 50 ms’yi aşan görev yok.',
+        'bankalar gezinmeden ≤ 250 ms sonra, en çok 20 ms’lik dilimlerle; yüklemede 50 ms’yi aşan görev yok.',
+    );
+    // Each stretch's longest part of one slice, per programme: where a slice would grow.
+    const appKinds = kinds.filter((k) => levelOf(k) !== undefined);
+    const stretchNames = [
+      ...new Set(appKinds.flatMap((k) => results.get(k)!.flatMap((x) => Object.keys(x.parts)))),
+    ].filter((n) => n !== 'slice');
+    console.log('\nBankaların aşamaları: bir dilimdeki en uzun parça (ms), medyan:');
+    console.table(
+      Object.fromEntries(
+        appKinds.map((k) => [
+          k,
+          Object.fromEntries(
+            stretchNames.map((n) => [n, r1(median(results.get(k)!.map((x) => x.parts[n] ?? 0)))]),
+          ),
+        ]),
+      ),
     );
 
     const useNames = Object.keys(uses[0] ?? {});

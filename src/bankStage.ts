@@ -41,7 +41,7 @@ import { initMissions } from './practice/missions';
 import { initSmart } from './practice/smartEntry';
 import { initCityBridge } from './sehir/bridge';
 import { registerGeometry } from './lessons/geometry';
-import { initTrails, trailsReady } from './books/trails';
+import { initTrails, trailSlices, trailsReady } from './books/trails';
 import { visualInit } from './books/decks';
 import { setupFlow } from './pool/flow';
 import { trimSourceCache } from './lessons/feeds';
@@ -51,6 +51,9 @@ import { bindLaterParts } from './core/viewLink';
 import { laterParts } from './core/laterParts';
 import { bindReportViews } from './screens/reportScreen';
 import { reportViews } from './screens/reportViews';
+import { personalLoaded } from './practice/smartEntry';
+import { adaptiveOn } from './core/familyPrefs';
+import { whenIdle } from './platform/paint';
 
 bindLaterParts(laterParts);
 bindReportViews(reportViews);
@@ -60,6 +63,24 @@ bindReportViews(reportViews);
  * as standing once they are in, so that nothing drawn or recorded misses their questions.
  */
 export const booksBuilt = (): Promise<unknown> => trailsReady();
+
+/**
+ * Makes the daily set's first open light while the page is idle: the personal sets' chunk arrives
+ * and the learner model is fitted once (the fit is kept until what it reads changes, so the pick at
+ * the click is the same), each in an idle moment of its own. The question screen's chunk is left to
+ * the click: its arrival draws the set in a task of its own, after the pick's.
+ */
+export function warmDailySet(): void {
+  whenIdle(() => {
+    personalLoaded().then(
+      (m) =>
+        whenIdle(() => {
+          if (adaptiveOn()) m.fitLearner();
+        }),
+      () => {},
+    );
+  });
+}
 
 export const bankStretches: Stretch[] = [
   // Every other programme builds its own school banks in their place: the LGS set and its
@@ -127,4 +148,6 @@ export const bankStretches: Stretch[] = [
     },
   ],
   ['city', () => initCityBridge()],
+  // The trail questions, from their chunk fetched beside this one, in slices of their own.
+  ['trails', () => trailSlices()],
 ];

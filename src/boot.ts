@@ -4,6 +4,7 @@
 // stops only itself, and the later stretches still run.
 import { initExamOrder, initProgramme } from './catalogue/programme';
 import { measureFrom, sinceStart, taskTurn } from './platform/paint';
+import { runSteps, type Step } from './shared/steps';
 import { initSubjectTable } from './catalogue/assembly';
 import { initFamilyKeys } from './catalogue/family';
 import { initEntryLoader } from './core/entryLoader';
@@ -19,7 +20,7 @@ import { initGuardian } from './core/guardian';
 import { initChildren } from './core/children';
 
 /** A load stretch; its run may give back further steps, which belong to it and run after it in order. */
-export type Stretch = [name: string, run: () => void | (() => void)[]];
+export type Stretch = [name: string, run: Step];
 
 /** What the first screen needs: the catalogue and the page's shell. Neither reads a bank at load. */
 export const stretches: Stretch[] = [
@@ -57,35 +58,46 @@ export function runStretches(
 ): void {
   for (const [name, run] of list) {
     try {
-      for (const step of run() ?? []) step();
+      runSteps([run]);
     } catch (e) {
       report(name, e instanceof Error ? e.message : String(e));
     }
   }
 }
 
+/** How long a slice of the banks' work runs before the page gets its turn, in milliseconds. */
+const sliceBudget = 10;
+
 /**
- * Runs the stretches of `list` as `runStretches` does, each of them and each of their steps in a task
- * of its own (the page's turn comes in between), and leaves a timing entry per piece.
+ * Runs the stretches of `list` as `runStretches` does, in slices: a task runs steps until it has
+ * taken `sliceBudget` milliseconds, then the page gets its turn (paint, input) before the next
+ * step. Each slice leaves a timing entry, and so does each stretch's part of it.
  */
 export async function runStretchesInTasks(
   report: (name: string, message: string) => void,
   list: readonly Stretch[],
 ): Promise<void> {
+  // The task that brought the stretches in (the chunk's evaluation) has had its share.
+  await taskTurn();
+  let slice = sinceStart();
   for (const [name, run] of list) {
+    let start = sinceStart();
     try {
-      let start = sinceStart();
-      const steps = run() ?? [];
-      measureFrom(`zivoram:${name}`, start);
-      for (const step of steps) {
-        await taskTurn();
-        start = sinceStart();
-        step();
-        measureFrom(`zivoram:${name}`, start);
+      const queue: Step[] = [run];
+      for (let step = queue.shift(); step; step = queue.shift()) {
+        const more = step();
+        if (more) queue.unshift(...more);
+        if (sinceStart() - slice >= sliceBudget) {
+          measureFrom(`zivoram:${name}`, start);
+          measureFrom('zivoram:slice', slice);
+          await taskTurn();
+          slice = start = sinceStart();
+        }
       }
     } catch (e) {
       report(name, e instanceof Error ? e.message : String(e));
     }
-    await taskTurn();
+    measureFrom(`zivoram:${name}`, start);
   }
+  measureFrom('zivoram:slice', slice);
 }

@@ -1,5 +1,5 @@
 // The main page's load sequence: the first screen's stretches, the page's one delegated listener and
-// the first frame; then, from their own chunk, the banks' stretches, each step in a task of its own,
+// the first frame; then, from their own chunk, the banks' stretches in slices of a few milliseconds,
 // and the start-up steps. Until the banks stand the dispatcher holds every click.
 import './styles/app.css';
 import './styles/views.css';
@@ -18,6 +18,7 @@ import {
 import { loadRecipes, recipesNeeded } from './pool/recipeLoad';
 import { bookListNeeded, loadBookList } from './paper/bookLoad';
 import { installActions } from './kernel/actions';
+import { fetchTrails } from './books/trails';
 import { holdForBanks, markBanksReady } from './kernel/ready';
 import { firstFrame, startUp } from './kernel/startup';
 import { addIcons } from './platform/icons';
@@ -38,15 +39,18 @@ firstFrame();
 
 let stretches: readonly Stretch[] = [];
 let booksBuilt: () => Promise<unknown> = () => Promise.resolve();
+let warmDailySet = () => {};
 try {
   // The banks' chunk is fetched once the first frame is painted: before, it would share the line
-  // with what that frame needs. So are the recipe builder of the programmes with recipe topics, a
+  // with what that frame needs. So are the trails' chunk (built after the banks' stretches, in
+  // slices of its own), the recipe builder of the programmes with recipe topics, a
   // child's stored test books and the school banks of the programmes other than LGS, which the banks'
   // stretches read (stored answers may name recipe questions; stored books install like every other
   // question series).
   await afterPaint();
   const [stage] = await Promise.all([
     import('./bankStage'),
+    fetchTrails(),
     recipesNeeded() ? loadRecipes() : null,
     bookListNeeded() ? loadBookList() : null,
     schoolBanksNeeded() ? loadSchoolBanks() : null,
@@ -54,6 +58,7 @@ try {
   addIcons(stage.laterIcons);
   stretches = stage.bankStretches;
   booksBuilt = stage.booksBuilt;
+  warmDailySet = stage.warmDailySet;
 } catch (e) {
   report('banks', e instanceof Error ? e.message : String(e));
 }
@@ -71,3 +76,4 @@ try {
 whenIdle(() => void import('./lessons/lessonChunk').catch(() => {}));
 // So is the tests tab's chunk, which its first use would otherwise wait for.
 whenIdle(() => void testTabLoaded().catch(() => {}));
+warmDailySet();

@@ -3,6 +3,7 @@
 import { bindTables } from './catalogue/assembly';
 import { chooseLevel, lgs } from './catalogue/programme';
 import { bindGeometryRecords } from './lessons/geometryTile';
+import type { Step } from './shared/steps';
 
 type Parts = typeof import('./programmeParts');
 type SchoolBanks = Pick<typeof import('./banks/schoolBundle'), 'schoolBundleSteps'>;
@@ -48,7 +49,7 @@ export async function loadProgrammeParts(): Promise<void> {
 }
 
 /** The school banks' load step, which every programme but LGS runs, in steps of one subject each. */
-export function schoolBundleSteps(): (() => void)[] {
+export function schoolBundleSteps(): Step[] {
   if (lgs) return [];
   if (!schoolSteps) throw new Error('Okul soru bankaları yüklenemedi.');
   return schoolSteps();

@@ -3,6 +3,7 @@
 import { divisors, type Put } from './extTools';
 import type { Answer } from './genFormat';
 import { extMathWordings } from './content/extMath';
+import { runSteps, type Step } from '../shared/steps';
 
 /** The numbers of pass k (0 to 9). */
 export interface ExtPass {
@@ -288,14 +289,21 @@ const near = (v: number): Answer[] => [v + 1, v - 1, v + 2, v + 3];
 
 /** Appends the 360 template questions: ten passes, each running the 36 templates in table order. */
 export function extMathLoop(put: Put): void {
+  runSteps(extMathSteps(put));
+}
+
+/** The same loop as steps, the check first and then one pass each, so that a page can run them in slices. */
+export function extMathSteps(put: Put): Step[] {
   if (extMathWordings.length !== extTemplates.length) throw new Error('Bank validation 0_0 metin eksik');
-  for (let k = 0; k < 10; k++) {
-    const v = extPass(k);
-    extTemplates.forEach((tpl, n) => {
-      const right = tpl.right(v);
-      const [stem, why] = extMathWordings[n](v, right);
-      const level = tpl.family === 's1' ? 2 : 3;
-      put(tpl.key, stem, right, [...tpl.wrong(v), ...near(right)], why, level, tpl.family);
-    });
-  }
+  return Array.from({ length: 10 }, (_, k) => () => extMathPass(put, k));
+}
+
+function extMathPass(put: Put, k: number): void {
+  const v = extPass(k);
+  extTemplates.forEach((tpl, n) => {
+    const right = tpl.right(v);
+    const [stem, why] = extMathWordings[n](v, right);
+    const level = tpl.family === 's1' ? 2 : 3;
+    put(tpl.key, stem, right, [...tpl.wrong(v), ...near(right)], why, level, tpl.family);
+  });
 }

@@ -5,6 +5,7 @@ import { listed, roman, shuffle, type Appender } from './extTools';
 import { caseRowsOf } from './extCases';
 import { cardOf, exercises, isCard } from './registry';
 import { latinRow, signed } from './genFormat';
+import { runSteps, type Step } from '../shared/steps';
 import { destinyCards } from './content/extCasesReligion';
 import {
   descriptions,
@@ -136,14 +137,23 @@ function tableQuestion({ put, logic }: Appender, key: string, cards: readonly Ca
 
 /** Walks the registry in key order and brings each topic to its target. */
 export function topUp(ap: Appender): void {
-  for (const [key, set] of exercises) {
+  runSteps(topUpSteps(ap));
+}
+
+/**
+ * The same walk as steps, one topic each, so that a page can run them in slices. A topic adds only
+ * to its own list and no topic joins the registry meanwhile, so the walk meets the same topics in
+ * the same order, each read at its turn.
+ */
+export function topUpSteps(ap: Appender): Step[] {
+  return [...exercises].map(([key, set]) => () => {
     const n = set.qs.length;
     const core = isCore(key);
-    if (n >= 50 && !core) continue;
+    if (n >= 50 && !core) return;
     const needed = (core ? 60 : 50) - n;
-    if (needed <= 0) continue;
+    if (needed <= 0) return;
     const cards = cardsOf(key);
     if (cards.length < 8) throw new Error(`Not enough examples ${key}`);
     for (let iter = 0; iter < needed; iter++) tableQuestion(ap, key, cards, iter);
-  }
+  });
 }

@@ -4,28 +4,29 @@
 import { lgs } from '../catalogue/programme';
 import type { ItemEntry } from '../pool/unitBanks';
 import { appender } from './extTools';
-import { extMathLoop } from './extMath';
+import { extMathSteps } from './extMath';
 import { figures, namePuzzles, paragraphs, writingRules } from './extTurkish';
 import { caseRows, dnaProblems } from './extCases';
-import { topUp } from './extTopUp';
+import { topUpSteps } from './extTopUp';
+import { runSteps, type Step } from '../shared/steps';
 
 /** Runs every generator of the extension in order, appending to the registry and to `list`. */
 export function extendBanks(list: ItemEntry[]): void {
-  for (const step of extensionSteps(list)) step();
+  runSteps(extensionSteps(list));
 }
 
-/** The extension's steps in their order, over one appender; the page runs each in a task of its own. */
-export function extensionSteps(list: ItemEntry[]): (() => void)[] {
+/** The extension's steps in their order, over one appender; the page runs them in slices of its own. */
+export function extensionSteps(list: ItemEntry[]): Step[] {
   const ap = appender(list);
   return [
-    () => extMathLoop(ap.put),
+    () => extMathSteps(ap.put),
     () => namePuzzles(ap),
     () => writingRules(ap),
     () => paragraphs(ap),
     () => figures(ap),
     () => caseRows(ap),
     () => dnaProblems(ap),
-    () => topUp(ap),
+    () => topUpSteps(ap),
   ];
 }
 

@@ -3,6 +3,7 @@
 import { math } from './genTools';
 import { answerText, dec, point, type Answer } from './genFormat';
 import { mathWordings } from './content/mathTemplates';
+import { runSteps, type Step } from '../shared/steps';
 
 /** The numbers of one pass h (0 to 11). */
 export interface Pass {
@@ -182,13 +183,20 @@ export const templates: readonly Template[] = [
 
 /** Appends the 576 template questions: twelve passes, each running all templates in table order. */
 export function mathLoop(): void {
+  runSteps(mathSteps());
+}
+
+/** The same loop as steps, the check first and then one pass each, so that a page can run them in slices. */
+export function mathSteps(): Step[] {
   if (mathWordings.length !== templates.length) throw new Error('Matematik şablonlarının metni eksik');
-  for (let h = 0; h < 12; h++) {
-    const pass = passOf(h);
-    templates.forEach((t, k) => {
-      const right = t.right(pass);
-      const [stem, why] = mathWordings[k](pass, answerText(right));
-      math(t.j, stem, right, why, t.level, t.wrong?.(pass) ?? []);
-    });
-  }
+  return Array.from({ length: 12 }, (_, h) => () => mathPass(h));
+}
+
+function mathPass(h: number): void {
+  const pass = passOf(h);
+  templates.forEach((t, k) => {
+    const right = t.right(pass);
+    const [stem, why] = mathWordings[k](pass, answerText(right));
+    math(t.j, stem, right, why, t.level, t.wrong?.(pass) ?? []);
+  });
 }

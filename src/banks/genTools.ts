@@ -55,9 +55,34 @@ export function balancedRun(
   wrong: readonly Answer[],
 ): readonly Answer[] {
   if (typeof right !== 'number' || !wrong.every((w) => typeof w === 'number')) return wrong;
-  let count = 0;
-  for (const r of qs) if ((r.group ?? '') === group) count++;
-  return runAround(right, wrong as readonly number[], count % 4);
+  return runAround(right, wrong as readonly number[], groupCount(qs, group) % 4);
+}
+
+/**
+ * Per topic list, how many of its first `seen` questions carry each family, and the last of them.
+ * A topic's list only grows while the banks are built (questions are appended, never replaced), so
+ * a count reads only the questions added since the last one; a list whose counted part changed
+ * (shorter, or another question in its last counted place) is counted again.
+ */
+interface Tally {
+  seen: number;
+  last: Question | undefined;
+  counts: Map<string, number>;
+}
+const tallies = new WeakMap<readonly Question[], Tally>();
+
+function groupCount(qs: readonly Question[], group: string): number {
+  let t = tallies.get(qs);
+  if (!t || t.seen > qs.length || (t.seen > 0 && qs[t.seen - 1] !== t.last)) {
+    t = { seen: 0, last: undefined, counts: new Map() };
+    tallies.set(qs, t);
+  }
+  for (; t.seen < qs.length; t.seen++) {
+    const g = qs[t.seen].group ?? '';
+    t.counts.set(g, (t.counts.get(g) ?? 0) + 1);
+  }
+  t.last = qs[t.seen - 1];
+  return t.counts.get(group) ?? 0;
 }
 
 /** Near values behind the given candidates: +1, −1, +2, +3; a text answer only gains a digit. */

@@ -7,6 +7,7 @@ import { C, type Subject, type Topic } from '../catalogue/subjects';
 import { answerText, pairWhy, runAround } from './genFormat';
 import { seededShuffle } from './bankShuffle';
 import { exercises, type Question } from './registry';
+import { runSteps, type Step } from '../shared/steps';
 import { appliedHigh, highProblem, isHighKind, ydtCloze } from './highProblems';
 import { mathsPass, type MathsAppender } from './schoolMaths';
 import { clozeInstruction } from './content/ydtCloze';
@@ -204,15 +205,20 @@ function buildTopic(subject: Subject, i: number, topic: Topic, j: number): { tip
 
 /** Rebuilds the registry from the running programme's table; LGS keeps the registry as built. */
 export function initSchoolBundle(): void {
-  for (const step of schoolBundleSteps()) step();
+  runSteps(schoolBundleSteps());
 }
 
-/** The same rebuild in steps, one a subject in the table's order; the page runs each in a task of its own. */
-export function schoolBundleSteps(): (() => void)[] {
+/**
+ * The same rebuild in steps, one a subject in the table's order, each giving back one step a
+ * topic; the page runs them in slices.
+ */
+export function schoolBundleSteps(): Step[] {
   if (lgs) return [];
   exercises.clear();
   return C.map(
     (subject, i) => () =>
-      subject.topics.forEach((topic, j) => exercises.set(`${i}_${j}`, buildTopic(subject, i, topic, j))),
+      subject.topics.map(
+        (topic, j) => () => void exercises.set(`${i}_${j}`, buildTopic(subject, i, topic, j)),
+      ),
   );
 }

@@ -10,8 +10,9 @@ import { db } from '../kernel/store';
 import { itemAt } from '../pool/ids';
 import { samePaper, type SetRecord } from '../pool/setRecord';
 import { isObject } from '../shared/guards';
-import { makeTrails } from './trailBuild';
-import { releaseTrails, trailBooks, type TrailBook } from './trails';
+import { runSteps, type Step } from '../shared/steps';
+import { trailSteps } from './trailBuild';
+import { releaseTrails, trailBooks, trailLoad, type TrailBook } from './trails';
 
 /**
  * Builds the questions of the books the load holds and gives the books their sections, names and
@@ -20,24 +21,68 @@ import { releaseTrails, trailBooks, type TrailBook } from './trails';
  */
 export function buildTrails(books: TrailBook[] = trailBooks): void {
   releaseTrails();
-  const built = makeTrails(level);
-  if (built.length !== books.length) {
-    throw new Error(`Yeni soru kontrolü ${level}`);
+  runSteps(buildSteps(books));
+}
+
+function buildSteps(books: TrailBook[]): Step[] {
+  return trailSteps(level, (built) => {
+    if (built.length !== books.length) {
+      throw new Error(`Yeni soru kontrolü ${level}`);
+    }
+    built.forEach((b, i) => Object.assign(books[i], { label: b.label, name: b.name, ids: b.ids }));
+  });
+}
+
+/**
+ * The build of one load (counted by `trailLoad`): the steps not run yet, what it failed on, and
+ * whether the chunk's load step has taken it over.
+ */
+interface Build {
+  load: number;
+  queue: Step[];
+  failure: string;
+  started: boolean;
+}
+let build: Build | undefined;
+
+function buildOfLoad(): Build {
+  if (build?.load !== trailLoad()) {
+    build = { load: trailLoad(), queue: buildSteps(trailBooks), failure: '', started: false };
   }
-  built.forEach((b, i) => Object.assign(books[i], { label: b.label, name: b.name, ids: b.ids }));
+  return build;
+}
+
+/**
+ * Runs the next slice of this load's build, starting it if none is under way; true while more
+ * remain. Between slices the ids not built yet stay held, so a read of one finishes the build.
+ */
+export function trailSlice(): boolean {
+  const b = buildOfLoad();
+  const step = b.started ? undefined : b.queue.shift();
+  if (!step) return false;
+  releaseTrails();
+  try {
+    const more = step();
+    if (more) b.queue.unshift(...more);
+  } catch (e) {
+    b.failure = e instanceof Error ? e.message : String(e);
+    b.queue.length = 0;
+    return false;
+  }
+  if (!b.queue.length) return false;
+  releaseTrails(false);
+  return true;
 }
 
 let failure = '';
 
-/** The chunk's load step: the questions, built once, and the finder's sections. */
+/** The chunk's load step: the questions, built once (the rest of a build under way), and the finder's sections. */
 export function startTrails(): void {
-  failure = '';
-  try {
-    buildTrails();
-  } catch (e) {
-    failure = e instanceof Error ? e.message : String(e);
-    console.error(failure);
-  }
+  while (trailSlice());
+  const b = buildOfLoad();
+  b.started = true;
+  failure = b.failure;
+  if (failure) console.error(failure);
   registerFinderFacts(() => ({ trailSections: [...new Set(trailBooks.map((b) => b.label))] }));
 }
 

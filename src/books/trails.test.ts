@@ -7,9 +7,10 @@ import { mixFlow } from '../pool/shuffles';
 import { bootProgrammePool } from '../pool/testPool';
 import { banks } from '../pool/unitBanks';
 import { questionIssue } from '../pool/verifier';
+import type { Step } from '../shared/steps';
 import { buildTrails } from './trailChunk';
 import { figureDesc, shown, TrailFrame, wrongValues } from './trailFrame';
-import { holdTrails, trailBooks, trailsReady } from './trails';
+import { fetchTrails, holdTrails, trailBooks, trailSlices, trailsReady } from './trails';
 
 /** Boots programme `level` and builds its trail books as the chunk does. */
 function boot(level: string): void {
@@ -288,6 +289,31 @@ describe('the written and high-school books', () => {
 });
 
 describe('the load', () => {
+  it('builds in slices what one go builds, and a read between two slices finishes the build', async () => {
+    const built = () => trailBooks.map((b) => [b.label, b.name, b.ids.map((id) => itemAt(id)!.q)]);
+    boot('8');
+    const whole = built();
+    for (const readAfter of [Infinity, 2]) {
+      bootProgrammePool('8');
+      holdTrails();
+      await fetchTrails();
+      let next: Step | undefined = trailSlices()[0];
+      let slices = 0;
+      while (next && slices < readAfter) {
+        const more = next();
+        next = more?.[0];
+        slices++;
+      }
+      if (next) {
+        // A later book's question is not built yet: the read finds nothing and the build ends.
+        expect(itemAt(specialId(47609))).toBeUndefined();
+        expect(await trailsReady()).toBe(true);
+        expect(next()).toBeUndefined();
+      } else expect(slices).toBeGreaterThan(4);
+      expect(built()).toEqual(whole);
+    }
+  });
+
   it('holds the ids before the questions arrive and builds them once', async () => {
     bootProgrammePool('5');
     holdTrails();

@@ -6,10 +6,12 @@ import { high } from '../catalogue/programme';
 import { C } from '../catalogue/subjects';
 import { registerActions, type Registered } from '../kernel/actions';
 import { lazyChunk } from '../kernel/lazy';
+import { banksReady } from '../kernel/ready';
 import { redrawLater } from '../kernel/page';
 import { onStartUp, runHook } from '../kernel/registry';
 import { firstDynamic, specialBase, specialSlot } from '../pool/idSpace';
 import { claimIds, firstPack } from '../pool/unitBanks';
+import type { Step } from '../shared/steps';
 
 /**
  * A trail book: its section, its name, its ten ids in position order, its place in `trailBooks`.
@@ -63,9 +65,43 @@ const engine = lazyChunk<Engine>(
   },
 );
 
-/** The chunk builds the questions now: the held ids become its own registrations. */
-export function releaseTrails(): void {
-  building = true;
+/**
+ * The chunk builds the questions now: the held ids become its own registrations. A build in
+ * slices holds them again (`false`) between two slices.
+ */
+export function releaseTrails(release = true): void {
+  building = release;
+}
+
+/** Counts the loads (`holdTrails` calls), so that the chunk knows a build of an earlier one. */
+let loads = 0;
+export const trailLoad = (): number => loads;
+
+/** The chunk, once fetched for the load's build in slices. */
+let fetched: Engine | undefined;
+
+/**
+ * Fetches the trails' chunk beside the banks' chunk, without building yet: the questions need the
+ * banks. A failed fetch leaves the build to `trailsReady`, which tries again.
+ */
+export function fetchTrails(): Promise<void> {
+  if (!trailCount()) return Promise.resolve();
+  return import('./trailChunk').then(
+    (m) => void (fetched = m),
+    () => undefined,
+  );
+}
+
+/**
+ * The trail questions' build as steps for the load's slices, once the banks stand (none when the
+ * chunk is not in); each step runs one slice and gives back the next. `trailsReady` then finds
+ * them built, or builds what is left.
+ */
+export function trailSlices(): Step[] {
+  const chunk = fetched;
+  if (!chunk || !trailBooks.length) return [];
+  const slice: Step = () => (chunk.trailSlice() ? [slice] : undefined);
+  return [slice];
 }
 
 /** The trail questions, built once: true when they stand. A failed fetch is tried again. */
@@ -107,6 +143,7 @@ export function initTrails(): void {
 export function holdTrails(): void {
   trailBooks.length = 0;
   building = false;
+  loads++;
   missed = false;
   engine.reset();
   // Sections, names and ids come with the questions; the load needs only which ids are held.
@@ -121,7 +158,8 @@ export function holdTrails(): void {
     },
     wanted: () => {
       missed = true;
-      void trailsReady();
+      // During the page's load the build comes in its slices after the banks' stretches.
+      if (banksReady()) void trailsReady();
     },
   });
   onStartUp('ready', () => void trailsReady());
