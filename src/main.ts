@@ -6,7 +6,6 @@ import './styles/views.css';
 import './styles/nav.css';
 import './styles/parent.css';
 import './styles/practice.css';
-import './styles/books.css';
 import './sehir/bridge.css';
 import { runStretches, runStretchesInTasks, type Stretch } from './boot';
 import {
