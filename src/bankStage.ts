@@ -1,6 +1,9 @@
 // The banks' load stretches, in the system's load order after the first screen's: the registry and
 // its generators, the item list and every stretch that reads them. They travel in a chunk of their
 // own, which the page builds right after its first frame.
+// The views' and the practice side's sheets: nothing of them is drawn before the banks stand.
+import './styles/views.css';
+import './styles/practice.css';
 import type { Stretch } from './boot';
 export { laterIcons } from './platform/laterIcons';
 import { lgs } from './catalogue/programme';

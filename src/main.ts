@@ -2,11 +2,9 @@
 // the first frame; then, from their own chunk, the banks' stretches in slices of a few milliseconds,
 // and the start-up steps. Until the banks stand the dispatcher holds every click.
 import './styles/app.css';
-import './styles/views.css';
+import './styles/cardHead.css';
 import './styles/nav.css';
 import './styles/parent.css';
-import './styles/practice.css';
-import './styles/books.css';
 import './sehir/bridge.css';
 import { runStretches, runStretchesInTasks, type Stretch } from './boot';
 import {

@@ -2,6 +2,7 @@
 // book, subject and topic; the figure decks; and in grades 9 to 12 the books dealt from the fixed
 // questions of every topic. Every button rebuilds the whole dialog; progress is read from the
 // stored answers at each opening.
+import '../styles/books.css';
 import { C } from '../catalogue/subjects';
 import { high, programName, shortGrade } from '../catalogue/programme';
 import { act, callAction } from '../kernel/actions';

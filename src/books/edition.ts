@@ -1,5 +1,6 @@
 // The December note of the lessons tab's suggestions: from 14 December 2026 in Turkey time to the
 // end of that school year, programmes "8" and "5" point to their ten-question December book.
+import '../styles/books.css';
 import { level } from '../catalogue/programme';
 import { act } from '../kernel/actions';
 import { ic } from '../kernel/format';

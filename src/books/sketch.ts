@@ -2,6 +2,7 @@
 // filled boxes, line segments and centred texts in a fixed frame, and that same list is drawn on
 // screen as inline vector art and, unchanged, in the printed booklet. Printed and shown figures can
 // therefore never disagree.
+import '../styles/books.css';
 import { lgs } from '../catalogue/programme';
 import { html, join, type Markup } from '../kernel/markup';
 

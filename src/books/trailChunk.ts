@@ -1,5 +1,6 @@
 // The trails' chunk: the questions of every trail book, built once, and the dialog "Yeni sorular"
 // with each book's progress, read from the pupil's stored work at every opening.
+import '../styles/books.css';
 import { grade, level } from '../catalogue/programme';
 import { act, callAction } from '../kernel/actions';
 import { ic, title } from '../kernel/format';

@@ -1,6 +1,7 @@
 // The parent's side of the wallet: the row of the preferences view, the reward dialog with the
 // offers form, and the approval or postponement of a request. Every action carries the revision
 // its dialog showed; a stale one reopens the dialog with the current state instead of acting.
+import '../styles/offers.css';
 import { profile } from '../catalogue/family';
 import { shortGrade } from '../catalogue/programme';
 import { act, on } from '../kernel/actions';

@@ -10,18 +10,21 @@ export type { RecordFields, RecordGroup };
 export type StudentRecord = RecordFields;
 
 const groups: RecordGroup[] = [];
+/** The registered groups' names and fields, kept as they register: the load registers dozens. */
+const names = new Set<string>();
+const taken = new Set<string>();
 
 /** Adds a field group; the load sequence registers every group before the record is read. */
 export function registerGroup<T extends object>(group: RecordGroup<T>): void {
-  if (groups.some((g) => g.name === group.name))
-    throw new Error(`Record group registered twice: ${group.name}`);
-  const taken = new Set(groups.flatMap((g) => g.fields as readonly string[]));
+  if (names.has(group.name)) throw new Error(`Record group registered twice: ${group.name}`);
   for (const f of group.fields) if (taken.has(f)) throw new Error(`Record field in two groups: ${f}`);
   if (group.migrations.length !== group.version - 1)
     throw new Error(
       `Record group ${group.name}: ${group.migrations.length} steps for version ${group.version}`,
     );
   groups.push(group as unknown as RecordGroup);
+  names.add(group.name);
+  for (const f of group.fields) taken.add(f);
 }
 
 /** The registered groups in registration order. */

@@ -146,7 +146,6 @@ export function restoreRecord(text: string): void {
  * cleaned record is then written at once, so the day screen says so only once.
  */
 export function loadRecord(): void {
-  db = defaultRecord();
   keptAside = false;
   uncopied = undefined;
   loadedText = null;
@@ -165,12 +164,17 @@ export function loadRecord(): void {
   }
   recordKey.accept(text);
   loadedText = text;
+  // A stored record is read once; the defaults are built only where none could be read.
+  let read: ReturnType<typeof parseRecord>;
+  try {
+    read = text === null ? undefined : parseRecord(text);
+  } finally {
+    db = read ? read.record : defaultRecord();
+  }
   if (text === null) {
     if (!readFailed) save();
     return;
   }
-  const read = parseRecord(text);
-  if (read) db = read.record;
   if (text === 'null' || (read && !read.repaired)) return;
   if (keepAside(recoveryKey(), text)) {
     keptAside = true;

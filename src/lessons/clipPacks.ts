@@ -1,6 +1,7 @@
 // Practice packs of new clips: when a refresh finds a clip of this week, its topic gets ten questions
 // made on the device. The video's own questions are never copied; only the topic and the item ids
 // are linked to the clip.
+import '../styles/practiceScreens.css';
 import { adaptiveOn } from '../core/familyPrefs';
 import { studyRank } from '../core/results';
 import { callAction } from '../kernel/actions';

@@ -1,4 +1,5 @@
 // The lessons tab: the topic library with its clip counts, subject filter, search and quick chips.
+import '../styles/practiceScreens.css';
 import { C } from '../catalogue/subjects';
 import { grade, high } from '../catalogue/programme';
 import { studyRank } from '../core/results';

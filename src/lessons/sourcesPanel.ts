@@ -1,5 +1,6 @@
 // The sources view of the lessons tab and the quiz made of the parent's question feed. Every text of
 // the feed comes from an outside server: all of it reaches the screen through escaped markup only.
+import '../styles/practiceScreens.css';
 import { shortGrade } from '../catalogue/programme';
 import { callAction } from '../kernel/actions';
 import { act } from '../kernel/actionTable';

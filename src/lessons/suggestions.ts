@@ -1,5 +1,6 @@
 // The suggestions view of the lessons tab: the newest clip of each relevant topic, the term's
 // official documents and the week's new solution videos, each able to start an exam around it.
+import '../styles/practiceScreens.css';
 import { editionBlock } from '../books/edition';
 import { C } from '../catalogue/subjects';
 import { high } from '../catalogue/programme';

@@ -1,5 +1,6 @@
 // The dialog "Test hazırla": a personal paper test chosen by subject, topic, kind and count, printed
 // as a booklet with its answer form or solved on screen.
+import '../styles/practiceScreens.css';
 import { C } from '../catalogue/subjects';
 import { paperSize } from '../catalogue/programme';
 import { act, on } from '../kernel/actions';

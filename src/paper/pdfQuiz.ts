@@ -2,6 +2,7 @@
 // the question marked are chosen apart: turning the page keeps the question, moving to another
 // question keeps the page with its zoom and scroll. The page pictures come from the page store; a
 // picture that arrives for an older view is dropped. A chunk of its own, loaded on first use.
+import '../styles/practiceScreens.css';
 import { act, registerActions, type Registered } from '../kernel/actions';
 import { kept, keepRegion } from '../kernel/kept';
 import { html, join, type Markup } from '../kernel/markup';

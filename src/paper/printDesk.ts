@@ -3,6 +3,7 @@
 // or solve it on screen. Only the newest request is ever shown. Also the seven-day booklet, the
 // failure dialog with its codes, saving through a download or the phone bridge, and what solving
 // the worksheet on screen continues. This module and the booklet writer arrive with the first print.
+import '../styles/practiceScreens.css';
 import { loadedChild, studentName } from '../catalogue/family';
 import { shortGrade } from '../catalogue/programme';
 import { adaptiveOn } from '../core/familyPrefs';

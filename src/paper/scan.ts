@@ -2,6 +2,7 @@
 // worker where the browser has one), decoded into the form's questions and marks, and shown as one
 // editable row a question; approval stores it. Only the newest scan shows anything: a cancelled
 // scan brings back what was shown before it, and a scan whose dialog is gone stops without a word.
+import '../styles/practiceScreens.css';
 import { loadedChild, studentName } from '../catalogue/family';
 import { shortGrade } from '../catalogue/programme';
 import { act, on } from '../kernel/actions';

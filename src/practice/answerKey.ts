@@ -1,6 +1,7 @@
 // The answer key of a finished list: the jump strip to its wrong and blank questions, the focus
 // section, the key grid and the written solutions with their video buttons. A paper's report and a
 // stored topic set show the same views.
+import '../styles/practiceScreens.css';
 import { lgs } from '../catalogue/programme';
 import { act } from '../kernel/actions';
 import { title } from '../kernel/format';

@@ -1,5 +1,6 @@
 // The coach's dialogs: the error ledger "Akıllı hata defterim" with its reasons and notes and the
 // topic misses of the latest practice exam, and the review calendar "Tekrar takvimi".
+import '../styles/practiceScreens.css';
 import { showSketch } from '../books/sketch';
 import { rank, type ExamResult } from '../core/results';
 import { act, on } from '../kernel/actions';

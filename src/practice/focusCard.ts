@@ -1,6 +1,7 @@
 // The solution card of one reviewed question: its status, the key, a solution video where there is
 // one, the written solution and the follow-up practice, with the steps to the neighbouring and to
 // the next wrong or blank question.
+import '../styles/practiceScreens.css';
 import { showSketch } from '../books/sketch';
 import { db } from '../kernel/store';
 import { act } from '../kernel/actions';

@@ -2,6 +2,7 @@
 // to the last option, with a scratch pad under it. The question screen draws the ink box around its
 // question; the tools and the drawing surfaces are a kept region of the dialog, mounted by the
 // layer's own chunk once it has arrived, so a redraw of the same question leaves them in place.
+import '../styles/practiceScreens.css';
 import { kept, keepRegion } from '../kernel/kept';
 import { lazyChunk } from '../kernel/lazy';
 import { html, type Markup } from '../kernel/markup';

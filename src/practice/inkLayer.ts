@@ -2,6 +2,7 @@
 // the question and the scratch pad. Strokes are drawn segment by segment while they grow; the
 // whole history is replayed only on a resize, undo, redo and clear. Mode, extras and the stroke in
 // progress belong to this display; the history, the pad and the pen belong to the test object.
+import '../styles/practiceScreens.css';
 import { ic } from '../kernel/icon';
 import { html, join } from '../kernel/markup';
 import { Disposables } from '../kernel/life';

@@ -1,6 +1,7 @@
 // "Testlerim": the sets left unfinished on screen, the studio and parent test books, and the ways to
 // topic revision, paper set-up and results; and what solving on screen means for the booklet
 // prepared last.
+import '../styles/practiceScreens.css';
 import { activeKid, studentName } from '../catalogue/family';
 import { level, shortGrade } from '../catalogue/programme';
 import { act, callAction, on } from '../kernel/actions';

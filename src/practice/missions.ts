@@ -1,5 +1,6 @@
 // Reward missions: a short named set that earns credits without touching the plan week, mixed, of
 // one topic, or of the open mistakes whose first right answer still pays.
+import '../styles/practiceScreens.css';
 import { grade } from '../catalogue/programme';
 import { C } from '../catalogue/subjects';
 import { isReserved, rememberIssued, setCandidates } from '../pool/flow';

@@ -1,5 +1,6 @@
 // The section lines of a sealed mock's report: up to grade 8 the verbal and the numerical section
 // with three wrong answers taking one right; from grade 9 the one section with four.
+import '../styles/practiceScreens.css';
 import { high, programName } from '../catalogue/programme';
 import { num } from '../kernel/format';
 import { html, type Markup } from '../kernel/markup';

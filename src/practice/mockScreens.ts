@@ -1,5 +1,6 @@
 // The mock exam's dialogs: the explanation before a start, the mock itself (clock bar, break, the
 // current section's question with its strip), and the question before moving to paper.
+import '../styles/practiceScreens.css';
 import { showSketch } from '../books/sketch';
 import { examOrder, examSize, high, programName, shortGrade, track } from '../catalogue/programme';
 import { C } from '../catalogue/subjects';

@@ -1,6 +1,7 @@
 // Follow-up practice under a reviewed question answered wrong or left blank: five more questions of
 // its topic, on screen or on paper, and for some mathematics topics a three-question check of the
 // basic skill the topic rests on, whose result is kept per topic.
+import '../styles/practiceScreens.css';
 import { grade, level } from '../catalogue/programme';
 import { adaptiveOn } from '../core/familyPrefs';
 import { act, callAction, on, registerActions, type Registered } from '../kernel/actions';

@@ -1,6 +1,7 @@
 // "Sonuçlarım": every handed-in paper and the newest topic sets with their answer keys, one stored
 // topic set reopened, the solution video dialog of a book question, and the print of the open
 // question-feed set.
+import '../styles/practiceScreens.css';
 import { act, callAction } from '../kernel/actions';
 import { format, title } from '../kernel/format';
 import { html, join, type Markup } from '../kernel/markup';

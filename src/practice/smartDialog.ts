@@ -2,6 +2,7 @@
 // topics follow the pupil's weak topics, optionally about a lesson clip's topic or limited to one
 // topic; started on screen, printed with its optical form, or asked again with other questions.
 // A chunk of its own, loaded when the dialog first opens.
+import '../styles/practiceScreens.css';
 import { grade } from '../catalogue/programme';
 import { C } from '../catalogue/subjects';
 import { act } from '../kernel/actions';

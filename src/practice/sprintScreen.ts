@@ -1,6 +1,7 @@
 // The question screen of the open set: one question at a time in the shared dialog, and the
 // in-place update after a mark, which must not redraw the screen. It comes in a chunk of its own
 // when the first question of the page's life is shown.
+import '../styles/practiceScreens.css';
 import { showSketch } from '../books/sketch';
 import { level } from '../catalogue/programme';
 import { C } from '../catalogue/subjects';

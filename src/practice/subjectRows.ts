@@ -1,5 +1,6 @@
 // The subject revision rows of the saved-tests library: one row per subject, each opening the topic
 // picker with all of its topics chosen.
+import '../styles/practiceScreens.css';
 import { C } from '../catalogue/subjects';
 import { act } from '../kernel/actions';
 import { html, join, type Markup } from '../kernel/markup';

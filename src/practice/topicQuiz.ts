@@ -1,6 +1,7 @@
 // Topic question sets inside the lesson dialog: the topic's question hub, starting a set in one of
 // its modes, the question screen with its marks and moves (each saved at once), and the result of a
 // finished set. Everything acts on the topic of the open lesson.
+import '../styles/practiceScreens.css';
 import { showSketch } from '../books/sketch';
 import { level } from '../catalogue/programme';
 import { C } from '../catalogue/subjects';

@@ -1,6 +1,7 @@
 // The topic review "Geçmiş konulardan tekrar": the pupil picks up to 60 topics of the programme,
 // from any subjects, and a test of 5 to 60 questions is built from them by the level pattern of
 // the learner model, solved on screen or printed with its answer form.
+import '../styles/practiceScreens.css';
 import { shortGrade } from '../catalogue/programme';
 import { C } from '../catalogue/subjects';
 import { stats } from '../core/planStats';

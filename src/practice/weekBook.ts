@@ -1,6 +1,7 @@
 // The weekly book "Haftalık soru kitabım": unanswered questions from the topics of the last seven
 // days' misses, more of them for the topics that went worst, solved on screen or printed with its
 // answer form. The book is neither reserved nor stored: the set and paper records hold it once used.
+import '../styles/practiceScreens.css';
 import { rank, type ExamResult } from '../core/results';
 import { act, callAction } from '../kernel/actions';
 import { format, title } from '../kernel/format';
