@@ -3,6 +3,7 @@ import { defineConfig } from 'vitest/config';
 import { resolve } from 'node:path';
 import { engineAssets } from './scripts/engineAssets.mjs';
 import { firstScreenModules } from './scripts/firstScreen.mjs';
+import { firstScreenHtml } from './scripts/firstScreenHtml.mjs';
 
 // `--mode styles` builds the developers' style page alone into dist/dev/, beside the app's own build;
 // the app's build never holds it.
@@ -37,7 +38,7 @@ const cityPage = {
 
 const app = {
   base: './',
-  plugins: [engineAssets()],
+  plugins: [engineAssets(), firstScreenHtml()],
   build: { outDir: 'dist', target: 'es2022' },
   builder: {
     async buildApp(builder: ViteBuilder) {
@@ -50,7 +51,11 @@ const app = {
       build: {
         emptyOutDir: true,
         rollupOptions: {
-          input: { main: resolve(import.meta.dirname, 'index.html') },
+          // The early script is an entry of its own that imports nothing; the markup's build step puts it in.
+          input: {
+            main: resolve(import.meta.dirname, 'index.html'),
+            early: resolve(import.meta.dirname, 'src/programmeEarly.ts'),
+          },
           // The main page's first screen is one chunk: the entry holds every module the first screen
           // runs, with Vite's page helpers, and later chunks import what they share with it from there.
           // The OCR layer is shared by later chunks only (the entry dialog, the photo studio): it
