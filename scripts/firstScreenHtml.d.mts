@@ -5,4 +5,6 @@ export function chunkClosure(
   start: string,
   skip?: ReadonlySet<string>,
 ): string[];
+export function inlineStyles(html: string, bundle: Rollup.OutputBundle): { html: string; inlined: string[] };
+export function addEarlyScript(html: string, bundle: Rollup.OutputBundle, page: Rollup.OutputChunk): string;
 export function firstScreenHtml(): Plugin;

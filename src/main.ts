@@ -33,7 +33,8 @@ async function start(): Promise<void> {
   // The page's region says it is busy until the banks stand and the figures they decide are drawn.
   const region = document.getElementById('page');
   region?.setAttribute('aria-busy', 'true');
-  // Other programmes than LGS wait for their tables and school banks, which travel apart from this script.
+  // Other programmes than LGS wait for their tables, which travel apart from this script; the page's
+  // early script (programmeEarly.ts) has asked for them beside it.
   if (programmePartsNeeded()) await loadProgrammeParts();
   // Load-time checks of question data report here; the page goes on with what was built.
   runStretches(report);
