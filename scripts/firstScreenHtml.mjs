@@ -1,6 +1,6 @@
 // Build step for the main page's markup: the early script (src/programmeEarly.ts), built as an entry
-// of its own, goes in beside the page's main script, with the programme tables' chunk and the chunks it
-// imports (other than the main one) as inert module-preload links that the early script makes live
+// of its own, goes in beside the page's main script, with each tables' chunk and the chunks it imports
+// (other than the main one) as a list of inert module-preload links that the early script makes live
 // when the stored programme needs them. The first screen's stylesheet goes into the markup itself, so
 // that the first frame waits for no request of its own for it; the lists by which later chunks load
 // their styles name the page's script in its place, which is there already, so that no later chunk
@@ -8,7 +8,11 @@
 import { basename } from 'node:path';
 
 const early = 'early';
-const tables = /[\\/]src[\\/]programmeParts\.ts$/;
+/** Each list's id (as src/programmeEarly.ts names them) and the module of the chunk it lists. */
+const tables = [
+  ['middle-tables', /[\\/]src[\\/]programmeParts\.ts$/],
+  ['high-tables', /[\\/]src[\\/]highParts\.ts$/],
+];
 
 /**
  * The chunk `start` and the chunks it imports statically, directly or not, less those in `skip`.
@@ -59,17 +63,19 @@ export function inlineStyles(html, bundle) {
 export function addEarlyScript(html, bundle, page) {
   const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
   const script = chunks.find((c) => c.isEntry && c.name === early);
-  const parts = chunks.find((c) => c.facadeModuleId && tables.test(c.facadeModuleId));
   const main = html.indexOf('<script type="module"');
-  if (!script || !parts || main < 0) return html;
+  if (!script || main < 0) return html;
   // What the page's main script brings is not asked for twice.
-  const links = chunkClosure(bundle, parts.fileName, new Set(chunkClosure(bundle, page.fileName)))
-    .map((name) => `<link rel="modulepreload" crossorigin href="./${name}">`)
-    .join('');
-  // The list stands before the early script, which may run before the rest is parsed; both stand
+  const skip = new Set(chunkClosure(bundle, page.fileName));
+  const lists = tables.map(([id, test]) => {
+    const parts = chunks.find((c) => c.facadeModuleId && test.test(c.facadeModuleId));
+    const links = parts ? chunkClosure(bundle, parts.fileName, skip) : [];
+    return `<template id="${id}">${links.map((n) => `<link rel="modulepreload" crossorigin href="./${n}">`).join('')}</template>`;
+  });
+  // The lists stand before the early script, which may run before the rest is parsed; both stand
   // before the main script, so the early one is asked for first.
   const added =
-    `<template id="programme-chunks">${links}</template>\n    ` +
+    lists.map((l) => `${l}\n    `).join('') +
     `<script type="module" async crossorigin src="./${script.fileName}"></script>\n    `;
   return html.slice(0, main) + added + html.slice(main);
 }

@@ -8,8 +8,8 @@ const chunk = (fileName: string, imports: string[], more: Partial<Rollup.OutputC
 const asset = (fileName: string, source: string) =>
   ({ type: 'asset', fileName, source }) as Rollup.OutputAsset;
 
-// The page's entry (a facade over the main chunk), the early script, and the tables' chunk, which
-// imports the main chunk and a chunk of its own.
+// The page's entry (a facade over the main chunk), the early script, and the two tables' chunks: one
+// imports the main chunk and a chunk of its own, the other only the main chunk.
 const bundle: Rollup.OutputBundle = {
   'assets/page.js': chunk('assets/page.js', ['assets/main.js'], { isEntry: true }),
   'assets/main.js': chunk('assets/main.js', ['assets/helper.js']),
@@ -19,6 +19,7 @@ const bundle: Rollup.OutputBundle = {
     facadeModuleId: '/app/src/programmeParts.ts',
   }),
   'assets/rows.js': chunk('assets/rows.js', ['assets/helper.js']),
+  'assets/high.js': chunk('assets/high.js', ['assets/main.js'], { facadeModuleId: '/app/src/highParts.ts' }),
   'assets/main.css': asset('assets/main.css', 'body{margin:0}'),
   'assets/odd.css': asset('assets/odd.css', 'a::after{content:"</style>"}'),
 };
@@ -44,7 +45,8 @@ describe('the main page markup build step', () => {
     const out = addEarlyScript(styled.html, bundle, bundle['assets/page.js'] as Rollup.OutputChunk);
     expect(out.split('\n')).toEqual([
       '<head>',
-      '<template id="programme-chunks"><link rel="modulepreload" crossorigin href="./assets/parts.js"><link rel="modulepreload" crossorigin href="./assets/rows.js"></template>',
+      '<template id="middle-tables"><link rel="modulepreload" crossorigin href="./assets/parts.js"><link rel="modulepreload" crossorigin href="./assets/rows.js"></template>',
+      '    <template id="high-tables"><link rel="modulepreload" crossorigin href="./assets/high.js"></template>',
       '    <script type="module" async crossorigin src="./assets/early.js"></script>',
       '    <script type="module" crossorigin src="./assets/main.js"></script>',
       '<style>body{margin:0}</style>',

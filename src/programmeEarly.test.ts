@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { chooseLevel, levels } from './catalogue/programme';
+import { chooseLevel, levels, programmeOf } from './catalogue/programme';
 import { familyKey, gradeKey } from './catalogue/keys';
 import { memoryStore, useStorage } from './platform/storage';
-import { chunkList, fetchProgrammeEarly, storedProgramme } from './programmeEarly';
+import { chunkListOf, chunkLists, fetchProgrammeEarly, storedProgramme } from './programmeEarly';
 
 const family = (v: unknown) => ({ [familyKey]: JSON.stringify(v) });
 const states: [string, Record<string, string>][] = [
@@ -26,15 +26,22 @@ describe('the early script', () => {
     expect(storedProgramme((key) => storage[key] ?? null)).toBe(chooseLevel());
   });
 
-  it('makes the tables chunk links live for a programme other than LGS, and leaves them for LGS', () => {
+  it.each(levels)('picks the chunk that the page loads for programme %s', (level) => {
+    const p = programmeOf(level);
+    expect(chunkListOf(level)).toBe(p.lgs ? null : p.high ? chunkLists.high : chunkLists.middle);
+  });
+
+  it("makes the programme's links live and leaves the others", () => {
     const page = (stored: Record<string, string>) => {
       const doc = document.implementation.createHTMLDocument('');
-      doc.head.innerHTML = `<template id="${chunkList}"><link rel="modulepreload" href="./assets/t.js"></template>`;
+      doc.head.innerHTML =
+        `<template id="${chunkLists.middle}"><link rel="modulepreload" href="./m.js"></template>` +
+        `<template id="${chunkLists.high}"><link rel="modulepreload" href="./h.js"></template>`;
       fetchProgrammeEarly(doc, (key) => stored[key] ?? null);
       return [...doc.head.querySelectorAll(':scope > link')].map((l) => l.getAttribute('href'));
     };
-    expect(page({ [gradeKey]: '6' })).toEqual(['./assets/t.js']);
-    expect(page(family({ lockedLevel: '12s' }))).toEqual(['./assets/t.js']);
+    expect(page({ [gradeKey]: '6' })).toEqual(['./m.js']);
+    expect(page(family({ lockedLevel: '12s' }))).toEqual(['./h.js']);
     expect(page({})).toEqual([]);
     expect(page(family({ lockedLevel: '8' }))).toEqual([]);
   });
