@@ -47,6 +47,13 @@ import { setupFlow } from './pool/flow';
 import { trimSourceCache } from './lessons/feeds';
 import { startCoach } from './practice/coach';
 import { registerStoredBooks } from './paper/pdfBooks';
+import { bindLaterParts } from './core/viewLink';
+import { laterParts } from './core/laterParts';
+import { bindReportViews } from './screens/reportScreen';
+import { reportViews } from './screens/reportViews';
+
+bindLaterParts(laterParts);
+bindReportViews(reportViews);
 
 /**
  * The question books that build in a chunk of their own (the trail books): the page counts the banks

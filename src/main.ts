@@ -22,6 +22,7 @@ import { holdForBanks, markBanksReady } from './kernel/ready';
 import { firstFrame, startUp } from './kernel/startup';
 import { addIcons } from './platform/icons';
 import { afterPaint, markMoment, whenIdle } from './platform/paint';
+import { testTabLoaded } from './screens/testTab';
 
 const report = (name: string, message: string) => console.error(`[${name}]`, message);
 
@@ -74,6 +75,8 @@ async function start(): Promise<void> {
   // The lessons' chunk is the heaviest first use of a tab; the page compiles it while idle, and the
   // tab still starts it on its first use.
   whenIdle(() => void import('./lessons/lessonChunk').catch(() => {}));
+  // So is the tests tab's chunk, which its first use would otherwise wait for.
+  whenIdle(() => void testTabLoaded().catch(() => {}));
 }
 
 void start();

@@ -3,7 +3,7 @@
 // banks' stretches for their school banks.
 import { bindTables } from './catalogue/assembly';
 import { chooseLevel, lgs, programmeOf } from './catalogue/programme';
-import { bindGeometryRecords } from './lessons/geometry';
+import { bindGeometryRecords } from './lessons/geometryTile';
 
 /** Either chunk's parts, or both of them in tests. */
 type Parts = Partial<typeof import('./programmeParts') & typeof import('./highParts')>;

@@ -9,7 +9,7 @@ import { coachGroup, marksGroup } from './pool/coachRecord';
 import { poolGroup } from './pool/poolRecord';
 import { revisionGroup } from './practice/revisionRecord';
 import { topicHistoryGroup } from './practice/topicHistory';
-import { mockGroup } from './practice/mock';
+import { mockGroup } from './practice/mockRecord';
 import { topicResultsGroup, topicSessionsGroup } from './practice/topicRecord';
 import { answersGroup, openSetsGroup } from './pool/setRecord';
 import { cityGroup } from './sehir/cityRecord';

@@ -22,6 +22,8 @@ import * as personalSets from './practice/smart';
 import { bindPersonal } from './practice/smartEntry';
 import { bindBookList } from './paper/bookLoad';
 import * as bookList from './paper/bookList';
+import * as testScreen from './screens/testScreen';
+import { bindTestTab } from './screens/testTab';
 
 let uninstall: () => void = () => {};
 
@@ -54,6 +56,7 @@ export function bootPage(
   // So does it with the personal sets, which the page loads on their first use.
   bindPersonal(personalSets);
   bindBookList(bookList);
+  bindTestTab(testScreen);
   // A page load starts from the LGS table; an earlier boot may have rebuilt it for another programme.
   restoreLgsTable();
   document.body.innerHTML = pageRegions;

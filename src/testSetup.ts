@@ -10,4 +10,12 @@ import { laterIcons } from './platform/laterIcons';
 addIcons(laterIcons);
 
 beforeAll(async () => (await import('./recordGroups')).registerRecordGroups());
+// The page's banks' chunk hands over the result and plan views, the planner and the verifier; a test
+// has them from the start, with the test file's own mocks in them.
+beforeAll(async () => {
+  (await import('./core/viewLink')).bindLaterParts((await import('./core/laterParts')).laterParts);
+  (await import('./screens/reportScreen')).bindReportViews(
+    (await import('./screens/reportViews')).reportViews,
+  );
+});
 beforeEach(() => resetActions());

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { familyPage, bootPage } from '../testPage';
 import { actionOf, callAction } from '../kernel/actions';
 import { dlg, ui } from '../kernel/page';
@@ -12,6 +12,7 @@ import { calendarLoaded, calendarStore, datedBooks } from './calendar';
 import { bringBooks, calendarReady, calLabel, calTest, useSeriesSource } from './calendarBook';
 import { addCalendarFile, calendarMenu, failLine, packLimit, suggested, type TestTile } from './calendarMenu';
 import { fixturePack, fixtureSource } from './calendarFixture.testkit';
+import { parentLoaded } from '../core/parentLoader';
 
 const at = (day: string) => vi.setSystemTime(new Date(`${day}T09:00:00`));
 const dialog = () => dlg() as HTMLDialogElement;
@@ -46,6 +47,9 @@ afterEach(() => {
   dialog()?.close?.();
   vi.useRealTimers();
 });
+
+// The parent PIN's dialog comes with the parent's chunk; here it is there from the start.
+beforeAll(() => parentLoaded());
 
 describe('the shelf', () => {
   it('counts today’s own tests on 16 December in LGS', async () => {

@@ -9,7 +9,7 @@ vi.mock('../core/guardian', () => ({
   askParent: vi.fn(),
   lockParent: vi.fn(),
 }));
-vi.mock('../core/kidEditor', () => ({ editKid: vi.fn() }));
+vi.mock('../core/parentLoader', () => ({ editKid: vi.fn() }));
 
 const id = 'k0123456789abcdef01234567';
 const fam = (v: unknown) => ({ zivoram_family16: JSON.stringify(v) });

@@ -11,7 +11,7 @@ vi.mock('../core/guardian', () => ({
   askParent: vi.fn(),
   lockParent: vi.fn(),
 }));
-vi.mock('../core/kidEditor', () => ({ editKid: vi.fn() }));
+vi.mock('../core/parentLoader', () => ({ editKid: vi.fn() }));
 
 const family = (v: unknown) => ({ zivoram_family16: JSON.stringify(v) });
 

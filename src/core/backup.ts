@@ -16,7 +16,7 @@ import { guardian } from './guardian';
 import { html } from '../kernel/markup';
 import { cleanQuizBackup } from './quizBackup';
 import { minuteChoices, type Exam, type StudentRecord } from './record';
-import { validExam } from './results';
+import { validExam } from './resultCheck';
 import { apk } from './settings';
 import { db, save, setDb } from '../kernel/store';
 import { go, modal, toast, ui } from '../kernel/page';

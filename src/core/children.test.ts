@@ -7,7 +7,6 @@ import { centredSquare } from '../platform/picture';
 import { windowStore } from '../platform/storage';
 import { installActions, resetActions } from '../kernel/actions';
 import {
-  changeKid,
   childGuarded,
   classStartBlocked,
   closeKid,
@@ -16,12 +15,12 @@ import {
   kidEndStartup,
   resumeAdult,
   setClassStartBlocked,
-  studentGrant,
   studyStart,
-  unlockKid,
 } from './children';
+import { changeKid, studentGrant, unlockKid } from './kidSwitch';
 import { endParent, guardian, guardTimer, openParent } from './guardian';
-import { kidHub, kidPic, kidStats } from './kidCards';
+import { kidPic } from './kidCards';
+import { kidHub, kidStats } from './kidHub';
 import {
   assignClass,
   choiceLabel,

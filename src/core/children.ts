@@ -1,17 +1,15 @@
-// The child lock on one device: the start-up roster and class gate, the student-code gate, the child
-// switch through a one-time hand-off ticket, the away lock and the page-cache lock.
+// The child lock on one device: the start-up roster and class gate, the student-code gate, the use of
+// a child switch's one-time hand-off ticket, the away lock and the page-cache lock. The switch itself
+// and the gate's code check travel in the parent's chunk (kidSwitch.ts).
 import { listen } from '../kernel/store';
 import {
-  changeFamily,
   activeKid,
   childId,
   childrenOf,
   familyKeptAside,
   familyPinReset,
   getFamily,
-  makeKidId,
   writeFamily,
-  type ChildRecord,
   type FamilyRecord,
 } from '../catalogue/family';
 import { isLevel, level } from '../catalogue/programme';
@@ -22,30 +20,22 @@ import { pageHidden } from '../platform/pageView';
 import { windowStore } from '../platform/storage';
 import { onStartUp, panels, runHook } from '../kernel/registry';
 import { act, on, registerActions, registerGuard } from '../kernel/actions';
-import {
-  countMiss,
-  endParent,
-  familyStart,
-  guardian,
-  openParent,
-  parentRoute,
-  pinHash,
-  waiting,
-} from './guardian';
-import { kidHub } from './kidCards';
+import { endParent, familyStart, openParent, parentRoute } from './guardian';
+import { html, setMarkup } from '../kernel/markup';
 import {
   assignClass,
+  changeKid,
   commitKid,
   dropPortrait,
   editKid,
   firstStudent,
+  kidHub,
   pickPortrait,
   showClaim,
-} from './kidEditor';
-import { html, setMarkup } from '../kernel/markup';
-import { parentPanel } from './parentLoader';
+  unlockKid,
+} from './parentLoader';
 import { initRoster } from './roster';
-import { by, closeDialog, dialogOpen, registerRenderGate, toast } from '../kernel/page';
+import { by, closeDialog, registerRenderGate } from '../kernel/page';
 import { keepDraft } from '../kernel/drafts';
 import { isObject } from '../shared/guards';
 import logo from '../styles/logo.svg';
@@ -99,15 +89,9 @@ export const awayMs = 120_000;
 export let resumeAdult = '';
 /** When the page was last hidden; 0 until then. */
 export let awayAt = 0;
-/** True while a student-code check runs. */
-export let kidBusy = false;
 
-/** Only the student-code check holds this; no screen action can produce it. */
-export const studentGrant: unique symbol = Symbol('studentGrant');
-
-const inputOf = (id: string) => by(id) as HTMLInputElement | null;
-
-function hidePage(): void {
+/** Hides the page's regions before a reload. */
+export function hidePage(): void {
   for (const id of ['page', 'side']) {
     const el = by(id);
     if (el) el.hidden = true;
@@ -261,93 +245,6 @@ export function kidGate(family: FamilyRecord): false {
   return false;
 }
 
-/** The student gate's submit: finds the child whose code was typed and switches to it. */
-export async function unlockKid(): Promise<void> {
-  if (kidBusy || !classStartBlocked) return;
-  const family = getFamily();
-  const field = inputOf('kidCode');
-  const status = by('kidStatus');
-  if (!field || !status) return;
-  const code = field.value;
-  field.value = '';
-  const say = (text: string) => {
-    status.textContent = text;
-  };
-  if (!/^[0-9]{4}$/.test(code)) {
-    say('Dört rakam gir.');
-    return;
-  }
-  if (waiting(family.waitKid, clock.now())) {
-    say('Bir dakika sonra tekrar dene.');
-    return;
-  }
-  kidBusy = true;
-  try {
-    const hash = await pinHash(code, String(family.childSalt ?? ''));
-    if (!status.isConnected || getFamily().activeChild !== family.activeChild || dialogOpen()) return;
-    // One window at a time, on the record as every window left it: misses add up across tabs.
-    let kid: ChildRecord | undefined;
-    let held = false;
-    await changeFamily((fresh) => {
-      if (waiting(fresh.waitKid, clock.now())) {
-        held = true;
-        return false;
-      }
-      kid = childrenOf(fresh).find((k) => !!k.pin && k.pin === hash);
-      if (kid) fresh.errorsKid = 0;
-      else {
-        const miss = countMiss(fresh.errorsKid, clock.now());
-        fresh.errorsKid = miss.misses;
-        if (miss.wait !== undefined) fresh.waitKid = miss.wait;
-      }
-    });
-    if (held) say('Bir dakika sonra tekrar dene.');
-    else if (kid) changeKid(kid.id, 'student', studentGrant);
-    else say('Kod eşleşmedi. Tekrar dene veya velinden yardım iste.');
-  } catch {
-    say('Öğrenci girişi açılamadı. Veli girişiyle devam et.');
-  } finally {
-    kidBusy = false;
-  }
-}
-
-/** Switches to a child through a reload with a hand-off ticket, or opens a parent page in place. */
-export function changeKid(id: string, page = 'student', grant?: symbol): void {
-  const family = getFamily();
-  const kid = childrenOf(family).find((k) => k.id === id);
-  if (!kid) return;
-  const target = typeof page === 'string' && page ? page : 'student';
-  if (!guardian() && !(target === 'student' && grant === studentGrant)) return;
-  if (kid.id === family.activeChild && !classStartBlocked && target !== 'student') {
-    if (target === 'prefs') parentPanel('prefs');
-    else if (target === 'weekly') parentPanel('report');
-    else parentRoute(target === 'pdfs' || target === 'prizes' ? target : 'report');
-    return;
-  }
-  const secret = makeKidId();
-  try {
-    windowStore.set(ticketName, secret);
-    family.activeChild = kid.id;
-    family.lockedLevel = kid.level;
-    family.next = { secret, id: kid.id, exp: clock.now() + ticketMs, page: target };
-    writeFamily(family);
-  } catch {
-    try {
-      windowStore.remove(ticketName);
-    } catch {
-      // nothing was handed off; the old secret is worthless anyway
-    }
-    toast('Geçiş kaydedilemedi. Cihazdaki depolama alanını kontrol edin.');
-    return;
-  }
-  classStartBlocked = true;
-  endParent();
-  runHook('childLeave');
-  hidePage();
-  closeDialog();
-  reloadPage();
-}
-
 /** After the first render of start-up: reopens the parent page that a child switch asked for. */
 export function kidEndStartup(): void {
   if (!resumeAdult) return;
@@ -384,7 +281,7 @@ export function studyStart(): boolean {
   registerActions({
     assignClass,
     // Markup never hands over a grant: only the code check holds one.
-    changeKid: (id, page) => changeKid(id, page),
+    changeKid,
     closeKid,
     commitKid,
     dropPortrait,
@@ -393,7 +290,7 @@ export function studyStart(): boolean {
     kidHub: { run: kidHub, guard: 'parent', route: 'children' },
     pickPortrait,
     showClaim: () => showClaim(),
-    unlockKid: () => unlockKid(),
+    unlockKid,
   });
   familyStart();
   pageLife.listen(document, 'visibilitychange', onVisibility);

@@ -10,9 +10,10 @@ import { drawRows, dropTopic, newTopic, pickTopic, reportDetails, setValue, topi
 import { askParent, guardian } from './guardian';
 import { html } from '../kernel/markup';
 import { initPasteParser } from './pasteParser';
-import { restartPlanWeek } from './planner';
+import { restartPlanWeek } from './planWeek';
 import { initScanner } from './scanner';
-import { blank, validExam, type ExamResult, type SubjectRow } from './results';
+import { blank, type ExamResult, type SubjectRow } from './results';
+import { validExam } from './resultCheck';
 import { sameValue } from '../shared/threeWay';
 import { by, closeDialog, go, modal, onDialogClose, toast, refresh } from '../kernel/page';
 import { db, otherWindowLine, save, saveLine } from '../kernel/store';

@@ -1,13 +1,9 @@
 // Student preferences per child and programme, kept in the family record; the parent's view of them is prefsPanel.ts.
 import { contributions } from '../kernel/life';
-import { changeFamily, getFamily, prefId } from '../catalogue/family';
+import { getFamily, prefId } from '../catalogue/family';
 import { level } from '../catalogue/programme';
 import { customSource } from '../shared/feedAddress';
-import { lockParent } from './guardian';
-import { minuteChoices } from './record';
-import { by, toast, refresh } from '../kernel/page';
-import { db, save } from '../kernel/store';
-import { date } from '../kernel/format';
+import { db } from '../kernel/store';
 import { isObject } from '../shared/guards';
 
 export type PhotoMode = 'full' | 'hint' | 'off';
@@ -38,6 +34,10 @@ const feedListeners = contributions<(change: FeedPrefs) => void>();
 /** The lessons' feed cache listens to saved preferences; a listener that throws fails the save. */
 export function onFeedPrefs(fn: (change: FeedPrefs) => void): void {
   feedListeners.push(fn);
+}
+/** Tells the feed cache what a save of the preferences changed. */
+export function tellFeed(change: FeedPrefs): void {
+  for (const fn of feedListeners) fn(change);
 }
 
 /** Question goal of a programme when the parent set none. */
@@ -71,57 +71,4 @@ export function homePrefs(): Prefs {
 /** True when personal question choice is on and the sample results are off. */
 export function adaptiveOn(): boolean {
   return homePrefs().adaptive !== false && !db.demo;
-}
-
-const valueOf = (id: string): string => (by(id) as HTMLInputElement | HTMLSelectElement | null)?.value ?? '';
-const checked = (id: string): boolean | undefined => {
-  const el = by(id) as HTMLInputElement | null;
-  return el ? el.checked : undefined;
-};
-
-/** Saves the preferences view, then locks the parent area. */
-export async function saveFamily(): Promise<void> {
-  const countText = valueOf('prefCount').trim();
-  const count = /^[0-9]+$/.test(countText) ? Number(countText) : NaN;
-  const minutes = Number(valueOf('prefMinutes'));
-  const photoText = valueOf('prefPhoto');
-  const photo = (photoModes.some(([m]) => m === photoText) ? photoText : 'full') as PhotoMode;
-  const links = checked('prefLinks') === true;
-  const updates = checked('prefUpdates') === true && links;
-  const adaptive = checked('prefAdaptive') ?? true;
-  const typed = valueOf('prefFeed').trim();
-  const feed = customSource(typed);
-  if (typed && !feed) {
-    toast('Parametresiz, açık bir HTTPS adresi girin.');
-    return;
-  }
-  if (!validCount(count)) {
-    toast('5 ile 300 arasında tam sayı girin.');
-    return;
-  }
-  try {
-    let before = '';
-    await changeFamily((family) => {
-      before = readPrefs(family[prefId], level).feed ?? '';
-      family[prefId] = { count, photo, links, updates, feed, adaptive };
-    });
-    // The feed cache follows before the line says the preferences are stored.
-    for (const fn of feedListeners) fn({ feedChanged: feed !== before, links, updates: false });
-  } catch {
-    toast('Ayarlar cihazda saklanamadı.');
-    return;
-  }
-  if (minuteChoices.includes(minutes) && minutes !== db.minutes) {
-    db.minutes = minutes;
-    db.done = {};
-    db.start = date();
-  }
-  db.external = links;
-  db.noUpdate = !updates;
-  // The preferences are stored; a refused student record keeps its own failure line on screen.
-  const saved = await save();
-  lockParent();
-  refresh();
-  if (saved) toast('Veli tercihleri kaydedildi ve panel kilitlendi.');
-  if (updates) for (const fn of feedListeners) fn({ feedChanged: false, links: true, updates: true });
 }

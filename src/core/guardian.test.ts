@@ -7,7 +7,6 @@ import { installActions } from '../kernel/actions';
 import { setClassStartBlocked } from './children';
 import {
   askParent,
-  checkGuardian,
   countMiss,
   waiting,
   endParent,
@@ -15,11 +14,10 @@ import {
   guardian,
   guardTimer,
   lockParent,
-  newSalt,
   openParent,
   parentUntil,
-  pinHash,
 } from './guardian';
+import { checkGuardian, newSalt, pinHash } from './parentPin';
 import { entryLoaded } from './entryLoader';
 import { html } from '../kernel/markup';
 import { closeDialog, dialogOpen, modal, ui } from '../kernel/page';

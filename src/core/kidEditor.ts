@@ -18,9 +18,12 @@ import {
 import { gradeTitle, isLevel, level, levels, routes } from '../catalogue/programme';
 import { squareJpeg } from '../platform/picture';
 import { act, on } from '../kernel/actions';
-import { changeKid, classGate } from './children';
-import { askParent, guardian, pinHash, endParent } from './guardian';
-import { kidHub, kidPic } from './kidCards';
+import { classGate } from './children';
+import { changeKid } from './kidSwitch';
+import { askParent, guardian, endParent } from './guardian';
+import { pinHash } from './parentPin';
+import { kidPic } from './kidCards';
+import { kidHub } from './parentLoader';
 import { html, join, type Markup, setMarkup } from '../kernel/markup';
 import { firstStudentField, setGrade } from './roster';
 import { by, modal, toast, refresh } from '../kernel/page';

@@ -5,7 +5,7 @@ import { act, registerActions, type Registered } from '../kernel/actions';
 import { navTiles } from '../kernel/tiles';
 import { childGuarded } from './children';
 import { kidPic } from './kidCards';
-import { finderInput, found198, openFinder } from './finderDialog';
+import { lazyChunk } from '../kernel/lazy';
 import { html, join, setMarkup, type Markup } from '../kernel/markup';
 import { settings } from './settings';
 import { by, go, registerHead, registerScreen, ui } from '../kernel/page';
@@ -14,7 +14,7 @@ import { ic } from '../kernel/format';
 import { demoBtn } from './emptyState';
 // Small enough to travel inside the script: the first screen asks the server for no picture.
 import logo from '../styles/logo.svg';
-import { plan } from './views';
+import { plan } from './viewLink';
 import { wallet } from './wallet';
 
 /** The rail's entries [tab, label, icon] in rail order. The numbers are stable: markup and stored work name them. */
@@ -31,11 +31,17 @@ export function jump(tab: number, view = ''): void {
   go(tab, view);
 }
 
+// The finder's dialog and its index come on its first opening.
+const finder = lazyChunk(
+  () => import('./finderDialog'),
+  () => {},
+);
+
 const navActions = {
   jump,
-  openFinder,
-  finderInput: (field: HTMLInputElement): void => finderInput(field),
-  found198: (_field: HTMLInputElement): void => found198(),
+  openFinder: (): void => finder.use((m) => m.openFinder()),
+  finderInput: (field: HTMLInputElement): void => finder.use((m) => m.finderInput(field)),
+  found198: (_field: HTMLInputElement): void => finder.use((m) => m.found198()),
 };
 
 declare module '../kernel/actionTable' {

@@ -11,7 +11,7 @@ import { openMistakes, readyNow } from '../pool/coachGlue';
 import { panels, runHook } from '../kernel/registry';
 import { act } from '../kernel/actions';
 import { classStartBlocked, setClassStartBlocked } from './children';
-import { kidHub, kidsCards } from './kidCards';
+import { kidHub, kidsCards } from './kidHub';
 import { guardianPanel } from './prefsPanel';
 import { askParent, guardian } from './guardian';
 import { lockBtn } from './parentNotes';

@@ -3,8 +3,7 @@ import { registerActions, type Registered } from '../kernel/actions';
 import { db, save } from '../kernel/store';
 import { onBeforeRedraw, onTabSwitch, ui } from '../kernel/page';
 import { date, diff } from '../kernel/format';
-import { newDay } from '../pool/flow';
-import { planNow } from './planner';
+import { laterParts } from './viewLink';
 import type { PlanTask } from './schedule';
 
 /** Today's position in the seven-day plan window. */
@@ -23,7 +22,16 @@ export function rollPlanWindow(): boolean {
   return false;
 }
 
-export const getTasks = (d: number): PlanTask[] => planNow(d);
+/** The plan week starts again today, with no task done and no cached baseline; the sample data goes. */
+export function restartPlanWeek(): void {
+  db.demo = false;
+  db.start = date();
+  db.done = {};
+  delete db.cycle;
+}
+
+/** The tasks of plan day `d`; none before the planner is in (nothing draws them before the banks stand). */
+export const getTasks = (d: number): PlanTask[] => laterParts()?.planner.planNow(d) ?? [];
 export const done = (task: { key: string }): boolean => db.done[task.key] === true;
 
 /** Toggles the done mark of a task of the shown plan day. */
@@ -44,7 +52,7 @@ declare module '../kernel/actionTable' {
 /** Before every redraw of a change: the day's pool growth, a baseline-less cache dropped, the week's rollover. */
 export function initPlanWeek(): void {
   onBeforeRedraw(() => {
-    newDay();
+    laterParts()?.flow.newDay();
     if (db.cycle && !db.cycle.baseline) delete db.cycle;
     rollPlanWindow();
   });

@@ -11,7 +11,6 @@ import { studyRank } from './results';
 import { schedule, type PlanShape, type PlanTask } from './schedule';
 import { data, latest } from './exams';
 import { db, save } from '../kernel/store';
-import { date } from '../kernel/format';
 import { chartSpan } from './viewChart';
 import { inspect, pickDay } from './views';
 
@@ -23,14 +22,6 @@ declare module '../kernel/actionTable' {
     inspect: [id: number];
     chartSpan: [field: HTMLSelectElement];
   }
-}
-
-/** The plan week starts again today, with no task done and no cached baseline; the sample data goes. */
-export function restartPlanWeek(): void {
-  db.demo = false;
-  db.start = date();
-  db.done = {};
-  delete db.cycle;
 }
 
 /** The running programme as the schedule sees it. */

@@ -1,12 +1,15 @@
-// The parent's preferences view of a child and programme; only the parent panel draws it, so it
-// travels with the panel's chunk.
-import { activeKid, studentName } from '../catalogue/family';
+// The parent's preferences view of a child and programme and its save; only the parent panel draws
+// it, so it travels with the panel's chunk.
+import { activeKid, changeFamily, prefId, studentName } from '../catalogue/family';
 import { level, shortGrade } from '../catalogue/programme';
 import { act } from '../kernel/actions';
-import { link } from '../kernel/format';
+import { date, link } from '../kernel/format';
 import { html, join } from '../kernel/markup';
-import { db } from '../kernel/store';
-import { homePrefs, photoModes } from './familyPrefs';
+import { by, refresh, toast } from '../kernel/page';
+import { db, save } from '../kernel/store';
+import { customSource } from '../shared/feedAddress';
+import { homePrefs, photoModes, readPrefs, tellFeed, validCount, type PhotoMode } from './familyPrefs';
+import { lockParent } from './guardian';
 import { classControls } from './kidEditor';
 import { prizeEntry } from './parentNotes';
 import { minuteChoices } from './record';
@@ -92,4 +95,57 @@ export function guardianPanel() {
       <button type="button" class="btn light" ${act('askParent', 'report', true)}>PIN değiştir</button>
     </div>
   </section>`;
+}
+
+const valueOf = (id: string): string => (by(id) as HTMLInputElement | HTMLSelectElement | null)?.value ?? '';
+const checked = (id: string): boolean | undefined => {
+  const el = by(id) as HTMLInputElement | null;
+  return el ? el.checked : undefined;
+};
+
+/** Saves the preferences view, then locks the parent area. */
+export async function saveFamily(): Promise<void> {
+  const countText = valueOf('prefCount').trim();
+  const count = /^[0-9]+$/.test(countText) ? Number(countText) : NaN;
+  const minutes = Number(valueOf('prefMinutes'));
+  const photoText = valueOf('prefPhoto');
+  const photo = (photoModes.some(([m]) => m === photoText) ? photoText : 'full') as PhotoMode;
+  const links = checked('prefLinks') === true;
+  const updates = checked('prefUpdates') === true && links;
+  const adaptive = checked('prefAdaptive') ?? true;
+  const typed = valueOf('prefFeed').trim();
+  const feed = customSource(typed);
+  if (typed && !feed) {
+    toast('Parametresiz, açık bir HTTPS adresi girin.');
+    return;
+  }
+  if (!validCount(count)) {
+    toast('5 ile 300 arasında tam sayı girin.');
+    return;
+  }
+  try {
+    let before = '';
+    await changeFamily((family) => {
+      before = readPrefs(family[prefId], level).feed ?? '';
+      family[prefId] = { count, photo, links, updates, feed, adaptive };
+    });
+    // The feed cache follows before the line says the preferences are stored.
+    tellFeed({ feedChanged: feed !== before, links, updates: false });
+  } catch {
+    toast('Ayarlar cihazda saklanamadı.');
+    return;
+  }
+  if (minuteChoices.includes(minutes) && minutes !== db.minutes) {
+    db.minutes = minutes;
+    db.done = {};
+    db.start = date();
+  }
+  db.external = links;
+  db.noUpdate = !updates;
+  // The preferences are stored; a refused student record keeps its own failure line on screen.
+  const saved = await save();
+  lockParent();
+  refresh();
+  if (saved) toast('Veli tercihleri kaydedildi ve panel kilitlendi.');
+  if (updates) tellFeed({ feedChanged: false, links: true, updates: true });
 }

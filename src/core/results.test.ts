@@ -38,17 +38,16 @@ vi.mock('../catalogue/roster', () => ({}));
 import {
   allowQuestions,
   comparable,
-  consistentBreakdown,
   demoExams,
   examTotal,
   rank,
   studyRank,
   subjectTotal,
   sum,
-  validExam,
   type ExamResult,
   type SubjectRow,
 } from './results';
+import { consistentBreakdown, validExam } from './resultCheck';
 
 type Row = SubjectRow | null;
 const row = (

@@ -1,8 +1,7 @@
-// What the reward screens draw in several places: the coin, the progress picture and the log rows.
-import { html, join, type Markup } from '../kernel/markup';
-import { format, isDay } from '../kernel/format';
-import { balance, wish, type LogRow, type WalletRecord } from './wallet';
-import { isObject, isSafeInt } from '../shared/guards';
+// What the reward screens draw in several places, the day screen among them: the coin and the progress
+// picture.
+import { html, type Markup } from '../kernel/markup';
+import { balance, wish, type WalletRecord } from './wallet';
 
 /** A small gold coin with a star, shown before credit counts. */
 export function coinIcon(): Markup {
@@ -61,35 +60,4 @@ export function progressIsland(w: WalletRecord, before?: number): Markup {
       </g>
     </g>
   </svg>`;
-}
-
-function logRows(w: WalletRecord): LogRow[] {
-  return w.log.filter(
-    (r): r is LogRow => isObject(r) && typeof r.name === 'string' && isSafeInt(r.cost) && r.cost >= 0,
-  );
-}
-
-/** The six newest settled requests under "Son ödüller"; empty without any. */
-export function prizeLog(w: WalletRecord): Markup {
-  const rows = logRows(w).slice(0, 6);
-  if (!rows.length) return html``;
-  return html`<section class="prize-log">
-    <h3>Son ödüller</h3>
-    <ul class="plain">
-      ${join(
-        rows.map(
-          (r) =>
-            html`<li>
-              <span>${r.name}</span>
-              <small
-                >${isDay(r.date) ? `${format(r.date)} · ` : ''}${r.paid === true
-                  ? 'Onaylandı'
-                  : 'Ertelendi'}</small
-              >
-              <b>${r.paid === true ? `−${r.cost}` : '0'} kredi</b>
-            </li>`,
-        ),
-      )}
-    </ul>
-  </section>`;
 }

@@ -4,7 +4,8 @@
 import { askParent } from './guardian';
 import { act } from '../kernel/actions';
 import { html, join } from '../kernel/markup';
-import { coinIcon, prizeLog, progressIsland } from './rewardParts';
+import { prizeLog } from './prizeLog';
+import { coinIcon, progressIsland } from './rewardParts';
 import { modal, toast, refresh } from '../kernel/page';
 import { date } from '../kernel/format';
 import { balance, wallet, wish, writeWallet } from './wallet';

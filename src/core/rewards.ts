@@ -1,7 +1,16 @@
-// The reward wallet's load-time code: the operations its screens and dialogs name.
+// The reward wallet's load-time code: the operations its screens and dialogs name. The dialogs of the
+// child and of the parent travel in the parent's chunk.
 import { registerActions, type Registered } from '../kernel/actions';
-import { prizeParent, repairWallet, saveOffers, settleReward } from './parentLoader';
-import { askReward, cancelReward, prizeShop, selectReward } from './rewardShop';
+import {
+  askReward,
+  cancelReward,
+  prizeParent,
+  prizeShop,
+  repairWallet,
+  saveOffers,
+  selectReward,
+  settleReward,
+} from './parentLoader';
 
 const rewardActions = {
   prizeShop,

@@ -4,7 +4,7 @@ import { bootProgramme } from '../catalogue/testBoot';
 import { reloadPage } from '../platform/page';
 import { memoryStore, useStorage, type KeyValue } from '../platform/storage';
 import { askParent, guardian, lockParent } from './guardian';
-import { editKid } from './kidEditor';
+import { editKid } from './parentLoader';
 import { firstStudentField, initRoster, setGrade } from './roster';
 import { closeDialog, toast } from '../kernel/page';
 import { db } from '../kernel/store';
@@ -18,7 +18,7 @@ vi.mock('./guardian', () => ({
   askParent: vi.fn(),
   lockParent: vi.fn(),
 }));
-vi.mock('./kidEditor', () => ({ editKid: vi.fn() }));
+vi.mock('./parentLoader', () => ({ editKid: vi.fn() }));
 vi.mock('../platform/page', () => ({ reloadPage: vi.fn() }));
 
 const id = 'k0123456789abcdef01234567';

@@ -13,7 +13,7 @@ import { isLevel, level } from '../catalogue/programme';
 import { reloadPage } from '../platform/page';
 import { store } from '../platform/storage';
 import { askParent, guardian, lockParent, endParent } from './guardian';
-import { editKid } from './kidEditor';
+import { editKid } from './parentLoader';
 import { closeDialog, toast } from '../kernel/page';
 import { db } from '../kernel/store';
 

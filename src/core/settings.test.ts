@@ -1,7 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { store } from '../platform/storage';
 import { familyPage, settled } from '../testPage';
 import { openParent } from './guardian';
+import { parentLoaded } from './parentLoader';
 import { db } from '../kernel/store';
 import { go } from '../kernel/page';
 
@@ -24,6 +25,8 @@ const press = async (name: string) => {
 const toastText = () => document.getElementById('toast')!.textContent;
 const stored = () => JSON.parse(store.get('zivora_v1')!);
 
+// The tab's screen travels in the parent's chunk; here it is there from the start.
+beforeAll(() => parentLoaded());
 beforeEach(() => {
   vi.useFakeTimers();
   vi.setSystemTime(new Date(2026, 2, 20, 9, 0));

@@ -1,11 +1,12 @@
 // The studio catalogue as every screen knows it: which questions ship with a narrated clip, by
 // programme, id, topic and the fingerprint of their texts, and the tile of the set that opens them.
 // A clip belongs to exactly its catalogued question: a variant of the same topic never borrows it.
-import type { Call } from '../kernel/actions';
 import { level } from '../catalogue/programme';
 import { itemAt } from '../pool/ids';
 import { claimOf, type ItemEntry } from '../pool/unitBanks';
 import { studioDigest } from './studioDigest';
+
+export { studioTile } from './studioTile';
 
 /** A catalogue entry: programme, global id, topic key, clip name, the texts' fingerprint, drawn question. */
 export interface StudioEntry {
@@ -77,10 +78,4 @@ export function studioMatch(id: number, x: ItemEntry | undefined = itemAt(id)): 
  */
 export function studioIDs(): number[] {
   return studioIndex.filter((m) => m.level === level && !claimOf(m.id) && studioMatch(m.id)).map((m) => m.id);
-}
-
-/** The tile of "Videolu sorular" while the programme has matching questions, else false. */
-export function studioTile(): [icon: string, title: string, call: Call, small?: string] | false {
-  const n = studioIDs().length;
-  return n > 0 ? ['CirclePlay', 'Videolu sorular', ['studioSet'], `${n} soru · Kovantel sesli çözüm`] : false;
 }

@@ -11,7 +11,8 @@ import { reviewMovie } from '../practice/reviewState';
 import type * as BoardChunk from './boardChunk';
 import { endExpand } from './frame';
 import { lessonChunk } from './lessonLoader';
-import { studioMatch } from './studio';
+import { studioIDs, studioMatch } from './studio';
+import { bindStudioCount } from './studioTile';
 
 let started: typeof BoardChunk | undefined;
 
@@ -55,6 +56,8 @@ export function initVoice(): void {
   boardChunk.reset();
   started = undefined;
   registerActions(voiceActions);
+  // The tile that names the studio set counts the catalogue's matching questions.
+  bindStudioCount(() => studioIDs().length);
   onDialogOpen(quiet198);
   setPageHooks({ voiceReply });
   useReviewMedia({

@@ -7,7 +7,7 @@ import { lazyChunk } from '../kernel/lazy';
 import { db } from '../kernel/store';
 import { ic } from '../kernel/format';
 import { samePaper } from '../pool/setRecord';
-import { hasWeekPaper } from './weekPaper';
+import { hasWeekPaper } from './weekCheck';
 // The daily pick of both comes with the personal sets' chunk.
 import { withPersonal } from '../practice/smartEntry';
 

@@ -34,7 +34,8 @@ import { facesMissing, tooTall } from './printLines';
 import { printImported } from './bookImport';
 import { fileBytes } from './pdfWriter';
 import { loadPrintFaces } from './printFonts';
-import { hasWeekPaper, weekSize } from './weekPaper';
+import { hasWeekPaper } from './weekCheck';
+import { weekSize } from './weekPaper';
 import { newSet } from '../pool/setRecord';
 
 /** The print counter: every request that passes the checks takes the next number. */

@@ -1,7 +1,5 @@
 // The seven-day booklet of the student record: 70 questions in seven daily blocks of ten, made once
 // and printed, solved or scanned as the very same list until it is handed in or a week old.
-import { db } from '../kernel/store';
-import { validWeekPaper } from '../pool/flow';
 import { idForm } from '../pool/setRecord';
 import { isDay } from '../shared/days';
 import { isObject } from '../shared/guards';
@@ -56,8 +54,3 @@ export const weekPaperGroup = recordGroup<WeekPaperFields>({
   read: readWeekPaper,
   merge: { weekPaper: newerWeek },
 });
-
-/** True while the stored seven-day booklet is valid: made 0 to 6 days ago, 70 distinct items. */
-export function hasWeekPaper(): boolean {
-  return validWeekPaper(db.weekPaper);
-}

@@ -2,7 +2,7 @@
 // answers in the answer memory, the coach's work log with the credits, the plan week's rule, one
 // save, and the report; a topic set's result instead of a paper record. Every finisher hands its set
 // here; nothing else records answers.
-import { restartPlanWeek } from '../core/planner';
+import { restartPlanWeek } from '../core/planWeek';
 import { callAction } from '../kernel/actions';
 import { refresh } from '../kernel/page';
 import { commit, db } from '../kernel/store';

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { callAction } from '../kernel/actions';
 import { closeDialog, dlg } from '../kernel/page';
 import { db } from '../kernel/store';
@@ -9,6 +9,7 @@ import { reviewLoaded } from './solutions';
 import { questionScreenLoaded } from './sprint';
 import { mockExamLoaded } from './mock';
 import { studioSelected, takeStudioFile } from './studioFile';
+import { parentLoaded } from '../core/parentLoader';
 
 const text = (el: Element | null | undefined) => (el?.textContent ?? '').replace(/\s+/g, ' ').trim();
 const all = (selector: string) => [...dlg()!.querySelectorAll(selector)].map(text);
@@ -29,6 +30,9 @@ afterEach(() => {
   closeDialog();
   vi.useRealTimers();
 });
+
+// The parent PIN's dialog comes with the parent's chunk; here it is there from the start.
+beforeAll(() => parentLoaded());
 
 describe('the saved-tests library', () => {
   it('lists the open set first, then the parked ones, and swaps a parked one back in', async () => {

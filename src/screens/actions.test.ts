@@ -15,7 +15,7 @@ import { classGate, kidGate, setClassStartBlocked } from '../core/children';
 import { entryLoaded } from '../core/entryLoader';
 import { fillFinder, openFinder } from '../core/finderDialog';
 import { askParent, openParent } from '../core/guardian';
-import { kidHub } from '../core/kidCards';
+import { kidHub } from '../core/kidHub';
 import { assignClass, editKid } from '../core/kidEditor';
 import { clearLocal, licensePanel, parentPanel, showLicense } from '../core/parentPanel';
 import { aboutDemo } from '../core/exams';

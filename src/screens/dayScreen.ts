@@ -1,10 +1,10 @@
 // The day screen (tab 0): the daily card with the reward button, the city tile, the priority card,
 // the tiles of the day and the next piece of planned work.
 import { trailBooks } from '../books/trails';
-import { geometryTile } from '../lessons/geometry';
-import { studioTile } from '../lessons/studio';
-import { safeScans } from '../paper/sheets';
-import { openMistakes, readyNow } from '../practice/coach';
+import { geometryTile } from '../lessons/geometryTile';
+import { studioTile } from '../lessons/studioTile';
+import { safeScans } from '../pool/paperRecords';
+import { openMistakes, readyNow } from '../pool/coachGlue';
 import { cityTile } from '../sehir/bridge';
 import { act } from '../kernel/actions';
 import { banksReady } from '../kernel/ready';
@@ -17,7 +17,7 @@ import { data } from '../core/exams';
 import { dayIndex, done, getTasks } from '../core/planWeek';
 import { db, keptAside, waitingForCopy } from '../kernel/store';
 import { date, ic } from '../kernel/format';
-import { taskRow, topics } from '../core/views';
+import { taskRow, topics } from '../core/viewLink';
 import { coinIcon, progressIsland } from '../core/rewardParts';
 import { balance, wallet, wish } from '../core/wallet';
 import { isObject } from '../shared/guards';

@@ -1,10 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { bootProgramme } from '../catalogue/testBoot';
 import { cacheV, customSource, setCacheV } from '../lessons/feeds';
 import { pageLife } from '../platform/disposables';
 import { endParent, guardian, openParent } from '../core/guardian';
-import { homePrefs, readPrefs, saveFamily } from '../core/familyPrefs';
-import { guardianPanel } from '../core/prefsPanel';
+import { homePrefs, readPrefs } from '../core/familyPrefs';
+import { parentLoaded } from '../core/parentLoader';
+import { guardianPanel, saveFamily } from '../core/prefsPanel';
 import { setMarkup } from '../kernel/markup';
 import { closeDialog, ui } from '../kernel/page';
 import { db } from '../kernel/store';
@@ -92,6 +93,8 @@ describe('saving the preferences', () => {
     setMarkup(document.getElementById('dialog'), guardianPanel());
   }
 
+  // The save travels in the parent's chunk; here it is there from the start.
+  beforeAll(() => parentLoaded());
   beforeEach(() => {
     vi.useFakeTimers();
     vi.setSystemTime(new Date(2026, 2, 20, 9, 0));

@@ -1,6 +1,6 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { bootProgramme } from '../catalogue/testBoot';
 import { reloadPage } from '../platform/page';
 import { classStartBlocked, setClassStartBlocked } from '../core/children';
@@ -13,6 +13,7 @@ import { callAction } from '../kernel/actions';
 import { familyStart, initGuardian } from '../core/guardian';
 import { teardown } from '../kernel/life';
 import { initPdfBooks } from '../paper/pdfBooks';
+import { parentLoaded } from '../core/parentLoader';
 
 vi.mock('../core/nav', () => ({ menu198: () => '', screen198: () => '' }));
 vi.mock('../platform/page', () => ({ reloadPage: vi.fn() }));
@@ -40,6 +41,9 @@ afterEach(() => {
   vi.useRealTimers();
   vi.mocked(reloadPage).mockClear();
 });
+
+// The parent PIN's dialog comes with the parent's chunk; here it is there from the start.
+beforeAll(() => parentLoaded());
 
 describe('duration', () => {
   it.each([

@@ -1,17 +1,17 @@
 // The priority card of the day screen: the single most urgent topic, from the newest paper test,
 // then the mistake book, then the newest result's analysis.
 import { C } from '../catalogue/subjects';
-import { safeScans } from '../paper/sheets';
+import { safeScans } from '../pool/paperRecords';
 import { isItem, itemAt } from '../pool/ids';
 import { banks } from '../pool/unitBanks';
-import { openMistakes } from '../practice/coach';
+import { openMistakes } from '../pool/coachGlue';
 import { act } from '../kernel/actions';
 import { html, type Markup } from '../kernel/markup';
 import type { WeakEntry } from '../core/results';
 import { data } from '../core/exams';
 import { db } from '../kernel/store';
 import { ic, title, unitKey } from '../kernel/format';
-import { topics } from '../core/views';
+import { topics } from '../core/viewLink';
 import { isObject } from '../shared/guards';
 
 export interface PriorityItem {

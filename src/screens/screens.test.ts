@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { familyKey, prizeKey } from '../catalogue/family';
 import { programName } from '../catalogue/programme';
 import { store } from '../platform/storage';
@@ -13,6 +13,7 @@ import { teardown } from '../kernel/life';
 import { initNav } from '../core/nav';
 import { initLibrary } from '../lessons/library';
 import { initScreens } from './screens';
+import { testTabLoaded } from './testTab';
 import { emptyWallet } from '../core/wallet';
 
 let screensRegistered = false;
@@ -230,6 +231,8 @@ describe('the priority card', () => {
 });
 
 describe('the test and result screens', () => {
+  // The tests tab travels in a chunk of its own, which the page fetches while idle after load.
+  beforeAll(() => testTabLoaded());
   it('shows the reward mission only while rewards are on, and the calendar shelf in LGS', () => {
     bootPlanner('8');
     ui.tab = 6;
