@@ -261,7 +261,11 @@ async function firstUses(browser: Browser, url: string): Promise<Record<string, 
 
 /** The first screen's script: the modules the page's own markup loads, raw and gzip, chunk by chunk. */
 function firstScreenScript(): Record<string, { 'ham (kB)': number; 'gzip (kB)': number }> {
-  const built = readFileSync(join(dist, 'index.html'), 'utf8');
+  // The list the early script makes live for other programmes than LGS is not the first screen's.
+  const built = readFileSync(join(dist, 'index.html'), 'utf8').replace(
+    /<template\b[\s\S]*?<\/template>/g,
+    '',
+  );
   const names = [
     ...new Set([...built.matchAll(/(?:src|href)="\.?\/?(assets\/[^"]+\.js)"/g)].map((m) => m[1])),
   ];

@@ -195,7 +195,8 @@ for (const width of [390, 1280]) {
   });
 }
 
-test('the city page loads only its own files and the few it shares with the main page', async ({ page }) => {
+// The city page is built apart from the main page, with its own copy of the few modules both use.
+test('the city page loads its own script alone, none of the main page', async ({ page }) => {
   await serveQuestions(page);
   const scripts: string[] = [];
   page.on('request', (r) => {
@@ -203,8 +204,5 @@ test('the city page loads only its own files and the few it shares with the main
   });
   await page.goto('/sehir/?sinif=7');
   await expect(page.locator('#grade')).toHaveText('7. sınıf · Deneme');
-  expect(scripts.map((s) => s.replace(/-[\w-]{8}\.js$/, '.js')).sort()).toEqual([
-    '/assets/sehir.js',
-    '/assets/shared.js',
-  ]);
+  expect(scripts.map((s) => s.replace(/-[\w-]{8}\.js$/, '.js')).sort()).toEqual(['/assets/sehir.js']);
 });

@@ -86,6 +86,8 @@ for (const width of [390, 1280]) {
       expect.arrayContaining(['/assets/cityLink.js', '/sehir/', '/assets/sehir.js', '/assets/sehir.css']),
     );
     expect(city.some((p) => /nunito-latin-[\w-]+\.woff2$/.test(p))).toBe(true);
+    // The page's own stylesheet is in its markup: neither the first screen nor a later chunk asks for it.
+    expect(asked.filter((p) => /\/assets\/main-[\w-]+\.css$/.test(p))).toEqual([]);
   });
 }
 
@@ -97,4 +99,9 @@ test('a grade-5 page loads its curriculum tables and school banks before its fir
   await page.goto('/');
   await expect(page.locator('#page .daily-card')).toBeVisible();
   expect(await holding(seen)).toEqual(['curriculum tables', 'school banks']);
+  // The tables are asked for by the early script's link (the main script's loader writes whole
+  // addresses), beside the main script, not once the main script runs.
+  await expect(
+    page.locator('head > link[rel="modulepreload"][href^="./assets/programmeParts-"]'),
+  ).toHaveCount(1);
 });

@@ -33,6 +33,8 @@ export function engineAssets() {
   return {
     name: 'engine-assets',
     apply: 'build',
+    // Once per build: the city page's pass needs no engines.
+    applyToEnvironment: (environment) => environment.name === 'client',
     writeBundle(options) {
       copyEngineFiles(options.dir ?? 'dist');
     },

@@ -1,5 +1,5 @@
 // The modules the main page's first screen runs: everything `src/main.ts` imports statically, directly
-// or not. The build keeps only these in the first screen's shared chunk; what later chunks alone share
+// or not. The build puts these, and only these, in the page's entry chunk; what later chunks alone share
 // travels beside them.
 import { resolve } from 'node:path';
 import { importGraph } from './importGraph.mjs';

@@ -24,54 +24,63 @@ import { afterPaint, markMoment, whenIdle } from './platform/paint';
 import { testTabLoaded } from './screens/testTab';
 
 const report = (name: string, message: string) => console.error(`[${name}]`, message);
-holdForBanks();
-// The page's region says it is busy until the banks stand and the figures they decide are drawn.
-const region = document.getElementById('page');
-region?.setAttribute('aria-busy', 'true');
-// Other programmes than LGS wait for their tables and school banks, which travel apart from this script.
-if (programmePartsNeeded()) await loadProgrammeParts();
-// Load-time checks of question data report here; the page goes on with what was built.
-runStretches(report);
-installActions(document);
-firstFrame();
 
-let stretches: readonly Stretch[] = [];
-let booksBuilt: () => Promise<unknown> = () => Promise.resolve();
-let warmDailySet = () => {};
-try {
-  // The banks' chunk is fetched once the first frame is painted: before, it would share the line
-  // with what that frame needs. So are the trails' chunk (built after the banks' stretches, in
-  // slices of its own), the recipe builder of the programmes with recipe topics, a
-  // child's stored test books and the school banks of the programmes other than LGS, which the banks'
-  // stretches read (stored answers may name recipe questions; stored books install like every other
-  // question series).
-  await afterPaint();
-  const [stage] = await Promise.all([
-    import('./bankStage'),
-    fetchTrails(),
-    recipesNeeded() ? loadRecipes() : null,
-    bookListNeeded() ? loadBookList() : null,
-    schoolBanksNeeded() ? loadSchoolBanks() : null,
-  ]);
-  addIcons(stage.laterIcons);
-  stretches = stage.bankStretches;
-  booksBuilt = stage.booksBuilt;
-  warmDailySet = stage.warmDailySet;
-} catch (e) {
-  report('banks', e instanceof Error ? e.message : String(e));
+// The load sequence runs as a function, not at the module's top level: later chunks import what they
+// share with the first screen from this module's chunk, and a top-level wait here for one of them
+// would wait for itself.
+async function start(): Promise<void> {
+  holdForBanks();
+  // The page's region says it is busy until the banks stand and the figures they decide are drawn.
+  const region = document.getElementById('page');
+  region?.setAttribute('aria-busy', 'true');
+  // Other programmes than LGS wait for their tables, which travel apart from this script; the page's
+  // early script (programmeEarly.ts) has asked for them beside it.
+  if (programmePartsNeeded()) await loadProgrammeParts();
+  // Load-time checks of question data report here; the page goes on with what was built.
+  runStretches(report);
+  installActions(document);
+  firstFrame();
+
+  let stretches: readonly Stretch[] = [];
+  let booksBuilt: () => Promise<unknown> = () => Promise.resolve();
+  let warmDailySet = () => {};
+  try {
+    // The banks' chunk is fetched once the first frame is painted: before, it would share the line
+    // with what that frame needs. So are the trails' chunk (built after the banks' stretches, in
+    // slices of its own), the recipe builder of the programmes with recipe topics, a child's stored
+    // test books and the school banks of the programmes other than LGS, which the banks' stretches
+    // read (stored answers may name recipe questions; stored books install like every other
+    // question series).
+    await afterPaint();
+    const [stage] = await Promise.all([
+      import('./bankStage'),
+      fetchTrails(),
+      recipesNeeded() ? loadRecipes() : null,
+      bookListNeeded() ? loadBookList() : null,
+      schoolBanksNeeded() ? loadSchoolBanks() : null,
+    ]);
+    addIcons(stage.laterIcons);
+    stretches = stage.bankStretches;
+    booksBuilt = stage.booksBuilt;
+    warmDailySet = stage.warmDailySet;
+  } catch (e) {
+    report('banks', e instanceof Error ? e.message : String(e));
+  }
+  await runStretchesInTasks(report, stretches);
+  // A failed book chunk is logged by its loader; the page goes on without those questions.
+  await booksBuilt().catch(() => undefined);
+  try {
+    markBanksReady(startUp);
+  } finally {
+    region?.removeAttribute('aria-busy');
+    markMoment('zivoram:banks-ready');
+  }
+  // The lessons' chunk is the heaviest first use of a tab; the page compiles it while idle, and the
+  // tab still starts it on its first use.
+  whenIdle(() => void import('./lessons/lessonChunk').catch(() => {}));
+  // So is the tests tab's chunk, which its first use would otherwise wait for.
+  whenIdle(() => void testTabLoaded().catch(() => {}));
+  warmDailySet();
 }
-await runStretchesInTasks(report, stretches);
-// A failed book chunk is logged by its loader; the page goes on without those questions.
-await booksBuilt().catch(() => undefined);
-try {
-  markBanksReady(startUp);
-} finally {
-  region?.removeAttribute('aria-busy');
-  markMoment('zivoram:banks-ready');
-}
-// The lessons' chunk is the heaviest first use of a tab; the page compiles it while idle, and the
-// tab still starts it on its first use.
-whenIdle(() => void import('./lessons/lessonChunk').catch(() => {}));
-// So is the tests tab's chunk, which its first use would otherwise wait for.
-whenIdle(() => void testTabLoaded().catch(() => {}));
-warmDailySet();
+
+void start();

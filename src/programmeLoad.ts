@@ -1,19 +1,29 @@
 // The page's script brings what LGS needs; the programmes other than LGS wait, before their load
-// stretches, for the chunk with their tables, and before the banks' stretches for their school banks.
+// stretches, for the chunk with their tables (grades 9-12 one, the others another), and before the
+// banks' stretches for their school banks.
 import { bindTables } from './catalogue/assembly';
-import { chooseLevel, lgs } from './catalogue/programme';
+import { chooseLevel, lgs, programmeOf } from './catalogue/programme';
 import { bindGeometryRecords } from './lessons/geometryTile';
 import type { Step } from './shared/steps';
 
-type Parts = typeof import('./programmeParts');
+/** Either chunk's parts, or both of them in tests. */
+type Parts = Partial<typeof import('./programmeParts') & typeof import('./highParts')>;
+const absent = (): never => {
+  throw new Error('Müfredat tabloları yüklenemedi.');
+};
 type SchoolBanks = Pick<typeof import('./banks/schoolBundle'), 'schoolBundleSteps'>;
 let partsBound = false;
 let schoolSteps: SchoolBanks['schoolBundleSteps'] | null = null;
 
 /** Hands the chunk's parts to their load steps; the page does it once it arrived, tests at set-up. */
 export function bindProgrammeParts(parts: Parts): void {
-  bindTables(parts);
-  bindGeometryRecords(parts.geometryRecords);
+  // The running programme reads only its own chunk's half; the other half says it is missing.
+  bindTables({
+    assembleCurriculum: parts.assembleCurriculum ?? absent,
+    gradeFiveReport: parts.gradeFiveReport ?? absent,
+    makeHigh: parts.makeHigh ?? absent,
+  });
+  bindGeometryRecords(parts.geometryRecords ?? []);
   partsBound = true;
 }
 
@@ -42,7 +52,8 @@ export async function loadSchoolBanks(): Promise<void> {
 /** Fetches the chunk; a failed load leaves the parts out, and the stretches that need them say so. */
 export async function loadProgrammeParts(): Promise<void> {
   try {
-    bindProgrammeParts(await import('./programmeParts'));
+    const high = programmeOf(chooseLevel()).high;
+    bindProgrammeParts(high ? await import('./highParts') : await import('./programmeParts'));
   } catch {
     // reported by the catalogue and bank stretches
   }

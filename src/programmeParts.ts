@@ -1,6 +1,6 @@
-// What only the programmes other than LGS read before their first screen, as one chunk of its own:
-// the curriculum tables of grades 5-8 and the grade 9-12 topic bank. Their school banks come after the
-// first frame, with the banks' stretches (./banks/schoolBundle). An LGS page fetches neither.
+// What only grades 5-7 and the Maarif grade 8 read before their first screen, as one chunk of its
+// own: their curriculum tables and grade 5's drawn questions. Grades 9-12 take their track tables
+// from ./highParts instead. Their school banks come after the first frame, with the banks' stretches
+// (./banks/schoolBundle). An LGS page fetches none of them.
 export { assembleCurriculum, gradeFiveReport } from './catalogue/curriculum';
-export { makeHigh } from './catalogue/highBank';
 export { geometryRecords } from './lessons/content/geometryRecords';

@@ -15,6 +15,7 @@ import { memoryStore, useStorage } from './platform/storage';
 import { bindProgrammeParts, bindSchoolBanks } from './programmeLoad';
 import * as schoolBanks from './banks/schoolBundle';
 import * as programmeParts from './programmeParts';
+import * as highParts from './highParts';
 import { bindRecipeBuilder } from './pool/recipes';
 import { buildRecipe } from './pool/recipeBuilder';
 import * as personalSets from './practice/smart';
@@ -49,7 +50,7 @@ export function bootPage(
   const mem = memoryStore(storage);
   useStorage(mem);
   // The page fetches the other programmes' parts before its load stretches; a test has them at hand.
-  bindProgrammeParts(programmeParts);
+  bindProgrammeParts({ ...programmeParts, ...highParts });
   bindSchoolBanks(schoolBanks);
   bindRecipeBuilder(buildRecipe);
   // So does it with the personal sets, which the page loads on their first use.
