@@ -3,6 +3,7 @@
 import { registerActions, type Registered } from '../kernel/actions';
 import { html, type Markup } from '../kernel/markup';
 import { registerScreen, render, ui } from '../kernel/page';
+import { taskTurn } from '../platform/paint';
 import { lessonChunk, lessonsReady, resetLessons } from './lessonLoader';
 
 /** Opens the lesson dialog of topic (i, j) on sub-tab `kind` (0 videos, 1 questions, 2 resources). */
@@ -14,8 +15,12 @@ export function resource(i: number, j: number, kind = 0): void {
 export function lessonScreen(): Markup {
   const m = lessonsReady();
   if (m) return m.lessonScreen();
+  // The chunk's first run is a task of its own; the tab is drawn in the next one, so that the two
+  // together do not hold the page as one long task.
   lessonChunk.use(() => {
-    if (ui.tab === 4) render();
+    void taskTurn().then(() => {
+      if (ui.tab === 4) render();
+    });
   });
   return html`<section class="card" aria-busy="true"><p class="muted">Dersler yükleniyor…</p></section>`;
 }
