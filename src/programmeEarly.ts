@@ -1,8 +1,9 @@
 // A tiny script of its own that the built page runs beside its main one: a device whose stored
 // programme is not LGS starts fetching the chunk with its tables (grades 9-12 one, the others
-// another) at once, while the main script is still on its way, instead of once the main script runs. It imports nothing: a module it shared with
-// the main script would travel in a chunk that both waited for. So it reads the two storage keys the
-// way `chooseLevel` (catalogue/programme.ts) does, which its test holds it to.
+// another) at once, while the main script is still on its way, instead of once the main script runs.
+// It imports nothing: a module it shared with the main script would travel in a chunk that both
+// waited for. So it reads the two storage keys the way `chooseLevel` (catalogue/programme.ts) does,
+// which its test holds it to.
 
 /** The family record, whose lock names the programme, and the device's older programme key. */
 const familyKey = 'zivoram_family16';
