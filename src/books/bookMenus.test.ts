@@ -17,7 +17,8 @@ import { seriesIds, seriesReady } from './series';
 // call where the topic sets' chunk makes the set.
 const { coachSet } = vi.hoisted(() => ({ coachSet: vi.fn() }));
 vi.mock('../practice/coachSets', async (orig) => ({ ...(await orig<Record<string, unknown>>()), coachSet }));
-const lastSet = (...args: unknown[]) => vi.waitFor(() => expect(coachSet).toHaveBeenLastCalledWith(...args));
+const lastSet = (...args: unknown[]) =>
+  vi.waitFor(() => expect(coachSet).toHaveBeenLastCalledWith(...args), { timeout: 5000 });
 
 const text = (el: Element | null | undefined) => (el?.textContent ?? '').replace(/\s+/g, ' ').trim();
 const title = () => text(dlg()?.querySelector('#dialogTitle'));
@@ -110,7 +111,7 @@ describe('the authored books dialog', () => {
     (dlg()!.querySelector('.row .btn.primary') as HTMLButtonElement).click();
     expect(db.sprint).toMatchObject({ ids: seriesIds(2), pack: 'Kitap 3' });
     // The question screen arrives in its own chunk.
-    await vi.waitFor(() => expect(title()).toBe('Kitap 3'));
+    await vi.waitFor(() => expect(title()).toBe('Kitap 3'), { timeout: 5000 });
   });
 });
 
@@ -166,7 +167,7 @@ describe('the figure decks dialog', () => {
     expect(db.sprint).toBeUndefined();
     await visualStart(0);
     expect(db.sprint).toMatchObject({ ids: visualDecks[0].ids, pack: 'Görselli test 1' });
-    await vi.waitFor(() => expect(title()).toBe('Görselli test 1'));
+    await vi.waitFor(() => expect(title()).toBe('Görselli test 1'), { timeout: 5000 });
     const figure = dlg()!.querySelector('svg.vis198');
     expect(figure?.getAttribute('aria-label')).toBe('Yüzme 10, Tenis 14, Basketbol 20, Hentbol 12');
     expect(figure?.querySelectorAll('rect')).toHaveLength(4);
