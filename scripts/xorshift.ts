@@ -1,17 +1,11 @@
 // The scripts' small deterministic generator (xorshift32), for seeded draws, jitter and noise that
-// must come out the same on every run.
+// must come out the same on every run. Its step is the shuffle generator's own.
+import { xorStep } from '../src/pool/shuffles';
 
 /** Numbers in [0, 1) from a 32-bit seed; seed 0 counts as 1. */
 export function xorshift(seed: number): () => number {
   let s = seed >>> 0 || 1;
-  return () => {
-    s ^= s << 13;
-    s >>>= 0;
-    s ^= s >>> 17;
-    s ^= s << 5;
-    s >>>= 0;
-    return s / 4294967296;
-  };
+  return () => (s = xorStep(s)) / 4294967296;
 }
 
 /** Shuffles a list in place (Fisher-Yates) with the numbers of `next`, and returns it. */

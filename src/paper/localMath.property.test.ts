@@ -3,6 +3,7 @@
 // values computed here on the trees, without the solver's parser, so that the two must agree.
 import { describe, expect, it } from 'vitest';
 import { localMath } from './localMath';
+import { xorStep } from '../pool/shuffles';
 
 const bound = 2n ** 53n - 1n;
 
@@ -112,14 +113,7 @@ const rank = (n: Node): number =>
 type Rng = () => number;
 function rng(seed: number): Rng {
   let s = seed >>> 0 || 1;
-  return () => {
-    s ^= s << 13;
-    s >>>= 0;
-    s ^= s >>> 17;
-    s ^= s << 5;
-    s >>>= 0;
-    return s / 4294967296;
-  };
+  return () => (s = xorStep(s)) / 4294967296;
 }
 const pick = <T>(r: Rng, list: readonly T[]): T => list[Math.floor(r() * list.length)];
 const int = (r: Rng, lo: number, hi: number) => lo + Math.floor(r() * (hi - lo + 1));
