@@ -26,6 +26,27 @@ afterEach(() => {
 const adaptive = (on: boolean) =>
   store.set(familyKey, JSON.stringify({ [prefId]: { links: true, updates: true, adaptive: on } }));
 
+/** A refresh whose first channel's feed lists `items` (title, video id, date); every other fetch fails. */
+async function refreshWith(items: string[][]): Promise<void> {
+  const feed = {
+    status: 'ok',
+    items: items.map(([title, id, pubDate]) => ({
+      title,
+      link: `https://www.youtube.com/watch?v=${id}`,
+      pubDate,
+    })),
+  };
+  vi.stubGlobal(
+    'fetch',
+    vi.fn(async (url: string) =>
+      url === convertedFeed(channels[0].id)
+        ? new Response(JSON.stringify(feed))
+        : new Response('no', { status: 502 }),
+    ),
+  );
+  await refreshVideo();
+}
+
 describe('clip packs', () => {
   it('with adaptive sets off, only the newest new clip of a topic in a run gets 10 ids of the grown pool; the pack is listed once', async () => {
     const k = '0_5';
@@ -33,22 +54,10 @@ describe('clip packs', () => {
     adaptive(false);
     const before = sizeOf(k);
     const generatedBefore = before - bank.fixed.length - bank.special.length;
-    const feed = {
-      status: 'ok',
-      items: [
-        ['LGS Olasılık soru çözümü 1', 'aaaaaaaaaaa', '2026-12-28 08:00:00'],
-        ['LGS Olasılık soru çözümü 2', 'bbbbbbbbbbb', '2026-12-29 08:00:00'],
-      ].map(([title, id, pubDate]) => ({ title, link: `https://www.youtube.com/watch?v=${id}`, pubDate })),
-    };
-    vi.stubGlobal(
-      'fetch',
-      vi.fn(async (url: string) =>
-        url === convertedFeed(channels[0].id)
-          ? new Response(JSON.stringify(feed))
-          : new Response('no', { status: 502 }),
-      ),
-    );
-    await refreshVideo();
+    await refreshWith([
+      ['LGS Olasılık soru çözümü 1', 'aaaaaaaaaaa', '2026-12-28 08:00:00'],
+      ['LGS Olasılık soru çözümü 2', 'bbbbbbbbbbb', '2026-12-29 08:00:00'],
+    ]);
     const records = cacheV.records as ClipRecord[];
     const newer = records.find((r) => r.id === 'bbbbbbbbbbb')!;
     expect(records.find((r) => r.id === 'aaaaaaaaaaa')!.pack).toBeUndefined();
@@ -123,25 +132,7 @@ describe('clip packs', () => {
   it('with adaptive sets on, the refresh packs the newest new clip from the personal set', async () => {
     adaptive(true);
     const k = '0_5';
-    const feed = {
-      status: 'ok',
-      items: [['LGS Olasılık soru çözümü', 'fffffffffff', '2026-12-29 08:00:00']].map(
-        ([title, id, pubDate]) => ({
-          title,
-          link: `https://www.youtube.com/watch?v=${id}`,
-          pubDate,
-        }),
-      ),
-    };
-    vi.stubGlobal(
-      'fetch',
-      vi.fn(async (url: string) =>
-        url === convertedFeed(channels[0].id)
-          ? new Response(JSON.stringify(feed))
-          : new Response('no', { status: 502 }),
-      ),
-    );
-    await refreshVideo();
+    await refreshWith([['LGS Olasılık soru çözümü', 'fffffffffff', '2026-12-29 08:00:00']]);
     const packed = (cacheV.records as ClipRecord[]).find((r) => r.id === 'fffffffffff')!;
     expect(packed.pack).toHaveLength(10);
     for (const q of packed.pack!) expect(itemAt(q)?.key).toBe(k);

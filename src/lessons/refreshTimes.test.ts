@@ -13,22 +13,27 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
+/** A family page on a fake clock whose every feed fetch fails; the times of the fetches, and the start. */
+async function startDuties(): Promise<{ calls: number[]; t0: number }> {
+  vi.useFakeTimers({ now: Date.UTC(2026, 11, 30, 9) });
+  const calls: number[] = [];
+  vi.stubGlobal(
+    'fetch',
+    vi.fn(async () => {
+      calls.push(Date.now());
+      return new Response('no', { status: 502 });
+    }),
+  );
+  familyPage();
+  // The parent's permission as the preferences give it; the duties read it when they fire.
+  Object.assign(db, { external: true, noUpdate: false });
+  await lessonsLoaded();
+  return { calls, t0: Date.now() };
+}
+
 describe('the refresh duties', () => {
   it('run 2 500 ms after start, on coming online and every 1 800 000 ms, each only when a check is due', async () => {
-    vi.useFakeTimers({ now: Date.UTC(2026, 11, 30, 9) });
-    const calls: number[] = [];
-    vi.stubGlobal(
-      'fetch',
-      vi.fn(async () => {
-        calls.push(Date.now());
-        return new Response('no', { status: 502 });
-      }),
-    );
-    familyPage();
-    // The parent's permission as the preferences give it; the duties read it when they fire.
-    Object.assign(db, { external: true, noUpdate: false });
-    await lessonsLoaded();
-    const t0 = Date.now();
+    const { calls, t0 } = await startDuties();
     await vi.advanceTimersByTimeAsync(2499);
     expect(calls).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
@@ -53,19 +58,7 @@ describe('the refresh duties', () => {
   });
 
   it('skip the 30-minute tick while the page is hidden, and run a due check when it becomes visible', async () => {
-    vi.useFakeTimers({ now: Date.UTC(2026, 11, 30, 9) });
-    const calls: number[] = [];
-    vi.stubGlobal(
-      'fetch',
-      vi.fn(async () => {
-        calls.push(Date.now());
-        return new Response('no', { status: 502 });
-      }),
-    );
-    familyPage();
-    Object.assign(db, { external: true, noUpdate: false });
-    await lessonsLoaded();
-    const t0 = Date.now();
+    const { calls, t0 } = await startDuties();
     await vi.advanceTimersByTimeAsync(2500);
     const first = calls.length;
     expect(first).toBeGreaterThan(0);
