@@ -1,7 +1,7 @@
 // Where the main thread's time goes before the LGS day screen is in the DOM: a Chrome trace of cold
 // loads, summed by trace event (compile, evaluation, style, layout) and by function (CPU samples: self,
 // inclusive and as a call tree), up to the moment the day screen's card is in `#page`
-// (PROFILE_UNTIL=frame: the first contentful paint). For readable names build with
+// (PROFILE_UNTIL=frame: the first contentful paint; PROFILE_UNTIL=banks: the banks-ready moment). For readable names build with
 // `npx vite build --minify false` first. PROFILE_DIR names a folder holding a copy of the app's
 // server/ and dist/, to profile another build; PROFILE_TIMELINE=1 prints each load's main-thread
 // tasks; PROFILE_TOP and PROFILE_FLOOR (ms) cut the tables. Not a benchmark: the profiler's own cost
@@ -100,6 +100,8 @@ async function main() {
     console.error('run', run);
     await page.goto(server.url);
     await page.waitForFunction(() => performance.getEntriesByName('profile:dom').length > 0);
+    if (process.env.PROFILE_UNTIL === 'banks')
+      await page.waitForFunction(() => performance.getEntriesByName('zivoram:banks-ready').length > 0);
     await page.waitForTimeout(200);
     const resources = await page.evaluate(() =>
       performance
@@ -120,8 +122,13 @@ async function main() {
     );
     const mark = events.find((e) => e.name === 'profile:dom');
     const fcp = events.find((e) => e.name === 'firstContentfulPaint' && e.ts > nav!.ts);
+    const ready = events.find((e) => e.name === 'zivoram:banks-ready');
     const dom =
-      process.env.PROFILE_UNTIL === 'frame' && fcp && mark ? { ...fcp, pid: mark.pid, tid: mark.tid } : mark;
+      process.env.PROFILE_UNTIL === 'frame' && fcp && mark
+        ? { ...fcp, pid: mark.pid, tid: mark.tid }
+        : process.env.PROFILE_UNTIL === 'banks' && ready
+          ? ready
+          : mark;
     if (!nav || !dom) throw new Error('no navigation or dom mark in the trace');
     const main = { pid: dom.pid, tid: dom.tid };
     const t0 = nav.ts;
