@@ -19,6 +19,11 @@ const stylePage = {
 };
 
 const firstScreen = firstScreenModules();
+const bankStage = resolve(import.meta.dirname, 'src/bankStage.ts');
+/** What the banks' stage runs beyond the first screen, less the stage's own module. */
+const bankModules = new Set(
+  [...firstScreenModules(bankStage)].filter((id) => !firstScreen.has(id) && id !== bankStage),
+);
 
 /** Vite's own helpers that a page's script runs at once: the module-preload polyfill and the preloader of dynamic imports. */
 const pageHelpers = /vite\/(preload-helper|modulepreload-polyfill)/;
@@ -104,6 +109,17 @@ const app = {
                   name: 'personal',
                   test: /[\\/]src[\\/]practice[\\/](smart|learner|localSet|allotment|dailyPick)\.ts$/,
                   priority: 2,
+                  includeDependenciesRecursively: false,
+                },
+                // What the banks' stage runs travels in one chunk beside the stage's own, not in the
+                // two dozen small ones it would share with later chunks: each request the page makes
+                // right after its first frame costs the main thread and waits its turn for a connection.
+                // The stage's module stays apart, so that a later chunk importing from the group does
+                // not run it.
+                {
+                  name: 'banks',
+                  test: (id: string) => bankModules.has(id),
+                  priority: 1,
                   includeDependenciesRecursively: false,
                 },
                 // The group holds the entry module itself, so the group's chunk is the page's entry;

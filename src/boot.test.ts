@@ -63,3 +63,25 @@ describe('the banks in slices', () => {
     expect(sliced).toEqual(once);
   });
 });
+
+describe('a stretch that waits for a chunk', () => {
+  it('starts once its chunk has settled, after the stretches before it ran, also when the chunk failed', async () => {
+    const log: string[] = [];
+    let arrive = () => {};
+    const chunk = new Promise<void>((done) => (arrive = done));
+    const list: Stretch[] = [
+      ['first', () => void log.push('first')],
+      ['books', () => void log.push('books')],
+      ['trails', () => void log.push('trails')],
+    ];
+    const run = runStretchesInTasks(() => {}, list, {
+      books: chunk.then(() => void log.push('chunk in')),
+      trails: Promise.reject(new Error('ağ yok')),
+    });
+    await new Promise((next) => setTimeout(next, 20));
+    expect(log).toEqual(['first']);
+    arrive();
+    await run;
+    expect(log).toEqual(['first', 'chunk in', 'books', 'trails']);
+  });
+});

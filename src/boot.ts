@@ -71,16 +71,28 @@ const sliceBudget = 10;
 /**
  * Runs the stretches of `list` as `runStretches` does, in slices: a task runs steps until it has
  * taken `sliceBudget` milliseconds, then the page gets its turn (paint, input) before the next
- * step. Each slice leaves a timing entry, and so does each stretch's part of it.
+ * step. Each slice leaves a timing entry, and so does each stretch's part of it. A stretch named in
+ * `waits` starts once its promise has settled (a chunk it reads still on its way), so that the
+ * stretches before it need not wait for that chunk.
  */
 export async function runStretchesInTasks(
   report: (name: string, message: string) => void,
   list: readonly Stretch[],
+  waits: Readonly<Record<string, Promise<unknown>>> = {},
 ): Promise<void> {
+  // A chunk that fails is the stretch's own affair (its loader reports it): the stretch still runs.
+  const settled = new Map(Object.entries(waits).map(([name, p]) => [name, p.catch(() => undefined)]));
   // The task that brought the stretches in (the chunk's evaluation) has had its share.
   await taskTurn();
   let slice = sinceStart();
   for (const [name, run] of list) {
+    const wait = settled.get(name);
+    if (wait) {
+      measureFrom('zivoram:slice', slice);
+      await wait;
+      await taskTurn();
+      slice = sinceStart();
+    }
     let start = sinceStart();
     try {
       const queue: Step[] = [run];

@@ -44,21 +44,23 @@ async function start(): Promise<void> {
   let stretches: readonly Stretch[] = [];
   let booksBuilt: () => Promise<unknown> = () => Promise.resolve();
   let warmDailySet = () => {};
+  let waits: Record<string, Promise<unknown>> = {};
   try {
     // The banks' chunk is fetched once the first frame is painted: before, it would share the line
-    // with what that frame needs. So are the trails' chunk (built after the banks' stretches, in
-    // slices of its own), the recipe builder of the programmes with recipe topics, a child's stored
-    // test books and the school banks of the programmes other than LGS, which the banks' stretches
-    // read (stored answers may name recipe questions; stored books install like every other
-    // question series).
+    // with what that frame needs. So are the school banks of the programmes other than LGS, which
+    // the banks' first stretches build on, and three chunks that only later stretches read, which
+    // therefore need not hold up the first ones: the recipe builder of the programmes with recipe
+    // topics and a child's stored test books, read from the paper stretch on (stored answers may
+    // name recipe questions; stored books install like every other question series), and the
+    // trail books, built last.
     await afterPaint();
-    const [stage] = await Promise.all([
-      import('./bankStage'),
-      fetchTrails(),
+    const banks = Promise.all([import('./bankStage'), schoolBanksNeeded() ? loadSchoolBanks() : null]);
+    const later = Promise.all([
       recipesNeeded() ? loadRecipes() : null,
       bookListNeeded() ? loadBookList() : null,
-      schoolBanksNeeded() ? loadSchoolBanks() : null,
     ]);
+    waits = { paper: later, trails: fetchTrails() };
+    const [stage] = await banks;
     addIcons(stage.laterIcons);
     stretches = stage.bankStretches;
     booksBuilt = stage.booksBuilt;
@@ -66,7 +68,7 @@ async function start(): Promise<void> {
   } catch (e) {
     report('banks', e instanceof Error ? e.message : String(e));
   }
-  await runStretchesInTasks(report, stretches);
+  await runStretchesInTasks(report, stretches, waits);
   // A failed book chunk is logged by its loader; the page goes on without those questions.
   await booksBuilt().catch(() => undefined);
   try {
