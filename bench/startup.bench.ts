@@ -4,7 +4,7 @@
 // programme; the longest main-thread task at load and at the first use of every tab and of the daily
 // set; script time from the browser's own metrics; the first screen's script; what the first load and
 // a revisit transfer; and the exam history's draw time with 0 and 40 stored results.
-import { chromium, type Browser, type BrowserContext, type CDPSession } from '@playwright/test';
+import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from '@playwright/test';
 import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { extname, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -63,11 +63,18 @@ function writeComparisonPages(): void {
  */
 const markScript = `(() => {
   const marks = (window.benchMarks = { tasks: [] });
+  // Each moment is told on the console as well: the bench waits for these messages, which reach it
+  // without running anything in the page, where a polling wait would take the page's own time.
+  const tell = (name) => console.debug('bench:' + name);
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) marks.tasks.push([e.startTime, e.duration]);
   }).observe({ type: 'longtask', buffered: true });
   new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) if (e.name === 'zivoram:banks-ready') marks.banks = e.startTime;
+    for (const e of list.getEntries())
+      if (e.name === 'zivoram:banks-ready' && marks.banks === undefined) {
+        marks.banks = e.startTime;
+        tell('banks');
+      }
   }).observe({ type: 'mark', buffered: true });
   // The banks' slices (one entry per task) and each stretch's longest part of one.
   marks.parts = {};
@@ -83,12 +90,16 @@ const markScript = `(() => {
     if (marks.dom === undefined && ready()) {
       marks.dom = performance.now();
       watch.disconnect();
+      tell('dom');
     }
   });
   watch.observe(document, { childList: true, subtree: true });
   new PerformanceObserver((list) => {
     for (const e of list.getEntries())
-      if (e.name === 'first-contentful-paint') marks.frame = e.paintTime ?? e.startTime;
+      if (e.name === 'first-contentful-paint' && marks.frame === undefined) {
+        marks.frame = e.paintTime ?? e.startTime;
+        tell('frame');
+      }
   }).observe({ type: 'paint', buffered: true });
 })();`;
 
@@ -184,17 +195,28 @@ interface Marks {
 }
 const marksOf = () => (window as unknown as { benchMarks: Marks }).benchMarks;
 
+/** Resolves once the page's mark script has told every moment of `names` on the console. */
+function toldMoments(page: Page, names: string[]): Promise<void> {
+  const seen = new Set<string>();
+  return new Promise((done) => {
+    page.on('console', (message) => {
+      const text = message.text();
+      if (!text.startsWith('bench:')) return;
+      seen.add(text.slice('bench:'.length));
+      if (names.every((n) => seen.has(n))) done();
+    });
+  });
+}
+
 async function load(context: BrowserContext, url: string, app: boolean): Promise<Load> {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
   await cdp.send('Performance.enable');
   const fetched = watchNetwork(cdp);
+  const told = toldMoments(page, app ? ['dom', 'frame', 'banks'] : ['dom', 'frame']);
   await page.goto(url);
-  await page.waitForFunction((withBanks) => {
-    const m = (window as unknown as { benchMarks: Marks }).benchMarks;
-    return m.dom !== undefined && m.frame !== undefined && (!withBanks || m.banks !== undefined);
-  }, app);
+  await told;
   // What the start-up steps do after the banks stand belongs to the load as well.
   if (app) await page.waitForTimeout(300);
   const { dom, frame, banks, parts, tasks } = await page.evaluate(marksOf);
@@ -250,10 +272,9 @@ const firstUseScript = `(async () => {
 async function firstUses(browser: Browser, url: string): Promise<Record<string, number>> {
   const context = await newContext(browser, 3);
   const page = await context.newPage();
+  const told = toldMoments(page, ['banks']);
   await page.goto(url);
-  await page.waitForFunction(
-    () => (window as unknown as { benchMarks: Marks }).benchMarks.banks !== undefined,
-  );
+  await told;
   const out = (await page.evaluate(firstUseScript)) as Record<string, number>;
   await context.close();
   return out;
