@@ -4,6 +4,7 @@ import { resolve } from 'node:path';
 import { engineAssets } from './scripts/engineAssets.mjs';
 import { firstScreenModules } from './scripts/firstScreen.mjs';
 import { firstScreenHtml } from './scripts/firstScreenHtml.mjs';
+import { compileHints } from './scripts/compileHints.mjs';
 
 // `--mode styles` builds the developers' style page alone into dist/dev/, beside the app's own build;
 // the app's build never holds it.
@@ -43,7 +44,7 @@ const cityPage = {
 
 const app = {
   base: './',
-  plugins: [engineAssets(), firstScreenHtml()],
+  plugins: [engineAssets(), firstScreenHtml(), compileHints()],
   build: { outDir: 'dist', target: 'es2022' },
   builder: {
     async buildApp(builder: ViteBuilder) {

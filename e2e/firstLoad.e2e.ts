@@ -1,14 +1,19 @@
 // The LGS day screen loads only what it shows: the entry dialog with its readers, the curriculum
 // tables and school banks of the other programmes, and the city page arrive when they are first needed.
+// The LGS set's generators come after the first frame, to an LGS page alone.
 import type { Page } from '@playwright/test';
 import { expect, seedFamily, test } from './fixtures';
 
-/** Texts that only the entry dialog, the report scanner, the curriculum tables and the school banks hold. */
+/**
+ * Texts that only the entry dialog, the report scanner, the curriculum tables, the school banks and
+ * the LGS set's generators hold.
+ */
 const markers = {
   'entry dialog': 'Kaydet ve analiz et',
   'report scanner': 'Sözel Mantık Tablo Grafik Görsel',
   'curriculum tables': 'kalem kutusu',
   'school banks': 'Tabloyu düzeltmek için hangi iki satırın',
+  'LGS generators': '7 ise kutu sayısıdır, bir kutudaki meyve sayısı değildir.',
 };
 
 /** Every script the page receives, by address. */
@@ -42,13 +47,17 @@ for (const width of [390, 1280]) {
     await page.goto('/');
     await expect(page.getByRole('heading', { name: 'Bugünün 10 sorusu' })).toBeVisible();
     await page.waitForLoadState('networkidle');
-    expect(await holding(seen)).toEqual([]);
+    expect(await holding(seen)).toEqual(['LGS generators']);
+    // Each of their functions runs at load: the chunk asks the browser to compile it whole.
+    const texts = await Promise.all(seen.values());
+    const generators = texts.find((t) => t.includes(markers['LGS generators']));
+    expect(generators?.startsWith('//# allFunctionsCalledOnLoad\n')).toBe(true);
 
     await page.getByRole('button', { name: 'Deneme ekle' }).first().click();
     const dialog = page.locator('dialog[open]');
     await expect(dialog.getByRole('heading', { name: 'Deneme ekle' })).toBeVisible();
     await expect(dialog.getByLabel('Deneme adı')).toBeInViewport();
-    expect(await holding(seen)).toEqual(['entry dialog', 'report scanner']);
+    expect(await holding(seen)).toEqual(['entry dialog', 'report scanner', 'LGS generators']);
   });
 }
 
@@ -98,6 +107,9 @@ test('a grade-5 page loads its curriculum tables and school banks before its fir
   const seen = scripts(page);
   await page.goto('/');
   await expect(page.locator('#page .daily-card')).toBeVisible();
+  expect(await holding(seen)).toEqual(['curriculum tables', 'school banks']);
+  // Nor does it fetch the LGS set's generators once its banks stand.
+  await page.waitForLoadState('networkidle');
   expect(await holding(seen)).toEqual(['curriculum tables', 'school banks']);
   // The tables are asked for by the early script's link (the main script's loader writes whole
   // addresses), beside the main script, not once the main script runs.

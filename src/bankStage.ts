@@ -11,12 +11,11 @@ import { secondReading } from './kernel/store';
 import { initLibrary } from './lessons/library';
 import { initPlanner } from './core/planner';
 import { initBaseSet } from './banks/registry';
-import { generatorStepsI } from './banks/generators';
-import { generatorStepsII } from './banks/generatorsII';
 import { schoolBundleSteps } from './programmeLoad';
+import type { ItemEntry } from './pool/unitBanks';
+import type { Step } from './shared/steps';
 import { initItems } from './paper/items';
 import { items } from './pool/items';
-import { extensionSteps } from './banks/extension';
 import { initSheets } from './paper/sheets';
 import { initSprint } from './practice/sprint';
 import { initMock } from './practice/mock';
@@ -61,6 +60,23 @@ import { whenIdle } from './platform/paint';
 bindLaterParts(laterParts);
 bindReportViews(reportViews);
 
+type LgsBanks = typeof import('./banks/lgsBanks');
+let lgsBanks: LgsBanks | null = null;
+
+/** Hands the LGS set's generators over; the page does it once their chunk arrived, tests at set-up. */
+export function bindLgsBanks(banks: LgsBanks): void {
+  lgsBanks = banks;
+}
+
+/** The LGS set's load steps, in the generators' order; a missing chunk is the stretch's failure. */
+function lgsBankSteps(): Step[] {
+  if (!lgsBanks) throw new Error('LGS soru bankaları yüklenemedi.');
+  return [...lgsBanks.generatorStepsI, ...lgsBanks.generatorStepsII];
+}
+
+/** The LGS set's extension over `list`; nothing when its chunk failed, which the banks said already. */
+const lgsExtensionSteps = (list: ItemEntry[]): Step[] | undefined => lgsBanks?.extensionSteps(list);
+
 /**
  * The question books that build in a chunk of their own (the trail books): the page counts the banks
  * as standing once they are in, so that nothing drawn or recorded misses their questions.
@@ -94,7 +110,7 @@ export const bankStretches: Stretch[] = [
       if (lgs) initBaseSet();
     },
   ],
-  ['banks', () => (lgs ? [...generatorStepsI, ...generatorStepsII] : schoolBundleSteps())],
+  ['banks', () => (lgs ? lgsBankSteps() : schoolBundleSteps())],
   ['planner', () => initPlanner()],
   [
     'paper',
@@ -119,7 +135,7 @@ export const bankStretches: Stretch[] = [
       initRevision();
     },
   ],
-  ['extension', () => (lgs ? extensionSteps(items) : undefined)],
+  ['extension', () => (lgs ? lgsExtensionSteps(items) : undefined)],
   [
     'pool',
     () => {

@@ -16,6 +16,7 @@ import {
 import { loadRecipes, recipesNeeded } from './pool/recipeLoad';
 import { bookListNeeded, loadBookList } from './paper/bookLoad';
 import { installActions } from './kernel/actions';
+import { lgs } from './catalogue/programme';
 import { fetchTrails } from './books/trails';
 import { holdForBanks, markBanksReady } from './kernel/ready';
 import { firstFrame, startUp } from './kernel/startup';
@@ -47,20 +48,26 @@ async function start(): Promise<void> {
   let waits: Record<string, Promise<unknown>> = {};
   try {
     // The banks' chunk is fetched once the first frame is painted: before, it would share the line
-    // with what that frame needs. So are the school banks of the programmes other than LGS, which
-    // the banks' first stretches build on, and three chunks that only later stretches read, which
-    // therefore need not hold up the first ones: the recipe builder of the programmes with recipe
-    // topics and a child's stored test books, read from the paper stretch on (stored answers may
-    // name recipe questions; stored books install like every other question series), and the
-    // trail books, built last.
+    // with what that frame needs. So are the chunks the banks' first stretches build from: the LGS
+    // set's generators or, in the other programmes, their school banks. Beside them come three
+    // chunks that only later stretches read, which therefore need not hold up the first ones: the
+    // recipe builder of the programmes with recipe topics and a child's stored test books, read
+    // from the paper stretch on (stored answers may name recipe questions; stored books install
+    // like every other question series), and the trail books, built last.
     await afterPaint();
-    const banks = Promise.all([import('./bankStage'), schoolBanksNeeded() ? loadSchoolBanks() : null]);
+    const banks = Promise.all([
+      import('./bankStage'),
+      schoolBanksNeeded() ? loadSchoolBanks() : null,
+      // A failed fetch leaves them out, and the banks' stretch says so.
+      lgs ? import('./banks/lgsBanks').catch(() => null) : null,
+    ]);
     const later = Promise.all([
       recipesNeeded() ? loadRecipes() : null,
       bookListNeeded() ? loadBookList() : null,
     ]);
     waits = { paper: later, trails: fetchTrails() };
-    const [stage] = await banks;
+    const [stage, , lgsBanks] = await banks;
+    if (lgsBanks) stage.bindLgsBanks(lgsBanks);
     addIcons(stage.laterIcons);
     stretches = stage.bankStretches;
     booksBuilt = stage.booksBuilt;

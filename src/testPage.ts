@@ -1,7 +1,7 @@
 // Test helper: boots the whole main page on a given storage, in the page's own load order, as a
 // fresh page load would (empty action table, no listeners of an earlier boot left).
 import { runStretches } from './boot';
-import { bankStretches } from './bankStage';
+import { bankStretches, bindLgsBanks } from './bankStage';
 import { restoreLgsTable } from './catalogue/subjects';
 import { installActions, resetActions } from './kernel/actions';
 import { setClassStartBlocked } from './core/children';
@@ -14,6 +14,7 @@ import { teardown } from './kernel/life';
 import { memoryStore, useStorage } from './platform/storage';
 import { bindProgrammeParts, bindSchoolBanks } from './programmeLoad';
 import * as schoolBanks from './banks/schoolBundle';
+import * as lgsBanks from './banks/lgsBanks';
 import * as programmeParts from './programmeParts';
 import * as highParts from './highParts';
 import { bindRecipeBuilder } from './pool/recipes';
@@ -52,6 +53,7 @@ export function bootPage(
   // The page fetches the other programmes' parts before its load stretches; a test has them at hand.
   bindProgrammeParts({ ...programmeParts, ...highParts });
   bindSchoolBanks(schoolBanks);
+  bindLgsBanks(lgsBanks);
   bindRecipeBuilder(buildRecipe);
   // So does it with the personal sets, which the page loads on their first use.
   bindPersonal(personalSets);
