@@ -84,7 +84,8 @@ export function appender(items: ItemEntry[]): Appender {
     const set = exercises.get(key);
     const answer = answerText(right);
     const rest: string[] = [];
-    const candidates = set ? balancedRun(set.qs, `${key}~${family}`, right, wrong) : wrong;
+    const group = `${key}~${family}`;
+    const candidates = set ? balancedRun(set.qs, group, right, wrong) : wrong;
     for (let k = 0; k < candidates.length && rest.length < 3; k++) {
       const text = answerText(candidates[k]);
       if (text !== answer && !rest.includes(text)) rest.push(text);
@@ -104,7 +105,7 @@ export function appender(items: ItemEntry[]): Appender {
       opts: shuffleFour(answer, rest[0], rest[1], rest[2], hashOn(hashOn(419, key), stem)),
       why,
       level,
-      group: `${key}~${family}`,
+      group,
     };
     set.qs.push(record);
     items.push({ key, i, j, n, q: record });

@@ -29,6 +29,8 @@ export function power(n: number): string {
 
 /** Turkish decimal: comma, no grouping, at most five fraction digits rounded half away from zero. */
 export function dec(x: number): string {
+  // Most options are whole numbers: their text is the plain digits behind the sign.
+  if (Number.isInteger(x) && x < 1e21 && x > -1e21) return x < 0 ? `−${-x}` : String(x);
   const negative = x < 0;
   let [whole, frac = ''] = plainDigits(Math.abs(x)).split('.');
   if (frac.length > 5) {
@@ -127,6 +129,7 @@ export function latinRow<T>(order: readonly T[], m: number): T[] {
 
 /** Digits after the decimal point of a number as JavaScript writes it, at most six. */
 function decimals(v: number): number {
+  if (Number.isInteger(v)) return 0;
   const s = String(v);
   const dot = s.indexOf('.');
   return dot < 0 || s.includes('e') ? 0 : Math.min(6, s.length - dot - 1);
@@ -143,34 +146,40 @@ function decimals(v: number): number {
  * rest go above.
  */
 export function runAround(v: number, own: readonly number[], rank: number): number[] {
-  const d = Math.max(decimals(v), ...own.map(decimals));
-  const round = (x: number) => Number(x.toFixed(d));
+  // Written as plain loops: the banks call this for most of their questions while the page loads.
+  let d = decimals(v);
+  let noneBelowOne = true;
+  let noneNegative = true;
+  for (const x of own) {
+    const k = decimals(x);
+    if (k > d) d = k;
+    if (x <= 0) noneBelowOne = false;
+    if (x < 0) noneNegative = false;
+  }
+  // Whole values at no decimals are their own rounding (a zero is rounded, to read as +0).
+  const round = (x: number) => (d === 0 && x !== 0 && Number.isInteger(x) ? x : Number(x.toFixed(d)));
   // A template that offers 0 or a negative value treats the whole line as plausible.
-  const floor =
-    v > 0 && own.every((x) => !(x <= 0)) ? 1 : v >= 0 && own.every((x) => !(x < 0)) ? 0 : -Infinity;
-  const usable = own.filter((x) => Number.isFinite(x));
-  const taken = new Set<number>([v]);
+  const floor = v > 0 && noneBelowOne ? 1 : v >= 0 && noneNegative ? 0 : -Infinity;
   const below: number[] = [];
   const above: number[] = [];
   const wantBelow = Math.max(0, Math.min(3, Math.floor(rank)));
-  const room = () => below.length + above.length < 3;
+  // A value below the key is never one above it, so each side checks only its own takings.
   const tryBelow = (x: number) => {
-    if (below.length < wantBelow && x < v && x >= floor && !taken.has(x)) {
-      taken.add(x);
-      below.push(x);
-    }
+    if (below.length < wantBelow && x < v && x >= floor && !below.includes(x)) below.push(x);
   };
   const tryAbove = (x: number) => {
-    if (room() && x > v && !taken.has(x)) {
-      taken.add(x);
-      above.push(x);
-    }
+    if (below.length + above.length < 3 && x > v && !above.includes(x)) above.push(x);
   };
-  for (const x of usable) tryBelow(x);
-  for (const x of usable) if (x > v) tryBelow(round(2 * v - x));
-  for (let k = 1; below.length < wantBelow && round(v - k) >= floor && k < 1000; k++) tryBelow(round(v - k));
-  for (const x of usable) tryAbove(x);
-  for (const x of usable) if (x < v) tryAbove(round(2 * v - x));
-  for (let k = 1; room(); k++) tryAbove(round(v + k));
-  return [...below, ...above];
+  for (const x of own) if (Number.isFinite(x)) tryBelow(x);
+  for (const x of own) if (Number.isFinite(x) && x > v) tryBelow(round(2 * v - x));
+  for (let k = 1; below.length < wantBelow && k < 1000; k++) {
+    const x = round(v - k);
+    if (!(x >= floor)) break;
+    tryBelow(x);
+  }
+  for (const x of own) if (Number.isFinite(x)) tryAbove(x);
+  for (const x of own) if (Number.isFinite(x) && x < v) tryAbove(round(2 * v - x));
+  for (let k = 1; below.length + above.length < 3; k++) tryAbove(round(v + k));
+  for (const x of above) below.push(x);
+  return below;
 }
