@@ -146,40 +146,59 @@ function decimals(v: number): number {
  * rest go above.
  */
 export function runAround(v: number, own: readonly number[], rank: number): number[] {
-  // Written as plain loops: the banks call this for most of their questions while the page loads.
+  // Indexed loops and no closures: the banks call this for most of their questions while the page
+  // loads, in code that has not warmed up yet, where an array iterator or a call costs the most.
+  const n = own.length;
   let d = decimals(v);
   let noneBelowOne = true;
   let noneNegative = true;
-  for (const x of own) {
+  for (let i = 0; i < n; i++) {
+    const x = own[i];
     const k = decimals(x);
     if (k > d) d = k;
     if (x <= 0) noneBelowOne = false;
     if (x < 0) noneNegative = false;
   }
-  // Whole values at no decimals are their own rounding (a zero is rounded, to read as +0).
-  const round = (x: number) => (d === 0 && x !== 0 && Number.isInteger(x) ? x : Number(x.toFixed(d)));
   // A template that offers 0 or a negative value treats the whole line as plausible.
   const floor = v > 0 && noneBelowOne ? 1 : v >= 0 && noneNegative ? 0 : -Infinity;
-  const below: number[] = [];
-  const above: number[] = [];
   const wantBelow = Math.max(0, Math.min(3, Math.floor(rank)));
   // A value below the key is never one above it, so each side checks only its own takings.
-  const tryBelow = (x: number) => {
-    if (below.length < wantBelow && x < v && x >= floor && !below.includes(x)) below.push(x);
-  };
-  const tryAbove = (x: number) => {
-    if (below.length + above.length < 3 && x > v && !above.includes(x)) above.push(x);
-  };
-  for (const x of own) if (Number.isFinite(x)) tryBelow(x);
-  for (const x of own) if (Number.isFinite(x) && x > v) tryBelow(round(2 * v - x));
-  for (let k = 1; below.length < wantBelow && k < 1000; k++) {
-    const x = round(v - k);
-    if (!(x >= floor)) break;
-    tryBelow(x);
+  const below: number[] = [];
+  for (let i = 0; i < n && below.length < wantBelow; i++) {
+    const x = own[i];
+    if (Number.isFinite(x) && x < v && x >= floor && !below.includes(x)) below.push(x);
   }
-  for (const x of own) if (Number.isFinite(x)) tryAbove(x);
-  for (const x of own) if (Number.isFinite(x) && x < v) tryAbove(round(2 * v - x));
-  for (let k = 1; below.length + above.length < 3; k++) tryAbove(round(v + k));
-  for (const x of above) below.push(x);
+  for (let i = 0; i < n && below.length < wantBelow; i++) {
+    const o = own[i];
+    if (!Number.isFinite(o) || !(o > v)) continue;
+    const x = roundTo(2 * v - o, d);
+    if (x < v && x >= floor && !below.includes(x)) below.push(x);
+  }
+  for (let k = 1; below.length < wantBelow && k < 1000; k++) {
+    const x = roundTo(v - k, d);
+    if (!(x >= floor)) break;
+    if (x < v && !below.includes(x)) below.push(x);
+  }
+  const above: number[] = [];
+  for (let i = 0; i < n && below.length + above.length < 3; i++) {
+    const x = own[i];
+    if (Number.isFinite(x) && x > v && !above.includes(x)) above.push(x);
+  }
+  for (let i = 0; i < n && below.length + above.length < 3; i++) {
+    const o = own[i];
+    if (!Number.isFinite(o) || !(o < v)) continue;
+    const x = roundTo(2 * v - o, d);
+    if (x > v && !above.includes(x)) above.push(x);
+  }
+  for (let k = 1; below.length + above.length < 3; k++) {
+    const x = roundTo(v + k, d);
+    if (x > v && !above.includes(x)) above.push(x);
+  }
+  for (let i = 0; i < above.length; i++) below.push(above[i]);
   return below;
+}
+
+/** `x` at `d` fraction digits; a whole value at none is its own rounding (a zero reads as +0). */
+function roundTo(x: number, d: number): number {
+  return d === 0 && x !== 0 && Number.isInteger(x) ? x : Number(x.toFixed(d));
 }
