@@ -12,7 +12,11 @@ const superscripts = '⁰¹²³⁴⁵⁶⁷⁸⁹';
 
 /** Exponent digits: 12 → ¹². */
 /** A text as a sentence: a full stop added unless it already ends in one. */
-const sentence = (text: string): string => (/[.!?…]$/u.test(text.trim()) ? text.trim() : `${text.trim()}.`);
+const sentence = (text: string): string => {
+  const t = text.trim();
+  const end = t.charCodeAt(t.length - 1);
+  return end === 0x2e || end === 0x21 || end === 0x3f || end === 0x2026 ? t : `${t}.`;
+};
 
 /**
  * The explanation of a question that pairs a term with its meaning (or a concept with its example):
@@ -100,21 +104,27 @@ const hard = 'çfhkpsşt';
 /** A number with a case suffix after the apostrophe, in harmony with its reading: 12’nin, 4’te. */
 export function withSuffix(n: number, kind: Case): string {
   const word = lastWord(n);
-  const last = [...word].reverse().find((ch) => vowels.includes(ch)) ?? 'e';
+  let last = 'e';
+  for (let k = word.length - 1; k >= 0; k--) {
+    if (vowels.includes(word[k])) {
+      last = word[k];
+      break;
+    }
+  }
   const endsVowel = vowels.includes(word[word.length - 1]);
   const endsHard = hard.includes(word[word.length - 1]);
   const back = 'aıou'.includes(last);
   const four = 'aı'.includes(last) ? 'ı' : 'ei'.includes(last) ? 'i' : 'ou'.includes(last) ? 'u' : 'ü';
   const two = back ? 'a' : 'e';
   const d = endsHard ? 't' : 'd';
-  const tail = {
-    in: (endsVowel ? 'n' : '') + four + 'n',
-    i: (endsVowel ? 'y' : '') + four,
-    e: (endsVowel ? 'y' : '') + two,
-    de: d + two,
-    den: d + two + 'n',
-    dir: d + four + 'r',
-  }[kind];
+  // Only the asked ending is written: the stems call this for many of their numbers.
+  let tail: string;
+  if (kind === 'in') tail = (endsVowel ? 'n' : '') + four + 'n';
+  else if (kind === 'i') tail = (endsVowel ? 'y' : '') + four;
+  else if (kind === 'e') tail = (endsVowel ? 'y' : '') + two;
+  else if (kind === 'de') tail = d + two;
+  else if (kind === 'den') tail = d + two + 'n';
+  else tail = d + four + 'r';
   return `${signed(n)}’${tail}`;
 }
 
