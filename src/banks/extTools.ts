@@ -90,6 +90,9 @@ export function appender(items: ItemEntry[]): Appender {
       const text = answerText(candidates[k]);
       if (text !== answer && !rest.includes(text)) rest.push(text);
     }
+    // The options' seed: the key followed by the stem, hashed in two pieces. Hashed before the check,
+    // as reading the stem makes it one flat text, which the used-stem set then hashes faster.
+    const seed = hashOn(hashOn(419, key), stem);
     if (!set || rest.length < 3 || !why || used.has(stem)) {
       throw new Error(`Bank validation ${key} ${stem}`);
     }
@@ -101,8 +104,7 @@ export function appender(items: ItemEntry[]): Appender {
     const record: Question = {
       q: stem,
       right: answer,
-      // Seeded by the key followed by the stem, hashed in two pieces.
-      opts: shuffleFour(answer, rest[0], rest[1], rest[2], hashOn(hashOn(419, key), stem)),
+      opts: shuffleFour(answer, rest[0], rest[1], rest[2], seed),
       why,
       level,
       group,

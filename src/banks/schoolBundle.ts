@@ -66,6 +66,8 @@ class TopicBuild {
     rank: number,
     tag: string,
   ): void {
+    // Hashed before the check: reading the stem makes it one flat text, which the set hashes faster.
+    const seed = hashOn(this.seedState, stem);
     if (this.seen.has(stem)) return;
     const right = answerText(answer);
     const rest: string[] = [];
@@ -84,7 +86,7 @@ class TopicBuild {
       if (text !== right && !rest.includes(text)) rest.push(text);
     }
     if (rest.length < 3) throw new Error(`Seçenek ${this.key}`);
-    const opts = shuffleFour(right, rest[0], rest[1], rest[2], hashOn(this.seedState, stem));
+    const opts = shuffleFour(right, rest[0], rest[1], rest[2], seed);
     this.qs.push({ q: stem, right, opts, why, level: rank, group: `${this.key}-${tag}` });
     this.seen.add(stem);
   }
