@@ -20,6 +20,10 @@ describe('seedHash', () => {
     ['\uDE00a', 419],
     ['\uD83D\uD83D\uDE00', 17],
     ['😀😀\uDE00\uD83D', 419],
+    // Long runs below the surrogates, of odd and even length, before and after one.
+    ['Öğrenci sırası −12,5 → “kümeler”\n\nHangisi doğrudur?', 4_000_000_000],
+    ['abcd😀efg', 17],
+    ['abc😀defg\uD83D', 419],
   ])('reads %j from %i as the code-point walk does', (seed, start) => {
     expect(seedHash(seed, start)).toBe(byCodePoint(seed, start));
   });

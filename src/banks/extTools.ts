@@ -84,11 +84,15 @@ export function appender(items: ItemEntry[]): Appender {
     const set = exercises.get(key);
     const answer = answerText(right);
     const rest: string[] = [];
-    const candidates = set ? balancedRun(set.qs, `${key}~${family}`, right, wrong) : wrong;
+    const group = `${key}~${family}`;
+    const candidates = set ? balancedRun(set.qs, group, right, wrong) : wrong;
     for (let k = 0; k < candidates.length && rest.length < 3; k++) {
       const text = answerText(candidates[k]);
       if (text !== answer && !rest.includes(text)) rest.push(text);
     }
+    // The options' seed: the key followed by the stem, hashed in two pieces. Hashed before the check,
+    // as reading the stem makes it one flat text, which the used-stem set then hashes faster.
+    const seed = hashOn(hashOn(419, key), stem);
     if (!set || rest.length < 3 || !why || used.has(stem)) {
       throw new Error(`Bank validation ${key} ${stem}`);
     }
@@ -100,11 +104,10 @@ export function appender(items: ItemEntry[]): Appender {
     const record: Question = {
       q: stem,
       right: answer,
-      // Seeded by the key followed by the stem, hashed in two pieces.
-      opts: shuffleFour(answer, rest[0], rest[1], rest[2], hashOn(hashOn(419, key), stem)),
+      opts: shuffleFour(answer, rest[0], rest[1], rest[2], seed),
       why,
       level,
-      group: `${key}~${family}`,
+      group,
     };
     set.qs.push(record);
     items.push({ key, i, j, n, q: record });

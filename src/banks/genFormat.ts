@@ -12,7 +12,11 @@ const superscripts = '⁰¹²³⁴⁵⁶⁷⁸⁹';
 
 /** Exponent digits: 12 → ¹². */
 /** A text as a sentence: a full stop added unless it already ends in one. */
-const sentence = (text: string): string => (/[.!?…]$/u.test(text.trim()) ? text.trim() : `${text.trim()}.`);
+const sentence = (text: string): string => {
+  const t = text.trim();
+  const end = t.charCodeAt(t.length - 1);
+  return end === 0x2e || end === 0x21 || end === 0x3f || end === 0x2026 ? t : `${t}.`;
+};
 
 /**
  * The explanation of a question that pairs a term with its meaning (or a concept with its example):
@@ -29,6 +33,8 @@ export function power(n: number): string {
 
 /** Turkish decimal: comma, no grouping, at most five fraction digits rounded half away from zero. */
 export function dec(x: number): string {
+  // Most options are whole numbers: their text is the plain digits behind the sign.
+  if (Number.isInteger(x) && x < 1e21 && x > -1e21) return x < 0 ? `−${-x}` : String(x);
   const negative = x < 0;
   let [whole, frac = ''] = plainDigits(Math.abs(x)).split('.');
   if (frac.length > 5) {
@@ -98,21 +104,27 @@ const hard = 'çfhkpsşt';
 /** A number with a case suffix after the apostrophe, in harmony with its reading: 12’nin, 4’te. */
 export function withSuffix(n: number, kind: Case): string {
   const word = lastWord(n);
-  const last = [...word].reverse().find((ch) => vowels.includes(ch)) ?? 'e';
+  let last = 'e';
+  for (let k = word.length - 1; k >= 0; k--) {
+    if (vowels.includes(word[k])) {
+      last = word[k];
+      break;
+    }
+  }
   const endsVowel = vowels.includes(word[word.length - 1]);
   const endsHard = hard.includes(word[word.length - 1]);
   const back = 'aıou'.includes(last);
   const four = 'aı'.includes(last) ? 'ı' : 'ei'.includes(last) ? 'i' : 'ou'.includes(last) ? 'u' : 'ü';
   const two = back ? 'a' : 'e';
   const d = endsHard ? 't' : 'd';
-  const tail = {
-    in: (endsVowel ? 'n' : '') + four + 'n',
-    i: (endsVowel ? 'y' : '') + four,
-    e: (endsVowel ? 'y' : '') + two,
-    de: d + two,
-    den: d + two + 'n',
-    dir: d + four + 'r',
-  }[kind];
+  // Only the asked ending is written: the stems call this for many of their numbers.
+  let tail: string;
+  if (kind === 'in') tail = (endsVowel ? 'n' : '') + four + 'n';
+  else if (kind === 'i') tail = (endsVowel ? 'y' : '') + four;
+  else if (kind === 'e') tail = (endsVowel ? 'y' : '') + two;
+  else if (kind === 'de') tail = d + two;
+  else if (kind === 'den') tail = d + two + 'n';
+  else tail = d + four + 'r';
   return `${signed(n)}’${tail}`;
 }
 
@@ -127,6 +139,7 @@ export function latinRow<T>(order: readonly T[], m: number): T[] {
 
 /** Digits after the decimal point of a number as JavaScript writes it, at most six. */
 function decimals(v: number): number {
+  if (Number.isInteger(v)) return 0;
   const s = String(v);
   const dot = s.indexOf('.');
   return dot < 0 || s.includes('e') ? 0 : Math.min(6, s.length - dot - 1);
@@ -143,34 +156,59 @@ function decimals(v: number): number {
  * rest go above.
  */
 export function runAround(v: number, own: readonly number[], rank: number): number[] {
-  const d = Math.max(decimals(v), ...own.map(decimals));
-  const round = (x: number) => Number(x.toFixed(d));
+  // Indexed loops and no closures: the banks call this for most of their questions while the page
+  // loads, in code that has not warmed up yet, where an array iterator or a call costs the most.
+  const n = own.length;
+  let d = decimals(v);
+  let noneBelowOne = true;
+  let noneNegative = true;
+  for (let i = 0; i < n; i++) {
+    const x = own[i];
+    const k = decimals(x);
+    if (k > d) d = k;
+    if (x <= 0) noneBelowOne = false;
+    if (x < 0) noneNegative = false;
+  }
   // A template that offers 0 or a negative value treats the whole line as plausible.
-  const floor =
-    v > 0 && own.every((x) => !(x <= 0)) ? 1 : v >= 0 && own.every((x) => !(x < 0)) ? 0 : -Infinity;
-  const usable = own.filter((x) => Number.isFinite(x));
-  const taken = new Set<number>([v]);
-  const below: number[] = [];
-  const above: number[] = [];
+  const floor = v > 0 && noneBelowOne ? 1 : v >= 0 && noneNegative ? 0 : -Infinity;
   const wantBelow = Math.max(0, Math.min(3, Math.floor(rank)));
-  const room = () => below.length + above.length < 3;
-  const tryBelow = (x: number) => {
-    if (below.length < wantBelow && x < v && x >= floor && !taken.has(x)) {
-      taken.add(x);
-      below.push(x);
-    }
-  };
-  const tryAbove = (x: number) => {
-    if (room() && x > v && !taken.has(x)) {
-      taken.add(x);
-      above.push(x);
-    }
-  };
-  for (const x of usable) tryBelow(x);
-  for (const x of usable) if (x > v) tryBelow(round(2 * v - x));
-  for (let k = 1; below.length < wantBelow && round(v - k) >= floor && k < 1000; k++) tryBelow(round(v - k));
-  for (const x of usable) tryAbove(x);
-  for (const x of usable) if (x < v) tryAbove(round(2 * v - x));
-  for (let k = 1; room(); k++) tryAbove(round(v + k));
-  return [...below, ...above];
+  // A value below the key is never one above it, so each side checks only its own takings.
+  const below: number[] = [];
+  for (let i = 0; i < n && below.length < wantBelow; i++) {
+    const x = own[i];
+    if (Number.isFinite(x) && x < v && x >= floor && !below.includes(x)) below.push(x);
+  }
+  for (let i = 0; i < n && below.length < wantBelow; i++) {
+    const o = own[i];
+    if (!Number.isFinite(o) || !(o > v)) continue;
+    const x = roundTo(2 * v - o, d);
+    if (x < v && x >= floor && !below.includes(x)) below.push(x);
+  }
+  for (let k = 1; below.length < wantBelow && k < 1000; k++) {
+    const x = roundTo(v - k, d);
+    if (!(x >= floor)) break;
+    if (x < v && !below.includes(x)) below.push(x);
+  }
+  const above: number[] = [];
+  for (let i = 0; i < n && below.length + above.length < 3; i++) {
+    const x = own[i];
+    if (Number.isFinite(x) && x > v && !above.includes(x)) above.push(x);
+  }
+  for (let i = 0; i < n && below.length + above.length < 3; i++) {
+    const o = own[i];
+    if (!Number.isFinite(o) || !(o < v)) continue;
+    const x = roundTo(2 * v - o, d);
+    if (x > v && !above.includes(x)) above.push(x);
+  }
+  for (let k = 1; below.length + above.length < 3; k++) {
+    const x = roundTo(v + k, d);
+    if (x > v && !above.includes(x)) above.push(x);
+  }
+  for (let i = 0; i < above.length; i++) below.push(above[i]);
+  return below;
+}
+
+/** `x` at `d` fraction digits; a whole value at none is its own rounding (a zero reads as +0). */
+function roundTo(x: number, d: number): number {
+  return d === 0 && x !== 0 && Number.isInteger(x) ? x : Number(x.toFixed(d));
 }

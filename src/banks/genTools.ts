@@ -54,7 +54,8 @@ export function balancedRun(
   right: Answer,
   wrong: readonly Answer[],
 ): readonly Answer[] {
-  if (typeof right !== 'number' || !wrong.every((w) => typeof w === 'number')) return wrong;
+  if (typeof right !== 'number') return wrong;
+  for (let k = 0; k < wrong.length; k++) if (typeof wrong[k] !== 'number') return wrong;
   return runAround(right, wrong as readonly number[], groupCount(qs, group) % 4);
 }
 

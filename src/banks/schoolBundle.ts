@@ -5,7 +5,7 @@
 import { grade, high, level, lgs } from '../catalogue/programme';
 import { C, type Subject, type Topic } from '../catalogue/subjects';
 import { answerText, pairWhy, runAround } from './genFormat';
-import { seededShuffle } from './bankShuffle';
+import { hashOn, seededShuffle, shuffleFour, shuffleInPlace } from './bankShuffle';
 import { exercises, type Question } from './registry';
 import { runSteps, type Step } from '../shared/steps';
 import { appliedHigh, highProblem, isHighKind, ydtCloze } from './highProblems';
@@ -38,12 +38,23 @@ class TopicBuild {
   private readonly runs = new Map<string, number>();
 
   private readonly offset: number;
+  /**
+   * The shuffle's state after the topic's seed: every draw's seed text starts with it, and the seed
+   * is plain ASCII, so a draw hashes only its own part from here instead of a joined copy.
+   */
+  private readonly seedState: number;
 
   constructor(
     readonly key: string,
     readonly seed: string,
   ) {
     this.offset = [...key].reduce((sum, ch) => sum + ch.charCodeAt(0), 0) % 4;
+    this.seedState = hashOn(273, seed);
+  }
+
+  /** `shuffle(list, this.seed + suffix)`, read on from the seed's state. */
+  draw<T>(list: readonly T[], suffix: string): T[] {
+    return shuffleInPlace(list.slice(), hashOn(this.seedState, suffix), 8);
   }
 
   /** Appends one question; a stem already seen is skipped without failure. */
@@ -55,23 +66,27 @@ class TopicBuild {
     rank: number,
     tag: string,
   ): void {
+    // Hashed before the check: reading the stem makes it one flat text, which the set hashes faster.
+    const seed = hashOn(this.seedState, stem);
     if (this.seen.has(stem)) return;
     const right = answerText(answer);
     const rest: string[] = [];
     let candidates = wrongs;
-    if (typeof answer === 'number' && wrongs.every((w) => typeof w === 'number')) {
+    let numeric = typeof answer === 'number';
+    for (let k = 0; numeric && k < wrongs.length; k++) numeric = typeof wrongs[k] === 'number';
+    if (numeric) {
       // A numeric run: the key's rank among the four values cycles through 0-3 tag by tag, started
       // at a place of the topic's own, so no rank gives the key away.
       const count = this.runs.get(tag) ?? 0;
       this.runs.set(tag, count + 1);
-      candidates = runAround(answer, wrongs as readonly number[], (count + this.offset) % 4);
+      candidates = runAround(answer as number, wrongs as readonly number[], (count + this.offset) % 4);
     }
-    for (const candidate of candidates) {
-      const text = answerText(candidate);
+    for (let k = 0; k < candidates.length; k++) {
+      const text = answerText(candidates[k]);
       if (text !== right && !rest.includes(text)) rest.push(text);
     }
     if (rest.length < 3) throw new Error(`Seçenek ${this.key}`);
-    const opts = shuffle([right, rest[0], rest[1], rest[2]], this.seed + stem);
+    const opts = shuffleFour(right, rest[0], rest[1], rest[2], seed);
     this.qs.push({ q: stem, right, opts, why, level: rank, group: `${this.key}-${tag}` });
     this.seen.add(stem);
   }
@@ -103,7 +118,7 @@ function clozePath(tb: TopicBuild, topic: Topic, j: number): void {
     tb.put(
       `${clozeInstruction}\n${sentence}`,
       term,
-      shuffle(pool, tb.seed + n),
+      tb.draw(pool, String(n)),
       clozeWhy(meaning, term),
       3,
       `cloze${n}`,
@@ -134,8 +149,8 @@ function cardPath(tb: TopicBuild, topic: Topic, ask: CardAskings): void {
   const why = (x: number, near: number): string =>
     near < 0 ? `${T[x]} — ${M[x]}` : pairWhy(T[x], M[x], T[near], M[near]);
   cards.forEach(([term, meaning], x) => {
-    const terms = shuffle(T, tb.seed + term);
-    const meanings = shuffle(M, tb.seed + meaning);
+    const terms = tb.draw(T, term);
+    const meanings = tb.draw(M, meaning);
     const nearTerm = T.indexOf(terms.find((t) => t !== term) ?? '');
     const nearMeaning = M.indexOf(meanings.find((m) => m !== meaning) ?? '');
     tb.put(`${meaning}\n\n${ask.term}`, term, terms, why(x, nearTerm), 1, String(x));
@@ -143,7 +158,7 @@ function cardPath(tb: TopicBuild, topic: Topic, ask: CardAskings): void {
   });
   const P = (x: number, y: number): string => `${T[x]} / ${T[y]}`;
   for (let z = 0; z < 36; z++) {
-    const [a, b, c, d] = shuffle(passIndices, `${tb.seed}xy${z}`);
+    const [a, b, c, d] = tb.draw(passIndices, `xy${z}`);
     tb.put(
       `I. ${M[a]}\nII. ${M[b]}\n\n${ask.pair}`,
       P(a, b),
@@ -153,8 +168,8 @@ function cardPath(tb: TopicBuild, topic: Topic, ask: CardAskings): void {
       2,
       `pair${a}`,
     );
-    const F = shuffle(passIndices, `${tb.seed}f${z}`).slice(0, 4);
-    const [x, y, u, v] = shuffle([0, 1, 2, 3], `${tb.seed}order${z}`);
+    const F = tb.draw(passIndices, `f${z}`).slice(0, 4);
+    const [x, y, u, v] = tb.draw([0, 1, 2, 3], `order${z}`);
     const label = (r: number): string => T[F[r === x ? y : r === y ? x : r]];
     const lines = F.map((card, r) => `${roman[r]}. ${M[card]} → ${label(r)}`);
     tb.put(
