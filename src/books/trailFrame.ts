@@ -41,13 +41,24 @@ const deltas = [1, -1, 2, -2, 3, -3, 5, -5, 7, -7];
 export function wrongValues(result: number, bad: readonly number[], seed: string): number[] {
   const seen = new Set<number>();
   const out: number[] = [];
-  for (const v of [...bad, ...mixFlow(deltas, seed).map((d) => result + d)]) {
-    if (seen.has(v)) continue;
+  const take = (v: number): void => {
+    if (seen.has(v)) return;
     seen.add(v);
-    if (v === result || !Number.isInteger(2 * v) || (v < 0 && result >= 0)) continue;
+    if (v === result || !Number.isInteger(2 * v) || (v < 0 && result >= 0)) return;
     out.push(v);
-  }
+  };
+  for (const v of bad) take(v);
+  // Most templates give three usable values: the seeded deltas are drawn only to fill up.
+  if (out.length < 3) for (const d of mixFlow(deltas, seed)) take(result + d);
   return out.slice(0, 3);
+}
+
+/** The place of the right answer among four, drawn once for each four positions that share a seed. */
+let lastPlaces: { seed: string; places: number[] } | undefined;
+function placeOf(level: string, n: number): number {
+  const seed = `pos2${level}${Math.floor(n / 4)}`;
+  if (lastPlaces?.seed !== seed) lastPlaces = { seed, places: mixFlow([0, 1, 2, 3], seed) };
+  return lastPlaces.places[n % 4];
 }
 
 /** The trail builder of one programme: every operation works on the current book. */
@@ -84,7 +95,7 @@ export class TrailFrame {
     const id = specialId(n);
     const right = shown(answer);
     const opts = mixFlow(bad.map(shown), `p2des${this.level}${n}`);
-    opts.splice(mixFlow([0, 1, 2, 3], `pos2${this.level}${Math.floor(n / 4)}`)[n % 4], 0, right);
+    opts.splice(placeOf(this.level, n), 0, right);
     const q: Question = {
       q: stem,
       right,

@@ -43,11 +43,11 @@ const recipeGroup = new RegExp(`^W1/(?:${recipeKinds.join('|')})/`);
 const composerMathGroup = /^0_[0-9]+\$(?:num|apply)[01]$/;
 
 const blank = new RegExp(`^[${spaceClass}]*$`);
-const badWord = /(?<![A-Za-z0-9_])(?:NaN|undefined|Infinity)(?![A-Za-z0-9_])/;
-const bidi = /[\u202a-\u202e\u2066-\u2069]/;
+// A word only a failed computation prints, or a direction override: one scan finds either.
+const badText = /(?<![A-Za-z0-9_])(?:NaN|undefined|Infinity)(?![A-Za-z0-9_])|[\u202a-\u202e\u2066-\u2069]/;
 
 function validText(v: unknown): boolean {
-  return typeof v === 'string' && !blank.test(v) && !badWord.test(v) && !bidi.test(v);
+  return typeof v === 'string' && !blank.test(v) && !badText.test(v);
 }
 
 // ---- the check ------------------------------------------------------------------------------
