@@ -2,7 +2,7 @@
 // after the other, numeric distractors from seeded deltas, written pipe rows and replacements.
 // Every seed below is part of what stored answers and printed forms mean, so none may change.
 import type { Question } from '../banks/registry';
-import { itemAt, isItem, specialId } from '../pool/ids';
+import { itemAt, specialId } from '../pool/ids';
 import { mixFlow } from '../pool/shuffles';
 import { banks, moveSpecial, newItemMap, registerSpecial } from '../pool/unitBanks';
 import { validChoice } from '../pool/verifier';
@@ -100,17 +100,17 @@ export class TrailFrame {
       q: stem,
       right,
       opts,
-      why: why.replace(/(?<=\d)\.5(?!\d)/g, ',5'),
+      why: why.includes('.5') ? why.replace(/(?<=\d)\.5(?!\d)/g, ',5') : why,
       art: art ?? null,
       desc: figureDesc(art),
       level: lv,
       group: `t2-${book.label}-${z}`,
       original: true,
     };
-    if (!bank || !validChoice(q) || z >= 10 || n >= 48000 || isItem(id)) {
-      throw new Error(`Yeni soru kontrolü ${this.level} ${n} ${key} ${opts.join(',')}`);
-    }
-    registerSpecial(key, n, q, `Yeni soru kontrolü ${this.level} ${n} ${key} ${opts.join(',')}`);
+    const refusal = `Yeni soru kontrolü ${this.level} ${n} ${key} ${opts.join(',')}`;
+    if (!bank || !validChoice(q) || z >= 10 || n >= 48000) throw new Error(refusal);
+    // An id already taken is refused by the registration itself, with the same message.
+    registerSpecial(key, n, q, refusal);
     book.ids.push(id);
   }
 
