@@ -52,6 +52,15 @@ function validText(v: unknown): boolean {
 
 // ---- the check ------------------------------------------------------------------------------
 
+/** Four keys, none null and no two equal. */
+function distinctKeys(keys: readonly (string | null)[]): boolean {
+  for (let i = 0; i < 4; i++) {
+    if (keys[i] === null) return false;
+    for (let j = 0; j < i; j++) if (keys[i] === keys[j]) return false;
+  }
+  return true;
+}
+
 function expectedAnswer(
   rec: CheckedQuestion,
   stem: string,
@@ -72,9 +81,12 @@ function issueOf(rec: CheckedQuestion | null | undefined): string {
   if (![rec.q, rec.why, rec.right, ...opts].every(validText)) return 'Eksik veya geçersiz metin';
   const stem = rec.q as string;
   const right = rec.right as string;
-  if (opts.filter((o) => o === right).length !== 1) return 'Cevap anahtarı';
-  const keys = opts.map((o) => equivalentKey(o as string));
-  if (keys.some((k) => k === null) || new Set(keys).size !== 4) return 'Geçersiz veya eşdeğer seçenek';
+  let rights = 0;
+  for (let i = 0; i < 4; i++) if (opts[i] === right) rights++;
+  if (rights !== 1) return 'Cevap anahtarı';
+  const keys: (string | null)[] = [];
+  for (let i = 0; i < 4; i++) keys.push(equivalentKey(opts[i] as string));
+  if (!distinctKeys(keys)) return 'Geçersiz veya eşdeğer seçenek';
 
   const group = typeof rec.group === 'string' ? rec.group : '';
   const composerMath = rec.flow === true && !rec.local && composerMathGroup.test(group);
