@@ -43,11 +43,13 @@ const recipeGroup = new RegExp(`^W1/(?:${recipeKinds.join('|')})/`);
 const composerMathGroup = /^0_[0-9]+\$(?:num|apply)[01]$/;
 
 const blank = new RegExp(`^[${spaceClass}]*$`);
-// A word only a failed computation prints, or a direction override: one scan finds either.
+// A word only a failed computation prints, or a direction override. Both are rare: the plain
+// pattern scans fast for a candidate, the one with the word bounds decides.
+const badHint = /NaN|undefined|Infinity|[\u202a-\u202e\u2066-\u2069]/;
 const badText = /(?<![A-Za-z0-9_])(?:NaN|undefined|Infinity)(?![A-Za-z0-9_])|[\u202a-\u202e\u2066-\u2069]/;
 
 function validText(v: unknown): boolean {
-  return typeof v === 'string' && !blank.test(v) && !badText.test(v);
+  return typeof v === 'string' && !blank.test(v) && !(badHint.test(v) && badText.test(v));
 }
 
 // ---- the check ------------------------------------------------------------------------------
