@@ -79,9 +79,19 @@ const digitless = 2;
 const integer = 3;
 
 /**
- * One pass over the text. Code units below U+0300 other than white space are their own NFC form
- * and none of them is replaced, so such a text with single inner spaces normalises to itself.
+ * Code units that are their own NFC form, compose with none of the others, and are neither white
+ * space nor replaced: below U+0300 all but white space, then punctuation (quotes, bullets, dashes),
+ * super- and subscripts, arrows and mathematical operators but the minus sign.
  */
+const stable = (c: number): boolean =>
+  c < 0x300
+    ? !((c >= 0x09 && c <= 0x0d) || c === 0x85 || c === 0xa0)
+    : (c >= 0x2010 && c <= 0x2027) ||
+      (c >= 0x2030 && c <= 0x205e) ||
+      (c >= 0x2070 && c <= 0x209f) ||
+      (c >= 0x2190 && c <= 0x22ff && c !== 0x2212);
+
+/** One pass over the text: a text of stable code units and single inner spaces normalises to itself. */
 function scan(text: string): number {
   const n = text.length;
   let digits = 0;
@@ -95,7 +105,7 @@ function scan(text: string): number {
     if (c !== 0x2d || i !== 0) other++;
     if (c === 0x20) {
       if (i === 0 || i === n - 1 || text.charCodeAt(i - 1) === 0x20) return unsettled;
-    } else if (c >= 0x300 || (c >= 0x09 && c <= 0x0d) || c === 0x85 || c === 0xa0) {
+    } else if (!stable(c)) {
       return unsettled;
     }
   }
