@@ -39,18 +39,20 @@ const deltas = [1, -1, 2, -2, 3, -3, 5, -5, 7, -7];
 
 /** The three wrong values of a numeric question: the given ones first, then seeded deltas. */
 export function wrongValues(result: number, bad: readonly number[], seed: string): number[] {
-  const seen = new Set<number>();
+  const seen: number[] = [];
   const out: number[] = [];
-  const take = (v: number): void => {
-    if (seen.has(v)) return;
-    seen.add(v);
-    if (v === result || !Number.isInteger(2 * v) || (v < 0 && result >= 0)) return;
-    out.push(v);
-  };
-  for (const v of bad) take(v);
+  for (const v of bad) takeWrong(v, result, seen, out);
   // Most templates give three usable values: the seeded deltas are drawn only to fill up.
-  if (out.length < 3) for (const d of mixFlow(deltas, seed)) take(result + d);
+  if (out.length < 3) for (const d of mixFlow(deltas, seed)) takeWrong(result + d, result, seen, out);
   return out.slice(0, 3);
+}
+
+/** Takes a candidate not seen before that is a possible wrong value: a half-step, of the result's sign. */
+function takeWrong(v: number, result: number, seen: number[], out: number[]): void {
+  if (seen.includes(v)) return;
+  seen.push(v);
+  if (v === result || !Number.isInteger(2 * v) || (v < 0 && result >= 0)) return;
+  out.push(v);
 }
 
 /** The place of the right answer among four, drawn once for each four positions that share a seed. */
