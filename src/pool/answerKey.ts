@@ -68,10 +68,12 @@ function numberKey(x: number): string | null {
 
 /**
  * Keys of texts met so far: the same options come back in book after book and in every check of a
- * shown question. Cleared when full, so that imported texts cannot grow it without bound.
+ * shown question. Only option-sized texts, and cleared when full, so that imported texts cannot
+ * make it hold much.
  */
 const known = new Map<string, string | null>();
 const knownCap = 4096;
+const knownLength = 256;
 
 /** What the scan of a text found: it needs normalising, it holds no digit, it is a whole number. */
 const unsettled = 1;
@@ -120,7 +122,7 @@ function scan(text: string): number {
  */
 export function equivalentKey(value: string | number): string | null {
   if (typeof value === 'number') return numberKey(value);
-  if (typeof value !== 'string') return textKey(String(value));
+  if (typeof value !== 'string' || value.length > knownLength) return textKey(String(value));
   let key = known.get(value);
   if (key === undefined) {
     if (known.size >= knownCap) known.clear();
