@@ -2,7 +2,7 @@
 // after the other, numeric distractors from seeded deltas, written pipe rows and replacements.
 // Every seed below is part of what stored answers and printed forms mean, so none may change.
 import type { Question } from '../banks/registry';
-import { itemAt, isItem, specialId } from '../pool/ids';
+import { itemAt, specialId } from '../pool/ids';
 import { mixFlow } from '../pool/shuffles';
 import { banks, moveSpecial, newItemMap, registerSpecial } from '../pool/unitBanks';
 import { validChoice } from '../pool/verifier';
@@ -39,15 +39,28 @@ const deltas = [1, -1, 2, -2, 3, -3, 5, -5, 7, -7];
 
 /** The three wrong values of a numeric question: the given ones first, then seeded deltas. */
 export function wrongValues(result: number, bad: readonly number[], seed: string): number[] {
-  const seen = new Set<number>();
+  const seen: number[] = [];
   const out: number[] = [];
-  for (const v of [...bad, ...mixFlow(deltas, seed).map((d) => result + d)]) {
-    if (seen.has(v)) continue;
-    seen.add(v);
-    if (v === result || !Number.isInteger(2 * v) || (v < 0 && result >= 0)) continue;
-    out.push(v);
-  }
+  for (const v of bad) takeWrong(v, result, seen, out);
+  // Most templates give three usable values: the seeded deltas are drawn only to fill up.
+  if (out.length < 3) for (const d of mixFlow(deltas, seed)) takeWrong(result + d, result, seen, out);
   return out.slice(0, 3);
+}
+
+/** Takes a candidate not seen before that is a possible wrong value: a half-step, of the result's sign. */
+function takeWrong(v: number, result: number, seen: number[], out: number[]): void {
+  if (seen.includes(v)) return;
+  seen.push(v);
+  if (v === result || !Number.isInteger(2 * v) || (v < 0 && result >= 0)) return;
+  out.push(v);
+}
+
+/** The place of the right answer among four, drawn once for each four positions that share a seed. */
+let lastPlaces: { seed: string; places: number[] } | undefined;
+function placeOf(level: string, n: number): number {
+  const seed = `pos2${level}${Math.floor(n / 4)}`;
+  if (lastPlaces?.seed !== seed) lastPlaces = { seed, places: mixFlow([0, 1, 2, 3], seed) };
+  return lastPlaces.places[n % 4];
 }
 
 /** The trail builder of one programme: every operation works on the current book. */
@@ -84,22 +97,22 @@ export class TrailFrame {
     const id = specialId(n);
     const right = shown(answer);
     const opts = mixFlow(bad.map(shown), `p2des${this.level}${n}`);
-    opts.splice(mixFlow([0, 1, 2, 3], `pos2${this.level}${Math.floor(n / 4)}`)[n % 4], 0, right);
+    opts.splice(placeOf(this.level, n), 0, right);
     const q: Question = {
       q: stem,
       right,
       opts,
-      why: why.replace(/(?<=\d)\.5(?!\d)/g, ',5'),
+      why: why.includes('.5') ? why.replace(/(?<=\d)\.5(?!\d)/g, ',5') : why,
       art: art ?? null,
       desc: figureDesc(art),
       level: lv,
       group: `t2-${book.label}-${z}`,
       original: true,
     };
-    if (!bank || !validChoice(q) || z >= 10 || n >= 48000 || isItem(id)) {
-      throw new Error(`Yeni soru kontrolü ${this.level} ${n} ${key} ${opts.join(',')}`);
-    }
-    registerSpecial(key, n, q, `Yeni soru kontrolü ${this.level} ${n} ${key} ${opts.join(',')}`);
+    const refusal = `Yeni soru kontrolü ${this.level} ${n} ${key} ${opts.join(',')}`;
+    if (!bank || !validChoice(q) || z >= 10 || n >= 48000) throw new Error(refusal);
+    // An id already taken is refused by the registration itself, with the same message.
+    registerSpecial(key, n, q, refusal);
     book.ids.push(id);
   }
 

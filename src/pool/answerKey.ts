@@ -67,19 +67,88 @@ function numberKey(x: number): string | null {
 }
 
 /**
+ * Keys of texts met so far: the same options come back in book after book and in every check of a
+ * shown question. Only option-sized texts, and cleared when full, so that imported texts cannot
+ * make it hold much.
+ */
+const known = new Map<string, string | null>();
+const knownCap = 4096;
+const knownLength = 256;
+
+/** What the scan of a text found: it needs normalising, it holds no digit, it is a whole number. */
+const unsettled = 1;
+const digitless = 2;
+const integer = 3;
+
+/**
+ * Code units that are their own NFC form, compose with none of the others, and are neither white
+ * space nor replaced: below U+0300 all but white space, then punctuation (quotes, bullets, dashes),
+ * super- and subscripts, arrows and mathematical operators but the minus sign.
+ */
+const stable = (c: number): boolean =>
+  c < 0x300
+    ? !((c >= 0x09 && c <= 0x0d) || c === 0x85 || c === 0xa0)
+    : (c >= 0x2010 && c <= 0x2027) ||
+      (c >= 0x2030 && c <= 0x205e) ||
+      (c >= 0x2070 && c <= 0x209f) ||
+      (c >= 0x2190 && c <= 0x22ff && c !== 0x2212);
+
+/** One pass over the text: a text of stable code units and single inner spaces normalises to itself. */
+function scan(text: string): number {
+  const n = text.length;
+  let digits = 0;
+  let other = 0;
+  for (let i = 0; i < n; i++) {
+    const c = text.charCodeAt(i);
+    if (c >= 0x30 && c <= 0x39) {
+      digits++;
+      continue;
+    }
+    if (c !== 0x2d || i !== 0) other++;
+    if (c === 0x20) {
+      if (i === 0 || i === n - 1 || text.charCodeAt(i - 1) === 0x20) return unsettled;
+    } else if (!stable(c)) {
+      return unsettled;
+    }
+  }
+  if (n === 0) return unsettled;
+  if (!digits) return digitless;
+  return other ? 0 : integer;
+}
+
+/**
  * The comparison key of an option or answer: equal keys mean equivalent values (0,5 = 1/2 = %50 = ½,
  * 2√3 = √12, 1.500 = 1500). Null for a value that is empty after normalisation or divides by zero.
  */
 export function equivalentKey(value: string | number): string | null {
   if (typeof value === 'number') return numberKey(value);
-  let text = String(value)
-    .normalize('NFC')
-    .replace(/[\u2212\ufe63\uff0d]/g, '-')
-    .replace(/[\u200b\u2060\ufeff]/g, '')
-    .replace(spaceRun, ' ')
-    .trim();
+  if (typeof value !== 'string' || value.length > knownLength) return textKey(String(value));
+  let key = known.get(value);
+  if (key === undefined) {
+    if (known.size >= knownCap) known.clear();
+    key = textKey(value);
+    known.set(value, key);
+  }
+  return key;
+}
+
+function textKey(value: string): string | null {
+  const found = scan(value);
+  // Digits with at most a leading minus read as the integer they are, over 1 and with no unit.
+  if (found === integer) return `r:${BigInt(value)}/1:`;
+  let text =
+    found === unsettled
+      ? value
+          .normalize('NFC')
+          .replace(/[\u2212\ufe63\uff0d]/g, '-')
+          .replace(/[\u200b\u2060\ufeff]/g, '')
+          .replace(spaceRun, ' ')
+          .trim()
+      : value;
   if (text === '') return null;
   if (vulgar[text]) text = vulgar[text];
+  // Every number form below needs an ASCII digit.
+  else if (found === digitless) return `t:${text}`;
 
   let copy = text;
   const pct = percentFirst.exec(copy);

@@ -182,13 +182,9 @@ function lineup(stem: string): string | number {
 
 // ---- always-applied forms and the dispatcher ------------------------------------------------
 
-const alwaysPrefix = [
-  /^EBOB\(/,
-  /^EKOK\(/,
-  /^Bir matbaa [0-9]+ etiketi/,
-  /^[0-9]+ sayısının kendisi dışındaki pozitif bölenlerinin sayısı/,
-  /^[-−]?[0-9]+ *[+×÷−-] *[-−]?[0-9]/,
-];
+// The openings of the always-applied forms, in one pattern: most stems open with none of them.
+const alwaysPrefix =
+  /^(?:EBOB\(|EKOK\(|Bir matbaa [0-9]+ etiketi|[0-9]+ sayısının kendisi dışındaki pozitif bölenlerinin sayısı|[-−]?[0-9]+ *[+×÷−-] *[-−]?[0-9])/;
 
 function alwaysApplied(stem: string): Solution {
   let m = /^EBOB\(([0-9]+), ?([0-9]+)\) kaçtır\?$/.exec(stem);
@@ -225,7 +221,7 @@ export function secondSolution(stem: string, flowMath = false): Solution {
   if (typeof stem !== 'string') return null;
   try {
     if (lineupPhrases.every((p) => stem.includes(p))) return lineupAnswer(stem);
-    if (!flowMath && !alwaysPrefix.some((p) => p.test(stem))) return null;
+    if (!flowMath && !alwaysPrefix.test(stem)) return null;
     const always = alwaysApplied(stem);
     if (always !== null) return always;
     if (!flowMath) return null;

@@ -223,6 +223,38 @@ describe('equivalentKey', () => {
     expect(equivalentKey(v)).toBeNull(),
   );
 
+  // Most option texts skip the normalisation; white space around them forces it, and must not
+  // change what they key as.
+  it.each([
+    '7',
+    '007',
+    '-0',
+    '-12',
+    '12345678901234567890',
+    '1.500',
+    '5 cm',
+    '2√3',
+    '%50',
+    '½',
+    '-',
+    'On Friday at 6 p.m.',
+    'Ali’nin “kitabı”',
+    '• 3 → 4',
+    'x₂ ≤ √2',
+    '−5',
+    '5 − 2',
+    'Türkçe dersi',
+    'İstanbul',
+    'a-b',
+    'x',
+    'ÿ',
+    'constructor',
+    'toString',
+  ])('keys %s as its normalised form does', (text) => {
+    expect(equivalentKey(text)).toBe(equivalentKey(`\u00a0${text}  `));
+    expect(equivalentKey(text)).toBe(equivalentKey(text));
+  });
+
   // Radicands past the float range, or long enough that a float root lands far below the exact
   // one, used to throw or to spin for hours on an option text.
   it('reads roots of long radicands exactly and at once', () => {

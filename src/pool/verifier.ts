@@ -43,14 +43,25 @@ const recipeGroup = new RegExp(`^W1/(?:${recipeKinds.join('|')})/`);
 const composerMathGroup = /^0_[0-9]+\$(?:num|apply)[01]$/;
 
 const blank = new RegExp(`^[${spaceClass}]*$`);
-const badWord = /(?<![A-Za-z0-9_])(?:NaN|undefined|Infinity)(?![A-Za-z0-9_])/;
-const bidi = /[\u202a-\u202e\u2066-\u2069]/;
+// A word only a failed computation prints, or a direction override. Both are rare: the plain
+// pattern scans fast for a candidate, the one with the word bounds decides.
+const badHint = /NaN|undefined|Infinity|[\u202a-\u202e\u2066-\u2069]/;
+const badText = /(?<![A-Za-z0-9_])(?:NaN|undefined|Infinity)(?![A-Za-z0-9_])|[\u202a-\u202e\u2066-\u2069]/;
 
 function validText(v: unknown): boolean {
-  return typeof v === 'string' && !blank.test(v) && !badWord.test(v) && !bidi.test(v);
+  return typeof v === 'string' && !blank.test(v) && !(badHint.test(v) && badText.test(v));
 }
 
 // ---- the check ------------------------------------------------------------------------------
+
+/** Four keys, none null and no two equal. */
+function distinctKeys(keys: readonly (string | null)[]): boolean {
+  for (let i = 0; i < 4; i++) {
+    if (keys[i] === null) return false;
+    for (let j = 0; j < i; j++) if (keys[i] === keys[j]) return false;
+  }
+  return true;
+}
 
 function expectedAnswer(
   rec: CheckedQuestion,
@@ -72,9 +83,12 @@ function issueOf(rec: CheckedQuestion | null | undefined): string {
   if (![rec.q, rec.why, rec.right, ...opts].every(validText)) return 'Eksik veya geçersiz metin';
   const stem = rec.q as string;
   const right = rec.right as string;
-  if (opts.filter((o) => o === right).length !== 1) return 'Cevap anahtarı';
-  const keys = opts.map((o) => equivalentKey(o as string));
-  if (keys.some((k) => k === null) || new Set(keys).size !== 4) return 'Geçersiz veya eşdeğer seçenek';
+  let rights = 0;
+  for (let i = 0; i < 4; i++) if (opts[i] === right) rights++;
+  if (rights !== 1) return 'Cevap anahtarı';
+  const keys: (string | null)[] = [];
+  for (let i = 0; i < 4; i++) keys.push(equivalentKey(opts[i] as string));
+  if (!distinctKeys(keys)) return 'Geçersiz veya eşdeğer seçenek';
 
   const group = typeof rec.group === 'string' ? rec.group : '';
   const composerMath = rec.flow === true && !rec.local && composerMathGroup.test(group);
