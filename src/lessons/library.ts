@@ -1,9 +1,12 @@
 // The lessons tab and the lesson dialog are reached from every area by name; both live in the
 // lessons chunk. Until it has arrived, the tab says it is on its way.
 import { registerActions, type Registered } from '../kernel/actions';
+import { format, num } from '../kernel/format';
 import { html, type Markup } from '../kernel/markup';
 import { registerScreen, render, ui } from '../kernel/page';
-import { taskTurn } from '../platform/paint';
+import { onStartUp } from '../kernel/registry';
+import { taskTurn, whenIdle } from '../platform/paint';
+import { date } from '../shared/days';
 import { lessonChunk, lessonsReady, resetLessons } from './lessonLoader';
 
 /** Opens the lesson dialog of topic (i, j) on sub-tab `kind` (0 videos, 1 questions, 2 resources). */
@@ -15,14 +18,29 @@ export function resource(i: number, j: number, kind = 0): void {
 export function lessonScreen(): Markup {
   const m = lessonsReady();
   if (m) return m.lessonScreen();
-  // The chunk's first run is a task of its own; the tab is drawn in the next one, so that the two
-  // together do not hold the page as one long task.
+  // The chunk's first run, the Turkish formats and the tab's draw are tasks of their own, so that
+  // none holds the page long.
   lessonChunk.use(() => {
-    void taskTurn().then(() => {
-      if (ui.tab === 4) render();
-    });
+    void taskTurn()
+      .then(() => {
+        warmFormats();
+        return taskTurn();
+      })
+      .then(() => {
+        if (ui.tab === 4) render();
+      });
   });
   return html`<section class="card" aria-busy="true"><p class="muted">Dersler yükleniyor…</p></section>`;
+}
+
+/**
+ * The tab's list shows counts and a date: the page's first Turkish number format loads the locale's
+ * data (some 20 ms), so it is made while the page is idle after the banks stand, or, when the tab is
+ * faster, in a task before its draw. Both formats are kept for the page once made.
+ */
+function warmFormats(): void {
+  num(0);
+  format(date());
 }
 
 const libraryActions = { resource };
@@ -36,4 +54,5 @@ export function initLibrary(): void {
   resetLessons();
   registerActions(libraryActions);
   registerScreen(4, lessonScreen);
+  onStartUp('ready', () => whenIdle(warmFormats));
 }
