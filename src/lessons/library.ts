@@ -7,6 +7,7 @@ import { registerScreen, render, ui } from '../kernel/page';
 import { onStartUp } from '../kernel/registry';
 import { taskTurn, whenIdle } from '../platform/paint';
 import { date } from '../shared/days';
+import { buildableFlow } from '../pool/flow';
 import { lessonChunk, lessonsReady, resetLessons } from './lessonLoader';
 
 /** Opens the lesson dialog of topic (i, j) on sub-tab `kind` (0 videos, 1 questions, 2 resources). */
@@ -14,33 +15,45 @@ export function resource(i: number, j: number, kind = 0): void {
   lessonChunk.use((m) => void m.resource(i, j, kind));
 }
 
+/**
+ * What the tab's first draw reads and the page makes once, each a task's worth: the page's first
+ * Turkish number format loads the locale's data (some 20 ms), and the list's question count probes
+ * every bank's composer once (some 7 ms). Both are kept for the page once made.
+ */
+const warmSteps: (() => void)[] = [
+  () => {
+    num(0);
+    format(date());
+  },
+  () => void buildableFlow('n'),
+];
+
+/** The steps one idle moment each, after the banks stand, so that a later first visit finds them done. */
+function warmWhenIdle(at = 0): void {
+  const step = warmSteps[at];
+  if (step)
+    whenIdle(() => {
+      step();
+      warmWhenIdle(at + 1);
+    });
+}
+
+/** The tab's first draw: the chunk's first run, the steps and the draw are tasks of their own. */
+async function drawFirst(): Promise<void> {
+  for (const step of warmSteps) {
+    await taskTurn();
+    step();
+  }
+  await taskTurn();
+  if (ui.tab === 4) render();
+}
+
 /** The lessons tab: the chunk's screen, or a waiting line the first time, redrawn once it is there. */
 export function lessonScreen(): Markup {
   const m = lessonsReady();
   if (m) return m.lessonScreen();
-  // The chunk's first run, the Turkish formats and the tab's draw are tasks of their own, so that
-  // none holds the page long.
-  lessonChunk.use(() => {
-    void taskTurn()
-      .then(() => {
-        warmFormats();
-        return taskTurn();
-      })
-      .then(() => {
-        if (ui.tab === 4) render();
-      });
-  });
+  lessonChunk.use(() => void drawFirst());
   return html`<section class="card" aria-busy="true"><p class="muted">Dersler yükleniyor…</p></section>`;
-}
-
-/**
- * The tab's list shows counts and a date: the page's first Turkish number format loads the locale's
- * data (some 20 ms), so it is made while the page is idle after the banks stand, or, when the tab is
- * faster, in a task before its draw. Both formats are kept for the page once made.
- */
-function warmFormats(): void {
-  num(0);
-  format(date());
 }
 
 const libraryActions = { resource };
@@ -54,5 +67,5 @@ export function initLibrary(): void {
   resetLessons();
   registerActions(libraryActions);
   registerScreen(4, lessonScreen);
-  onStartUp('ready', () => whenIdle(warmFormats));
+  onStartUp('ready', () => warmWhenIdle());
 }
