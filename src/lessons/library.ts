@@ -28,8 +28,8 @@ const warmSteps: (() => void)[] = [
   () => void buildableFlow('n'),
 ];
 
-/** The steps one idle moment each, after the banks stand, so that a later first visit finds them done. */
-function warmWhenIdle(at = 0): void {
+/** The steps from `at` on, one idle moment each, so that a later first visit finds them done. */
+function warmWhenIdle(at: number): void {
   const step = warmSteps[at];
   if (step)
     whenIdle(() => {
@@ -67,5 +67,7 @@ export function initLibrary(): void {
   resetLessons();
   registerActions(libraryActions);
   registerScreen(4, lessonScreen);
-  onStartUp('ready', () => warmWhenIdle());
+  // Once the banks stand; the first idle moment only queues the steps, behind the chunks the page
+  // asks for when idle.
+  onStartUp('ready', () => whenIdle(() => warmWhenIdle(0)));
 }
