@@ -17,14 +17,12 @@ export function resource(i: number, j: number, kind = 0): void {
 
 /**
  * What the tab's first draw reads and the page makes once, each a task's worth: the page's first
- * Turkish number format loads the locale's data (some 20 ms), and the list's question count probes
- * every bank's composer once (some 7 ms). Both are kept for the page once made.
+ * Turkish number format loads the locale's data (some 20 ms), its date format a few ms more, and the
+ * list's question count probes every bank's composer once (some 7 ms). All are kept once made.
  */
 const warmSteps: (() => void)[] = [
-  () => {
-    num(0);
-    format(date());
-  },
+  () => void num(0),
+  () => void format(date()),
   () => void buildableFlow('n'),
 ];
 
