@@ -109,13 +109,15 @@ export function trimSourceCache(now = clockNow()): void {
   }
 }
 
-const timeFormat = new Intl.DateTimeFormat('tr-TR', {
-  day: 'numeric',
-  month: 'short',
-  hour: '2-digit',
-  minute: '2-digit',
-});
-const timeText = (t: number): string => timeFormat.format(new Date(t));
+// Made at its first use, not when the chunk loads: a new kind of date format costs the page some ms.
+let timeFormat: Intl.DateTimeFormat | undefined;
+const timeText = (t: number): string =>
+  (timeFormat ??= new Intl.DateTimeFormat('tr-TR', {
+    day: 'numeric',
+    month: 'short',
+    hour: '2-digit',
+    minute: '2-digit',
+  })).format(new Date(t));
 
 /** A check time as text. */
 export function sourceTime(t: unknown): string {

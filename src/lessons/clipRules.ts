@@ -284,11 +284,17 @@ export function parseVideos(feed: unknown, row: ChannelRow, now = clockNow()): C
 
 // ---- order and names -------------------------------------------------------------------------
 
-const collator = new Intl.Collator('tr');
+// A page's first Turkish collator loads its locale data (some 10 ms); only a tie of date and views
+// needs it, so it is made then.
+let collator: Intl.Collator | undefined;
 
 /** Newest first, then most viewed, then by id. */
 export function newestFirst(a: Clip, b: Clip): number {
-  return b.published - a.published || (b.views ?? 0) - (a.views ?? 0) || collator.compare(a.id, b.id);
+  return (
+    b.published - a.published ||
+    (b.views ?? 0) - (a.views ?? 0) ||
+    (collator ??= new Intl.Collator('tr')).compare(a.id, b.id)
+  );
 }
 
 /** The folded name of the grade-8 channel, however a feed writes it. */

@@ -25,7 +25,7 @@ const rec = (id: string, key: string, ago: number, extra: Partial<ClipRecord> = 
 });
 
 /** Boots the page for Ada (LGS) with her feed cache and her parent's choice about outside content. */
-async function lessonPage(records: ClipRecord[], external = true) {
+function bootAda(records: ClipRecord[], external = true) {
   const family = {
     hash: 'x',
     salt: 's',
@@ -41,10 +41,15 @@ async function lessonPage(records: ClipRecord[], external = true) {
     ],
     8: { count: 40, photo: 'full', links: external, updates: false },
   };
-  const mem = bootPage({
+  return bootPage({
     zivoram_family16: JSON.stringify(family),
     zivora_lectures: JSON.stringify({ records, time: 0, last: 0, count: 0 }),
   });
+}
+
+/** Ada's page with the lessons chunk loaded and started. */
+async function lessonPage(records: ClipRecord[], external = true) {
+  const mem = bootAda(records, external);
   await lessonsLoaded();
   return mem;
 }
@@ -319,10 +324,13 @@ describe('the lessons tab', () => {
     expect(texts('.library .chips [aria-pressed="true"]')).toEqual(['Son 7 gün']);
   });
 
-  it('draws a waiting line before the lessons arrive', () => {
-    bootPage();
+  it('draws a waiting line before the lessons arrive, then the list in its place', async () => {
+    bootAda([rec('aaaaaaaaaaa', '0_5', 2)]);
     ui.tab = 4;
     expect(String(lessonScreen())).toContain('Dersler yükleniyor…');
     render();
+    await vi.waitFor(() => expect(texts('#catalog .topic-open')).toHaveLength(69), { timeout: 5000 });
+    expect(document.querySelector('#page [aria-busy]')).toBeNull();
+    expect(texts('.library-head span')[0]).toMatch(/^[\d.]+ soru$/);
   });
 });
