@@ -134,7 +134,11 @@ for (const width of [390, 1280]) {
     test('closing the dialog stops a read, and the next dialog is left untouched', async ({ page }) => {
       await openEntry(page);
       await upload(page, 'taranmis.pdf', 'application/pdf');
-      await expect(progress(page)).toHaveText(/^1 \/ 1 · Metin okunuyor · %\d+$/, { timeout: 45_000 });
+      // The recognition may take well under a second: the line is read every 50 ms, where the
+      // assertion's own waits grow to a second and could miss it.
+      await expect
+        .poll(() => progress(page).textContent(), { intervals: [50], timeout: 45_000 })
+        .toMatch(/^1 \/ 1 · Metin okunuyor · %\d+$/);
       await expect(progress(page)).toBeInViewport();
       await dialog(page).getByRole('button', { name: 'Vazgeç' }).click();
       await expect(page.locator('dialog[open]')).toHaveCount(0);
