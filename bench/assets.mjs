@@ -7,8 +7,10 @@ register(
     encodeURIComponent(`
 import { readFile } from 'node:fs/promises';
 export async function load(url, context, next) {
-  if (!url.endsWith('.svg')) return next(url, context);
-  const text = await readFile(new URL(url), 'utf8');
+  const file = new URL(url);
+  file.search = '';
+  if (!file.href.endsWith('.svg')) return next(url, context);
+  const text = await readFile(file, 'utf8');
   const address = 'data:image/svg+xml,' + encodeURIComponent(text);
   return { format: 'module', shortCircuit: true, source: 'export default ' + JSON.stringify(address) + ';' };
 }`),

@@ -82,6 +82,10 @@ for (const width of [390, 1280]) {
     await expect(page.locator('#page .cityEntry').getByRole('button', { name: 'Oyna' })).toBeVisible();
     await page.waitForLoadState('networkidle');
     expect(asked.filter((p) => cityFiles.test(p))).toEqual([]);
+    // The tile's picture comes as a file of its own, after the screen's markup, and is drawn.
+    const picture = page.locator('#page .cityEntry img');
+    await expect(picture).toHaveAttribute('src', /\/assets\/mimar-[\w-]+\.svg$/);
+    expect(await picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBeGreaterThan(0);
 
     await page.route('**/sehir/konular.json*', (r) => r.fulfill({ json: {} }));
     await page.locator('#page .cityEntry').getByRole('button', { name: 'Oyna' }).click();

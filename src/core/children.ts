@@ -38,7 +38,7 @@ import { initRoster } from './roster';
 import { by, closeDialog, registerRenderGate } from '../kernel/page';
 import { keepDraft } from '../kernel/drafts';
 import { isObject } from '../shared/guards';
-import logo from '../styles/logo.svg';
+import logo from '../styles/logo.svg?no-inline';
 
 declare module '../kernel/actionTable' {
   interface ActionTable {

@@ -12,8 +12,9 @@ import { by, go, registerHead, registerScreen, ui } from '../kernel/page';
 import { db } from '../kernel/store';
 import { ic } from '../kernel/format';
 import { demoBtn } from './emptyState';
-// Small enough to travel inside the script: the first screen asks the server for no picture.
-import logo from '../styles/logo.svg';
+// A file, not an address inside the script: the browser parses an inlined SVG picture as a document of
+// its own while the screen's markup is written, which held up the first screen; a file arrives after it.
+import logo from '../styles/logo.svg?no-inline';
 import { plan } from './viewLink';
 import { wallet } from './wallet';
 

@@ -12,8 +12,9 @@ import { onStartUp, registerPanel } from '../kernel/registry';
 import { classroomReady } from '../kernel/startup';
 import { db } from '../kernel/store';
 import { addressParam, changeAddressParams } from '../platform/address';
-import logo from '../styles/logo.svg';
-import architect from './city/art/mimar.svg';
+// Files, as the rail's logo is (core/nav.ts): the entry is on the first screen.
+import logo from '../styles/logo.svg?no-inline';
+import architect from './city/art/mimar.svg?no-inline';
 import { builtCount, cityTitle } from './city/record';
 
 /** The city page, beside the main page. */
