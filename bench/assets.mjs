@@ -1,5 +1,5 @@
 // Lets a benchmark run modules that import pictures as Vite does: an SVG import gives its text as
-// a data address. Registered with `--import ./bench/assets.mjs` before tsx.
+// a data address, or the text itself with ?raw. Registered with `--import ./bench/assets.mjs` before tsx.
 import { register } from 'node:module';
 
 register(
@@ -11,6 +11,8 @@ export async function load(url, context, next) {
   file.search = '';
   if (!file.href.endsWith('.svg')) return next(url, context);
   const text = await readFile(file, 'utf8');
+  if (new URL(url).searchParams.has('raw'))
+    return { format: 'module', shortCircuit: true, source: 'export default ' + JSON.stringify(text) + ';' };
   const address = 'data:image/svg+xml,' + encodeURIComponent(text);
   return { format: 'module', shortCircuit: true, source: 'export default ' + JSON.stringify(address) + ';' };
 }`),

@@ -82,10 +82,9 @@ for (const width of [390, 1280]) {
     await expect(page.locator('#page .cityEntry').getByRole('button', { name: 'Oyna' })).toBeVisible();
     await page.waitForLoadState('networkidle');
     expect(asked.filter((p) => cityFiles.test(p))).toEqual([]);
-    // The tile's picture comes as a file of its own, after the screen's markup, and is drawn.
-    const picture = page.locator('#page .cityEntry img');
-    await expect(picture).toHaveAttribute('src', /\/assets\/mimar-[\w-]+\.svg$/);
-    expect(await picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBeGreaterThan(0);
+    // The tile's picture is drawn inline, at its size.
+    const picture = await page.locator('#page .cityEntry > svg').boundingBox();
+    expect([picture?.width, picture?.height]).toEqual([64, 64]);
 
     await page.route('**/sehir/konular.json*', (r) => r.fulfill({ json: {} }));
     await page.locator('#page .cityEntry').getByRole('button', { name: 'Oyna' }).click();

@@ -38,7 +38,8 @@ import { initRoster } from './roster';
 import { by, closeDialog, registerRenderGate } from '../kernel/page';
 import { keepDraft } from '../kernel/drafts';
 import { isObject } from '../shared/guards';
-import logo from '../styles/logo.svg?no-inline';
+import logo from '../styles/logo.svg?raw';
+import { picture } from '../kernel/icon';
 
 declare module '../kernel/actionTable' {
   interface ActionTable {
@@ -179,7 +180,7 @@ export function classGate(): boolean {
   setMarkup(
     by('page'),
     html`<section class="gate card">
-      <img class="gate-logo" src="${logo}" alt="" width="72" height="72" />
+      ${picture(logo, 72, 'gate-logo')}
       <h1>Veli kurulumu</h1>
       <p>
         ${family.hash
@@ -215,7 +216,7 @@ export function kidGate(family: FamilyRecord): false {
   setMarkup(
     by('page'),
     html`<section class="gate card">
-      <img class="gate-logo" src="${logo}" alt="" width="72" height="72" />
+      ${picture(logo, 72, 'gate-logo')}
       <h1>Öğrenci girişi</h1>
       ${anyCode
         ? html`<p>Kendi çalışmalarını açmak için öğrenci kodunu gir.</p>

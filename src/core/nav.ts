@@ -12,9 +12,8 @@ import { by, go, registerHead, registerScreen, ui } from '../kernel/page';
 import { db } from '../kernel/store';
 import { ic } from '../kernel/format';
 import { demoBtn } from './emptyState';
-// A file, not an address inside the script: the browser parses an inlined SVG picture as a document of
-// its own while the screen's markup is written, which held up the first screen; a file arrives after it.
-import logo from '../styles/logo.svg?no-inline';
+import logo from '../styles/logo.svg?raw';
+import { picture } from '../kernel/icon';
 import { plan } from './viewLink';
 import { wallet } from './wallet';
 
@@ -59,7 +58,7 @@ function rail(): Markup {
   const current = railTab();
   return html`<div class="rail">
     <div class="brand">
-      <img src="${logo}" alt="" width="34" height="34" /><span>LGS <b>Zivoram</b></span>
+      ${picture(logo, 34)}<span>LGS <b>Zivoram</b></span>
     </div>
     <div class="rail-tabs" role="group" aria-label="Ana menü">
       ${join(

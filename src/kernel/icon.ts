@@ -1,4 +1,4 @@
-// Inline outline icons by name, drawn once per name and size.
+// Inline outline icons by name, drawn once per name and size, and the app's own pictures inline.
 import { iconShapes } from '../platform/icons';
 import { Markup, trusted } from './markup';
 
@@ -17,4 +17,16 @@ export function ic(name: string, size = 20): Markup {
   );
   drawnIcons.set(key, icon);
   return icon;
+}
+
+/**
+ * One of the app's own SVG pictures (its text, as the build brings it) drawn inline at `size`
+ * pixels, hidden from assistive technology like the icons. Inline, not as an image: the browser
+ * builds a document of its own for every SVG image, which held up the first screen.
+ */
+export function picture(svg: string, size: number, className = ''): Markup {
+  const cls = className ? ` class="${className}"` : '';
+  return trusted(
+    svg.replace('<svg ', `<svg${cls} width="${size}" height="${size}" aria-hidden="true" focusable="false" `),
+  );
 }

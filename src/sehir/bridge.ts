@@ -12,9 +12,9 @@ import { onStartUp, registerPanel } from '../kernel/registry';
 import { classroomReady } from '../kernel/startup';
 import { db } from '../kernel/store';
 import { addressParam, changeAddressParams } from '../platform/address';
-// Files, as the rail's logo is (core/nav.ts): the entry is on the first screen.
-import logo from '../styles/logo.svg?no-inline';
-import architect from './city/art/mimar.svg?no-inline';
+import logo from '../styles/logo.svg?raw';
+import architect from './city/art/mimar.svg?raw';
+import { picture } from '../kernel/icon';
 import { builtCount, cityTitle } from './city/record';
 
 /** The city page, beside the main page. */
@@ -46,7 +46,7 @@ export function cityTile(guest = false): Markup {
   const built = builtCount(db.cityGame);
   const text = `Şehrini bilginle inşa et.${!high && !trial && built > 0 ? ` · ${built} / 15 yapı` : ''}`;
   return html`<section class="card cityEntry${senior ? ' competitive' : ''}">
-    <img src="${senior ? logo : architect}" alt="" width="64" height="64" />
+    ${picture(senior ? logo : architect, 64)}
     <div class="cityEntry-text">
       <h2>${senior ? `${cityTitle} · Hedef turu` : cityTitle}</h2>
       <p>${text}</p>
