@@ -8,10 +8,11 @@ register(
 import { readFile } from 'node:fs/promises';
 export async function load(url, context, next) {
   const file = new URL(url);
+  const raw = file.searchParams.has('raw');
   file.search = '';
   if (!file.href.endsWith('.svg')) return next(url, context);
   const text = await readFile(file, 'utf8');
-  if (new URL(url).searchParams.has('raw'))
+  if (raw)
     return { format: 'module', shortCircuit: true, source: 'export default ' + JSON.stringify(text) + ';' };
   const address = 'data:image/svg+xml,' + encodeURIComponent(text);
   return { format: 'module', shortCircuit: true, source: 'export default ' + JSON.stringify(address) + ';' };
