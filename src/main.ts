@@ -21,7 +21,7 @@ import { fetchTrails } from './books/trails';
 import { holdForBanks, markBanksReady } from './kernel/ready';
 import { firstFrame, startUp } from './kernel/startup';
 import { addIcons } from './platform/icons';
-import { afterPaint, markMoment, whenIdle } from './platform/paint';
+import { afterPaint, markMoment, taskTurn, whenIdle } from './platform/paint';
 import { testTabLoaded } from './screens/testTab';
 
 const report = (name: string, message: string) => console.error(`[${name}]`, message);
@@ -92,4 +92,8 @@ async function start(): Promise<void> {
   warmDailySet();
 }
 
-void start();
+// The first screen is written in a task after this module's own: the browser ends the document's
+// load in the task that ran its last script and lays the page out there at once, which would join the
+// script, the first screen and its whole first layout into one long task. Written a task later, that
+// layout is the first frame's own.
+void taskTurn().then(start);
