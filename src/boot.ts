@@ -65,8 +65,12 @@ export function runStretches(
   }
 }
 
-/** How long a slice of the banks' work runs before the page gets its turn, in milliseconds. */
-const sliceBudget = 10;
+/**
+ * How long a slice of the banks' work runs before the page gets its turn, in milliseconds. A slice
+ * ends after the step that crosses it, and the longest steps take about 8 ms: with 6 a slice stays
+ * near 12 ms, which a processor four times slower still runs within 50 ms. The banks stand no later.
+ */
+const sliceBudget = 6;
 
 /**
  * Runs the stretches of `list` as `runStretches` does, in slices: a task runs steps until it has
